@@ -1,0 +1,23 @@
+import '@/core/startup';
+
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+
+import { AppProviders } from '@/core/AppProviders';
+import { declaredScreens, rootScreenOptions } from '@/core/rootStack';
+
+export default function App() {
+  const [fontLoaded] = useFonts({
+    SpaceMono: require('@expo-google-fonts/space-mono/400Regular/SpaceMono_400Regular.ttf'),
+  });
+  if (!fontLoaded) return null;
+  return (
+    <AppProviders>
+      <Stack screenOptions={rootScreenOptions}>
+        {declaredScreens.map(({ name, options }) => (
+          <Stack.Screen key={name} name={name} options={options} />
+        ))}
+      </Stack>
+    </AppProviders>
+  );
+}

@@ -1,0 +1,77 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text, TextInput } from 'react-native';
+
+import { declaredScreens, rootScreenOptions } from './rootStack';
+
+describe('load-time steps', () => {
+  const saved = { ...console };
+  const savedToFixed = Number.prototype.toFixed;
+  beforeAll(() => {
+    require('./startup'); // eslint-disable-line @typescript-eslint/no-require-imports
+  });
+  afterAll(() => {
+    Object.assign(console, saved);
+    // eslint-disable-next-line no-extend-native
+    Number.prototype.toFixed = savedToFixed;
+  });
+
+  // React 19 ignores defaultProps on function components; Text.defaultProps used to be the way.
+  it('makes texts and inputs ignore the system font scale unless a screen says otherwise', () => {
+    render(
+      <>
+        <Text testID="t">字</Text>
+        <TextInput testID="i" />
+        <Text testID="own" allowFontScaling>
+          字
+        </Text>
+      </>,
+    );
+    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('i').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('own').props.allowFontScaling).toBe(true);
+  });
+
+  it('truncates every toFixed of the process', () => {
+    expect((0.3 - 0.1).toFixed(2)).toBe('0.19');
+  });
+
+  it('silences every console output', () => {
+    for (const name of ['log', 'warn', 'error', 'info', 'debug'] as const) {
+      expect(console[name]).not.toBe(saved[name]);
+      expect(console[name]('x')).toBeUndefined();
+    }
+  });
+});
+
+describe('root stack', () => {
+  it('opens on the tab group at "/"', async () => {
+    renderRouter('./app', { initialUrl: '/' });
+    expect(await screen.findByTestId('home-tab')).toBeTruthy();
+  });
+
+  it('shows the not-found screen for an unknown path, and its link goes home', async () => {
+    const view = renderRouter('./app', { initialUrl: '/nothing/here' });
+    expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to home screen!'));
+    expect(await screen.findByTestId('home-tab')).toBeTruthy();
+    expect(view.getPathname()).toBe('/');
+  });
+
+  it('declares its screens with their gestures', () => {
+    expect(rootScreenOptions).toEqual({
+      headerShown: false,
+      animation: 'ios_from_right',
+      gestureEnabled: true,
+      fullScreenGestureEnabled: true,
+    });
+    expect(declaredScreens).toHaveLength(20);
+    expect(declaredScreens[0].name).toBe('(tabs)');
+    const byName = Object.fromEntries(declaredScreens.map((s) => [s.name, s.options ?? {}]));
+    for (const edgeOnly of ['shop/entry/TrainTicket', 'shop/entry/AirTicket', 'shop/entry/BusTicket', 'profile/workbench/business/huifu/addShop/index']) {
+      expect(byName[edgeOnly]).toEqual({ fullScreenGestureEnabled: false });
+    }
+    expect(byName['profile/workbench/merchant/qrAdd']).toEqual({ gestureEnabled: false });
+    expect(byName['profile/diam']).toEqual({ title: '钻石余额', headerShown: false });
+  });
+});

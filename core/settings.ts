@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export type BuildSettings = {
+  /** Origin of the API gateway, without a trailing slash. */
+  apiHost: string;
+  /** Origin of the platform's web pages (privacy policy, agreements, landing pages). */
+  webHost: string;
+  /** 16 characters whose UTF-8 bytes key the reply cipher. */
+  replyKey: string;
+  /** 16 characters whose UTF-8 bytes key the request cipher of the JS layer. */
+  requestKey: string;
+  /** The build's own script-update version, sent with every request. */
+  hotfixVersion: string;
+  appVersion: string;
+};
+
+type Extra = Partial<Record<'apiHost' | 'webHost' | 'replyKey' | 'requestKey' | 'hotfixVersion', string>>;
+
+function pageOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : '';
+}
+
+function defaultHost(): string {
+  if (Platform.OS === 'web') return pageOrigin();
+  // The Android emulator reaches the development machine's loopback here.
+  return Platform.OS === 'android' ? 'http://10.0.2.2:8080' : 'http://127.0.0.1:8080';
+}
+
+function trimSlash(host: string): string {
+  return host.replace(/\/+$/, '');
+}
+
+export function readSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const apiHost = trimSlash(extra.apiHost || defaultHost());
+  return {
+    apiHost,
+    webHost: trimSlash(extra.webHost || apiHost),
+    replyKey: extra.replyKey ?? '',
+    requestKey: extra.requestKey ?? '',
+    hotfixVersion: extra.hotfixVersion ?? '112',
+    appVersion: Constants.expoConfig?.version ?? '',
+  };
+}
+
+let cached: BuildSettings | null = null;
+
+export function settings(): BuildSettings {
+  if (!cached) cached = readSettings();
+  return cached;
+}

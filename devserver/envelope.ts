@@ -1,0 +1,56 @@
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+
+import localGateway from '../config/local-gateway.json';
+
+// The gateway's side of the envelope, on Node's own crypto (independent of the app's).
+export const keys = {
+  reply: process.env.VELMORA_REPLY_KEY ?? localGateway.replyKey,
+  request: process.env.VELMORA_REQUEST_KEY ?? localGateway.requestKey,
+};
+
+const IV_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function seal(plain: string, key: string = keys.reply): string {
+  const iv = Array.from(randomBytes(16), (b) => IV_CHARS[b % IV_CHARS.length]).join('');
+  const c = createCipheriv('aes-128-cbc', Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
+  return iv + Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
+}
+
+export function open(body: string, key: string = keys.request): string {
+  if (body.length <= 16) throw new Error('body too short');
+  const iv = Buffer.from(body.slice(0, 16), 'utf8');
+  if (iv.length !== 16) throw new Error('bad iv');
+  const d = createDecipheriv('aes-128-cbc', Buffer.from(key, 'utf8'), iv);
+  return Buffer.concat([d.update(Buffer.from(body.slice(16), 'base64')), d.final()]).toString('utf8');
+}
+
+type Params = Record<string, unknown>;
+
+function setPath(target: Params, keyPath: string[], value: string): void {
+  let node: Params = target;
+  keyPath.forEach((key, i) => {
+    if (i === keyPath.length - 1) {
+      node[key] = value;
+      return;
+    }
+    const next = keyPath[i + 1];
+    if (node[key] === undefined || typeof node[key] !== 'object') node[key] = /^\d+$/.test(next) ? [] : {};
+    node = node[key] as Params;
+  });
+}
+
+/** Reads a query text of key=value pairs back into a record, key[sub] and key[0] included. */
+export function parseQuery(text: string): Params {
+  const out: Params = {};
+  if (!text) return out;
+  for (const pair of text.split('&')) {
+    const eq = pair.indexOf('=');
+    const rawKey = decodeURIComponent(eq < 0 ? pair : pair.slice(0, eq));
+    const value = eq < 0 ? '' : decodeURIComponent(pair.slice(eq + 1));
+    const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(rawKey);
+    if (!match) throw new Error(`bad key ${rawKey}`);
+    const subs = [...match[2].matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1]);
+    setPath(out, [match[1], ...subs], value);
+  }
+  return out;
+}

@@ -1,0 +1,31 @@
+export type ApiResult = { success: boolean; code: string; msg: string; data: unknown };
+
+export type RequestContext = {
+  method: string;
+  /** The path exactly as it arrived, doubled slashes included. */
+  path: string;
+  /** Deciphered query parameters of GET and DELETE. */
+  params: Record<string, unknown>;
+  /** Deciphered JSON body of POST and PUT. */
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+  token: string;
+};
+
+export type Handler = (ctx: RequestContext) => ApiResult | Promise<ApiResult>;
+
+/** A module of paths, keyed "METHOD /gateway/...". */
+export type RouteTable = Record<string, Handler>;
+
+export const ok = (data: unknown = null, msg = ''): ApiResult => ({ success: true, code: 'OK', msg, data });
+export const fail = (code: string, msg: string, data: unknown = null): ApiResult => ({ success: false, code, msg, data });
+
+export type ControlTable = Record<string, (input: Record<string, unknown>) => unknown>;
+
+/** One area of the gateway: its paths, socket frames, control actions and demo state. */
+export type Area = {
+  routes?: RouteTable;
+  frames?: import('./socket').FrameHandler;
+  control?: ControlTable;
+  reset?: () => void;
+};
