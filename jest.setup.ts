@@ -2,3 +2,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The build's settings as app.config.ts gives them, so the client keys match the gateway's.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const config = jest.requireActual('./app.config').default;
+  const constants = { ...actual.default, expoConfig: config };
+  return { __esModule: true, ...actual, default: constants };
+});

@@ -3,11 +3,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { Control, type ScriptedReply } from './control';
-import { keys, open, parseQuery, seal } from './envelope';
-import { controlActions, frameHandlers, resetState, routes } from './routes';
+import { type Control, type ScriptedReply } from './control';
+import { GatewayCore } from './gateway';
+import { controlActions, frameHandlers } from './routes';
 import { SocketHub } from './socket';
-import { fail, type RequestContext } from './types';
 
 export type GatewayOptions = {
   port: number;
@@ -69,70 +68,18 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function headerOf(headers: Record<string, string>, name: string): string {
-  const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
-  return key ? headers[key] : '';
-}
-
 export async function startGateway(options: GatewayOptions): Promise<Gateway> {
-  const control = new Control();
+  const gateway = new GatewayCore(options.testMode ?? false);
+  const { control } = gateway;
   const socket = new SocketHub(frameHandlers);
-  control.onReset(() => {
-    resetState();
-    socket.reset();
-  });
-  resetState();
+  control.onReset(() => socket.reset());
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
     const method = (req.method ?? 'GET').toUpperCase();
-    const headers = flatHeaders(req);
-    const entry = { method, path, rawQuery, params: null, body: null, headers, at: Date.now() } as Parameters<
-      typeof control.log.push
-    >[0];
-    control.log.push(entry);
-
-    let ctx: RequestContext;
-    try {
-      const query = parseQuery(rawQuery);
-      let params: Record<string, unknown> = {};
-      let body: Record<string, unknown> = {};
-      if (typeof query.params === 'string') params = parseQuery(open(query.params));
-      if (method === 'POST' || method === 'PUT') {
-        const text = await readBody(req);
-        body = text ? (JSON.parse(open(text)) as Record<string, unknown>) : {};
-      }
-      entry.params = params;
-      entry.body = method === 'POST' || method === 'PUT' ? body : null;
-      ctx = { method, path, params, body, headers, token: headerOf(headers, 'token') };
-    } catch (error) {
-      sendJson(res, 400, { error: `bad request: ${(error as Error).message}` });
-      return;
-    }
-
-    const scripted: ScriptedReply | undefined = options.testMode ? control.take(method, path) : undefined;
-    if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
-    const extra = scripted?.headers ?? {};
-    if (scripted?.status) {
-      res.writeHead(scripted.status, { 'Content-Type': 'text/plain', ...extra });
-      res.end('scripted status');
-      return;
-    }
-    if (scripted?.undecipherable) {
-      res.writeHead(200, { 'Content-Type': 'text/plain', ...extra });
-      res.end('0123456789abcdefnot-a-cipher-text');
-      return;
-    }
-    let result = scripted?.result;
-    if (!result) {
-      const handler = routes[`${method} ${path}`];
-      try {
-        result = handler ? await handler(ctx) : fail('NOT_FOUND', `devserver has no ${method} ${path}`);
-      } catch (error) {
-        result = fail('SYSTEM_ERROR', `devserver error: ${(error as Error).message}`);
-      }
-    }
-    res.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', ...extra });
-    res.end(seal(JSON.stringify(result), keys.reply));
+    const bodyText = method === 'POST' || method === 'PUT' ? await readBody(req) : '';
+    const reply = await gateway.handle({ method, path, rawQuery, headers: flatHeaders(req), bodyText });
+    res.writeHead(reply.status, reply.headers);
+    res.end(reply.body);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {

@@ -1,0 +1,88 @@
+import { Control, type LoggedRequest, type ScriptedReply } from './control';
+import { keys, open, parseQuery, seal } from './envelope';
+import { resetState, routes } from './routes';
+import { fail, type ApiResult, type RequestContext } from './types';
+
+export type RawRequest = {
+  method: string;
+  path: string;
+  rawQuery: string;
+  headers: Record<string, string>;
+  bodyText: string;
+};
+
+export type RawReply = { status: number; headers: Record<string, string>; body: string };
+
+export function headerOf(headers: Record<string, string>, name: string): string {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name.toLowerCase());
+  return key ? headers[key] : '';
+}
+
+/**
+ * The /gateway/ side without HTTP: opens the envelope, applies scripted replies (test mode),
+ * runs the area handlers and seals the result. The HTTP server and in-process test transports
+ * both go through here.
+ */
+export class GatewayCore {
+  readonly control = new Control();
+
+  constructor(private readonly testMode: boolean) {
+    this.control.onReset(resetState);
+    resetState();
+  }
+
+  async handle(req: RawRequest): Promise<RawReply> {
+    const method = req.method.toUpperCase();
+    const entry: LoggedRequest = {
+      method,
+      path: req.path,
+      rawQuery: req.rawQuery,
+      params: null,
+      body: null,
+      headers: req.headers,
+      at: Date.now(),
+    };
+    this.control.log.push(entry);
+
+    let ctx: RequestContext;
+    try {
+      const query = parseQuery(req.rawQuery);
+      const params = typeof query.params === 'string' ? parseQuery(open(query.params)) : {};
+      const hasBody = method === 'POST' || method === 'PUT';
+      const body = hasBody && req.bodyText ? (JSON.parse(open(req.bodyText)) as Record<string, unknown>) : {};
+      entry.params = params;
+      entry.body = hasBody ? body : null;
+      ctx = { method, path: req.path, params, body, headers: req.headers, token: headerOf(req.headers, 'token') };
+    } catch (error) {
+      return {
+        status: 400,
+        headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        body: JSON.stringify({ error: `bad request: ${(error as Error).message}` }),
+      };
+    }
+
+    const scripted: ScriptedReply | undefined = this.testMode ? this.control.take(method, req.path) : undefined;
+    if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+    const extra = scripted?.headers ?? {};
+    if (scripted?.status) {
+      return { status: scripted.status, headers: { 'Content-Type': 'text/plain', ...extra }, body: 'scripted status' };
+    }
+    if (scripted?.undecipherable) {
+      return { status: 200, headers: { 'Content-Type': 'text/plain', ...extra }, body: '0123456789abcdefnot-a-cipher-text' };
+    }
+    let result: ApiResult | undefined = scripted?.result;
+    if (!result) {
+      const handler = routes[`${method} ${req.path}`];
+      try {
+        result = handler ? await handler(ctx) : fail('NOT_FOUND', `devserver has no ${method} ${req.path}`);
+      } catch (error) {
+        result = fail('SYSTEM_ERROR', `devserver error: ${(error as Error).message}`);
+      }
+    }
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'text/plain; charset=utf-8', ...extra },
+      body: seal(JSON.stringify(result), keys.reply),
+    };
+  }
+}

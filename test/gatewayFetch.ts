@@ -1,0 +1,32 @@
+import { GatewayCore } from '@/devserver/gateway';
+
+/**
+ * Points the app's client at the devserver's demo gateway in-process: global fetch is
+ * replaced by a transport that hands each request to the gateway core, no HTTP involved.
+ */
+export function installGateway(): { gateway: GatewayCore; restore(): void } {
+  const gateway = new GatewayCore(true);
+  const saved = globalThis.fetch;
+  globalThis.fetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
+    const url = new URL(String(input));
+    if (!url.pathname.startsWith('/gateway/')) return saved(input, init);
+    const raw = String(input);
+    const q = raw.indexOf('?');
+    const headers = Object.fromEntries(Object.entries((init.headers ?? {}) as Record<string, string>));
+    const reply = await gateway.handle({
+      method: init.method ?? 'GET',
+      // The raw path, doubled slashes kept (URL would keep them too, but not every transport does).
+      path: raw.slice(url.origin.length, q < 0 ? undefined : q),
+      rawQuery: q < 0 ? '' : raw.slice(q + 1),
+      headers,
+      bodyText: typeof init.body === 'string' ? init.body : '',
+    });
+    return new Response(reply.body, { status: reply.status, headers: reply.headers });
+  }) as typeof fetch;
+  return {
+    gateway,
+    restore: () => {
+      globalThis.fetch = saved;
+    },
+  };
+}
