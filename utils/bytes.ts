@@ -160,6 +160,18 @@ export function utf8DecodeJs(bytes: Uint8Array): string {
     const b = bytes[i];
     let cp: number;
     if (b < 0x80) {
+      // Replies are mostly ASCII: copy whole runs of it in one call.
+      let j = i + 1;
+      while (j < n && j - i < CHUNK && bytes[j] < 0x80) j++;
+      if (j - i >= 8) {
+        if (u > 0) {
+          s += String.fromCharCode.apply(null, units.subarray(0, u) as unknown as number[]);
+          u = 0;
+        }
+        s += String.fromCharCode.apply(null, bytes.subarray(i, j) as unknown as number[]);
+        i = j;
+        continue;
+      }
       cp = b;
       i++;
     } else {
