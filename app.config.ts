@@ -26,6 +26,8 @@ const config: ExpoConfig = {
     replyKey: env.VELMORA_REPLY_KEY ?? localGateway.replyKey,
     requestKey: env.VELMORA_REQUEST_KEY ?? localGateway.requestKey,
     hotfixVersion: '112',
+    pushAppKey: env.VELMORA_PUSH_APP_KEY ?? '',
+    shanyanAppId: env.VELMORA_SHANYAN_APP_ID ?? '',
   },
 };
 

@@ -4,9 +4,11 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 
 import { AppProviders } from '@/core/AppProviders';
+import { useNotificationCenter } from '@/core/push/useNotificationCenter';
 import { declaredScreens, rootScreenOptions } from '@/core/rootStack';
 
 export default function App() {
+  useNotificationCenter();
   const [fontLoaded] = useFonts({
     SpaceMono: require('@expo-google-fonts/space-mono/400Regular/SpaceMono_400Regular.ttf'),
   });

@@ -4,6 +4,8 @@ import '@/core/api/client';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
+import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
+
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
  * the session calls the socket, the client context reads the session, and the modal
@@ -13,8 +15,11 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      {children}
+      {/* The socket connects at once, before the session knows a login. */}
+      <WebsocketProvider>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        {children}
+      </WebsocketProvider>
     </>
   );
 }

@@ -2,6 +2,8 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text, TextInput } from 'react-native';
 
+import { pushStandIn } from '@/platform/push';
+
 import { declaredScreens, rootScreenOptions } from './rootStack';
 
 describe('load-time steps', () => {
@@ -45,9 +47,11 @@ describe('load-time steps', () => {
 });
 
 describe('root stack', () => {
-  it('opens on the tab group at "/"', async () => {
+  it('opens on the tab group at "/", push registration started', async () => {
     renderRouter('./app', { initialUrl: '/' });
     expect(await screen.findByTestId('home-tab')).toBeTruthy();
+    expect(pushStandIn.initOptions).toEqual({ appKey: '', channel: 'prod', production: true });
+    expect(pushStandIn.listenerCount).toBe(1);
   });
 
   it('shows the not-found screen for an unknown path, and its link goes home', async () => {

@@ -13,9 +13,15 @@ export type BuildSettings = {
   /** The build's own script-update version, sent with every request. */
   hotfixVersion: string;
   appVersion: string;
+  /** The push service's application key (24 lower-case hex digits); empty in builds without push. */
+  pushAppKey: string;
+  /** The app's identifier at the one-key-login service (eight letters and digits). */
+  shanyanAppId: string;
 };
 
-type Extra = Partial<Record<'apiHost' | 'webHost' | 'replyKey' | 'requestKey' | 'hotfixVersion', string>>;
+type Extra = Partial<
+  Record<'apiHost' | 'webHost' | 'replyKey' | 'requestKey' | 'hotfixVersion' | 'pushAppKey' | 'shanyanAppId', string>
+>;
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -42,6 +48,8 @@ export function readSettings(): BuildSettings {
     requestKey: extra.requestKey ?? '',
     hotfixVersion: extra.hotfixVersion ?? '112',
     appVersion: Constants.expoConfig?.version ?? '',
+    pushAppKey: extra.pushAppKey ?? '',
+    shanyanAppId: extra.shanyanAppId ?? '',
   };
 }
 
