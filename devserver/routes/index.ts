@@ -2,9 +2,13 @@ import type { FrameHandler } from '../socket';
 import type { Area, ControlTable, RouteTable } from '../types';
 
 import { socketArea } from './socket';
+import { utilitiesArea } from './utilities';
 
-// Each area of the gateway adds its module here.
-const areas: Area[] = [socketArea];
+// Each area of the gateway adds its module here, one a line.
+const areas: Area[] = [
+  socketArea,
+  utilitiesArea,
+];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
 export const frameHandlers: FrameHandler[] = areas.flatMap((a) => (a.frames ? [a.frames] : []));

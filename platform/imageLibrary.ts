@@ -1,0 +1,33 @@
+import * as ImagePicker from 'expo-image-picker';
+
+export type LibraryPickOptions = { aspect?: [number, number]; quality?: number; allowsEditing?: boolean };
+
+/** Asks for the photo library; false when the user refuses. */
+export async function requestLibraryPermission(): Promise<boolean> {
+  try {
+    const { granted } = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    return granted;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The local address of one picture from the photo library, or null when the pick was
+ * cancelled or failed. On the web expo-image-picker draws a file input (data-testid "file-input").
+ */
+export async function pickLibraryImage(options: LibraryPickOptions = {}): Promise<string | null> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: options.allowsEditing ?? false,
+      aspect: options.aspect,
+      quality: options.quality ?? 1,
+      base64: false,
+    });
+    if (result.canceled) return null;
+    return result.assets?.[0]?.uri ?? null;
+  } catch {
+    return null;
+  }
+}
