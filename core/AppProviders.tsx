@@ -4,6 +4,8 @@ import '@/core/api/client';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
+import { ChatGroupsProvider } from '@/features/chat/ChatGroupsProvider';
+
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
  * the session calls the socket, the client context reads the session, and the modal
@@ -14,7 +16,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
     <>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      {children}
+      <ChatGroupsProvider>{children}</ChatGroupsProvider>
     </>
   );
 }

@@ -1,10 +1,13 @@
 import type { FrameHandler } from '../socket';
 import type { Area, ControlTable, RouteTable } from '../types';
 
+import { auction } from './auction';
+import { chat } from './chat';
 import { mall } from './mall';
+import { report } from './report';
 
 // Each area of the gateway adds its module here.
-const areas: Area[] = [mall];
+const areas: Area[] = [mall, chat, report, auction];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
 export const frameHandlers: FrameHandler[] = areas.flatMap((a) => (a.frames ? [a.frames] : []));
