@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
+import { ChatGroupsProvider } from '@/features/chat/ChatGroupsProvider';
 
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
@@ -18,7 +19,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
       {/* The socket connects at once, before the session knows a login. */}
       <WebsocketProvider>
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        {children}
+        <ChatGroupsProvider>{children}</ChatGroupsProvider>
       </WebsocketProvider>
     </>
   );

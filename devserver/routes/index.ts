@@ -1,6 +1,9 @@
 import type { FrameHandler } from '../socket';
 import type { Area, ControlTable, RouteTable } from '../types';
 
+import { chat } from './chat';
+import { mall } from './mall';
+import { report } from './report';
 import { socketArea } from './socket';
 import { utilitiesArea } from './utilities';
 
@@ -8,6 +11,9 @@ import { utilitiesArea } from './utilities';
 const areas: Area[] = [
   socketArea,
   utilitiesArea,
+  mall,
+  chat,
+  report,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

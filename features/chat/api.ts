@@ -1,0 +1,9 @@
+import { apiClient } from '@/core/api/client';
+import type { ApiResult } from '@/core/api/types';
+
+import type { ChatGroupRecord } from './types';
+
+/** The current user's groups, in the server's order. */
+export function getChatGroups(): Promise<ApiResult<ChatGroupRecord[] | null>> {
+  return apiClient.get('/gateway/chat-group');
+}

@@ -1,0 +1,98 @@
+import { apiClient } from '@/core/api/client';
+import type { ApiResult } from '@/core/api/types';
+import type { PageQuery, PagedReply } from '@/hooks/paging';
+
+import type { Address, Cart, CartType, MallOrder } from './types';
+
+// The mall's server paths, their parameters and replies. Every cart call answers with
+// the whole cart, which replaces the app's copy.
+
+type ShopId = number | string;
+
+/** The `shopId` parameter of a hook given a shop; nothing when it was given none. */
+export function shopQuery(shopId: ShopId | null | undefined): { shopId?: ShopId } {
+  return shopId === undefined || shopId === null || shopId === '' ? {} : { shopId };
+}
+
+export type CartQuery = {
+  /** Left out of the query when not given; `CartTypeEnum.all` goes as an empty value. */
+  shopType?: CartType;
+  shopId?: ShopId;
+};
+
+export function getCart(query: CartQuery): Promise<ApiResult<Cart | null>> {
+  return apiClient.get('/gateway/cart-v2/listByShopType', query);
+}
+
+export type CartQuantityChange = { productId: number; quantity: number; shopId?: ShopId };
+
+export function incrementCart(change: CartQuantityChange): Promise<ApiResult<Cart | null>> {
+  return apiClient.post('/gateway/cart-v2/increment', change);
+}
+
+export function decrementCart(change: CartQuantityChange): Promise<ApiResult<Cart | null>> {
+  return apiClient.post('/gateway/cart-v2/decrement', change);
+}
+
+/** A typed quantity, sent as the typed digits. */
+export function updateCartQuantity(change: { productId: number; quantity: string }): Promise<ApiResult<Cart | null>> {
+  return apiClient.post('/gateway/cart-v2/update', change);
+}
+
+export function selectCartItem(change: { productId: number; selected: boolean }): Promise<ApiResult<Cart | null>> {
+  return apiClient.post('/gateway/cart-v2/select', change);
+}
+
+export type SelectAllChange = { selected: boolean; shopId?: ShopId; returnAll: boolean; shopType?: CartType };
+
+export function selectAllCart(change: SelectAllChange): Promise<ApiResult<Cart | null>> {
+  return apiClient.post('/gateway/cart-v2/selectAll', change);
+}
+
+export function clearCart(change: { shopId?: ShopId; shopType: CartType }): Promise<ApiResult<Cart | null>> {
+  return apiClient.post('/gateway/cart-v2/clear', change);
+}
+
+export function getDefaultAddress(): Promise<ApiResult<Address | null>> {
+  return apiClient.get('/gateway/address/default');
+}
+
+/** With a shop id the server marks each row's `canSelect` for that shop. */
+export function getAddressList(query: { shopId?: ShopId }): Promise<ApiResult<Address[] | null>> {
+  return apiClient.get('/gateway/address/list', query);
+}
+
+/** The address form's fields; `id` only when editing. */
+export type AddressForm = Omit<Address, 'id' | 'fullAddress' | 'canSelect'> & { id?: number };
+
+export function createAddress(form: AddressForm): Promise<ApiResult<Address | null>> {
+  return apiClient.post('/gateway/address/create', form);
+}
+
+export function updateAddress(form: AddressForm & { id: number }): Promise<ApiResult<Address | null>> {
+  return apiClient.post('/gateway/address/update', form);
+}
+
+/** The mall order list's tabs: big orders (one payment over several shops) or sub-orders. */
+export const ORDER_TABS = {
+  qbz: { path: '/gateway/mallOrder-v2/myOrders', status: 'paid', orderType: 'groupBuy' },
+  created: { path: '/gateway/mallOrder-v2/myBigOrders', status: 'created', orderType: null },
+  canceled: { path: '/gateway/mallOrder-v2/myBigOrders', status: 'canceled', orderType: null },
+  paid: { path: '/gateway/mallOrder-v2/myOrders', status: 'paid', orderType: null },
+  shipped: { path: '/gateway/mallOrder-v2/myOrders', status: 'shipped', orderType: null },
+  completed: { path: '/gateway/mallOrder-v2/myOrders', status: 'completed', orderType: null },
+  refunding: { path: '/gateway/mallOrder-v2/myOrders', status: 'refunding', orderType: null },
+  refunded: { path: '/gateway/mallOrder-v2/myOrders', status: 'refunded', orderType: null },
+} as const;
+
+export type OrderTabId = keyof typeof ORDER_TABS;
+
+export function isOrderTabId(id: string): id is OrderTabId {
+  return Object.prototype.hasOwnProperty.call(ORDER_TABS, id);
+}
+
+/** One page of a tab's orders; a null `orderType` goes as its key with an empty value. */
+export function getOrderPage(tab: OrderTabId, page: PageQuery): Promise<ApiResult<PagedReply<MallOrder> | null>> {
+  const { path, status, orderType } = ORDER_TABS[tab];
+  return apiClient.get(path, { ...page, status, orderType });
+}

@@ -1,0 +1,100 @@
+// The mall's records as the server sends them. Amounts are shown as they come: the cart
+// is the server's copy and no figure of it is computed on the phone.
+
+/** Kinds of mall shop; the value equals the name. */
+export const ShopTypeEnum = {
+  online: 'online',
+  instant_retail: 'instant_retail',
+  bulk_trade: 'bulk_trade',
+} as const;
+export type ShopType = (typeof ShopTypeEnum)[keyof typeof ShopTypeEnum];
+
+/** The cart tab's filter and the `shopType` of cart, settle and order shops; `all` filters nothing. */
+export const CartTypeEnum = {
+  all: '',
+  online: 'online',
+  instant_retail: 'instant_retail',
+} as const;
+export type CartType = (typeof CartTypeEnum)[keyof typeof CartTypeEnum];
+
+/** An amount as the server sends it (yuan, or consumption points). */
+export type Amount = number | string;
+
+export type CartItem = {
+  productId: number;
+  shopId: number;
+  productName: string;
+  mainImage: string;
+  price: Amount;
+  quantity: number;
+  selected: boolean;
+  consumerGotCoupon?: Amount;
+  consumerSharingRatio?: number;
+  profitSharingRatio?: number;
+};
+
+/** A warehouse group: one shipping fee each. */
+export type CartRepo = {
+  name: string;
+  baseShippingFee: Amount;
+  items: CartItem[];
+};
+
+export type CartShop = {
+  id: number;
+  name: string;
+  icon: string;
+  shopType: CartType;
+  selected: boolean;
+  summary: { totalAmount: Amount; consumerGotCoupon: Amount };
+  repos: CartRepo[];
+};
+
+export type Cart = {
+  summary: {
+    totalCount: number;
+    totalAmount: Amount;
+    shippingFee: Amount;
+    consumerGotCoupon: Amount;
+  };
+  shops: CartShop[];
+};
+
+export type Address = {
+  id: number;
+  receiverName: string;
+  receiverMobile: string;
+  province: string;
+  city: string;
+  district: string;
+  detailAddress: string;
+  houseNumber: string;
+  fullAddress: string;
+  isDefault: boolean;
+  lat: number;
+  lng: number;
+  /** Only in a list loaded for a shop: false outside the shop's delivery range. */
+  canSelect?: boolean;
+};
+
+/** A mall order row: a big order (with `shopOrders`) or a sub-order; the order screens read the rest. */
+export type MallOrder = { shopOrders?: unknown[]; [field: string]: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A reply's `data` when it is a cart; anything else is not taken as one. */
+export function asCart(data: unknown): Cart | null {
+  return isRecord(data) && isRecord(data.summary) && Array.isArray(data.shops) ? (data as unknown as Cart) : null;
+}
+
+/** A reply's `data` when it is an address record. */
+export function asAddress(data: unknown): Address | null {
+  return isRecord(data) ? (data as unknown as Address) : null;
+}
+
+/** The address rows of a list reply; anything that is not a list counts as none. */
+export function asAddressList(data: unknown): Address[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as unknown as Address[]) : [];
+}
