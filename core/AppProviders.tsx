@@ -4,6 +4,10 @@ import '@/core/api/client';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
+import { MtopProvider } from '@/core/api/MtopProvider';
+import { SessionProvider } from '@/core/session/SessionProvider';
+import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
+
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
  * the session calls the socket, the client context reads the session, and the modal
@@ -13,8 +17,14 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      {children}
+      <WebsocketProvider>
+        <SessionProvider>
+          <MtopProvider>
+            <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+            {children}
+          </MtopProvider>
+        </SessionProvider>
+      </WebsocketProvider>
     </>
   );
 }
