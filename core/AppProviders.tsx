@@ -1,12 +1,16 @@
-// The one API client exists from the start of the process.
+// The one API client exists from the start of the process, with the server-code handling.
 import '@/core/api/client';
 
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
 import { MtopProvider } from '@/core/api/MtopProvider';
+import { installServerCodes } from '@/core/api/serverCodes';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
+import { AlertHost } from '@/platform/alert';
+
+installServerCodes();
 
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
@@ -22,6 +26,8 @@ export function AppProviders({ children }: { children: ReactNode }) {
           <MtopProvider>
             <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
             {children}
+            {/* Last, so the web's dialogs draw above every screen. */}
+            <AlertHost />
           </MtopProvider>
         </SessionProvider>
       </WebsocketProvider>

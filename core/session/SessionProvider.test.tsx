@@ -139,6 +139,21 @@ describe('signIn and signOut', () => {
     await waitFor(() => expect(secure.__items.get('token_v1')).toBe('null'));
     expect(await AsyncStorage.getItem('userInfo_v1')).toBe('{}');
   });
+
+  it('a NOT_LOGIN reply signs out through the client’s logout step', async () => {
+    secure.__items.set('token_v1', '"tok-4"');
+    await AsyncStorage.setItem('userInfo_v1', JSON.stringify({ id: 4, nickName: '过期' }));
+    renderWithProviders(<Probe />);
+    expect((await screen.findByTestId('probe')).props.children).toBe('tok-4|过期');
+    gateway.gateway.control.script('GET', '/gateway/order/list', [
+      { result: { success: false, code: 'NOT_LOGIN', msg: '请登录', data: null } },
+    ]);
+    const reply = await act(() => apiClient.get('/gateway/order/list'));
+    expect(reply.msg).toBe('请登录');
+    expect(screen.getByTestId('probe').props.children).toBe('null|undefined');
+    expect(socket.logout).toHaveBeenCalledTimes(1);
+    expect(apiClient.getToken()).toBe('');
+  });
 });
 
 describe('outside the providers', () => {
