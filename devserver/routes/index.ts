@@ -1,8 +1,10 @@
 import type { FrameHandler } from '../socket';
 import type { Area, ControlTable, RouteTable } from '../types';
 
+import { sessionArea } from './session';
+
 // Each area of the gateway adds its module here.
-const areas: Area[] = [];
+const areas: Area[] = [sessionArea];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
 export const frameHandlers: FrameHandler[] = areas.flatMap((a) => (a.frames ? [a.frames] : []));
