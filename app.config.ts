@@ -6,6 +6,22 @@ import localGateway from './config/local-gateway.json';
 // the defaults point at the local gateway in devserver/.
 const env = process.env;
 
+// Script updates run only when signed: without an update address and a signing certificate
+// the build has no over-the-air updates at all. With them, expo-updates checks every update's
+// signature against the certificate and refuses the rest; the server's header only says when to look.
+const updatesUrl = env.VELMORA_UPDATES_URL ?? '';
+const updatesCertificate = env.VELMORA_UPDATES_CERTIFICATE ?? '';
+const updates: ExpoConfig['updates'] =
+  updatesUrl && updatesCertificate
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        checkAutomatically: 'NEVER',
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: { keyid: env.VELMORA_UPDATES_KEY_ID ?? 'main', alg: 'rsa-v1_5-sha256' },
+      }
+    : { enabled: false };
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -18,6 +34,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.velmora.app', buildNumber: '24' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-router', 'expo-font', 'expo-secure-store'],
+  updates,
   experiments: { typedRoutes: false },
   extra: {
     // Empty means "the page's own origin" on the web and the emulator's loopback on phones.

@@ -10,3 +10,19 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: config };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// The phone's secure store, in memory; tests seed and read it through `__items`.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    __items: items,
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});

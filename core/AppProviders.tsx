@@ -1,11 +1,17 @@
-// The one API client exists from the start of the process.
+// The one API client exists from the start of the process, with the server-code handling.
 import '@/core/api/client';
 
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
+import { MtopProvider } from '@/core/api/MtopProvider';
+import { installServerCodes } from '@/core/api/serverCodes';
+import { SessionProvider } from '@/core/session/SessionProvider';
 import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
 import { ChatGroupsProvider } from '@/features/chat/ChatGroupsProvider';
+import { AlertHost } from '@/platform/alert';
+
+installServerCodes();
 
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
@@ -18,8 +24,14 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
       {/* The socket connects at once, before the session knows a login. */}
       <WebsocketProvider>
-        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <ChatGroupsProvider>{children}</ChatGroupsProvider>
+        <SessionProvider>
+          <MtopProvider>
+            <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+            <ChatGroupsProvider>{children}</ChatGroupsProvider>
+            {/* Last, so the web's dialogs draw above every screen. */}
+            <AlertHost />
+          </MtopProvider>
+        </SessionProvider>
       </WebsocketProvider>
     </>
   );

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { LoggedRequest, ScriptedReply } from '../devserver/control';
+import { controlActions } from '../devserver/routes';
 import { startGateway, type Gateway } from '../devserver/server';
 
 export function chromiumPath(): string {
@@ -24,7 +25,13 @@ export type App = {
   requests(path: string): LoggedRequest[];
   /** Reads a layer the app registered for tests (EXPO_PUBLIC_TEST_HOOKS). */
   hook<T>(expression: string): Promise<T>;
+  /** Writes localStorage before the app first loads; reloads keep whatever the app left there. */
+  seedStorage(items: Record<string, string>): Promise<void>;
+  /** Logs a demo user in at the gateway and stores that login as the app keeps it. */
+  seedLogin(userId?: number): Promise<DemoLogin>;
 };
+
+export type DemoLogin = { token: string; userInfo: Record<string, unknown> & { id: number } };
 
 /**
  * One gateway and one browser per test file; every test gets a fresh page and storage,
@@ -61,6 +68,22 @@ export function useApp(): App {
   app.script = (path, replies, method) => app.gw.control.script(method, path, replies);
   app.requests = (path) => app.gw.control.log.filter((e) => e.path === path);
   app.hook = (expression) => app.page.evaluate(expression) as Promise<never>;
+  app.seedStorage = async (items) => {
+    await app.page.addInitScript((entries: Record<string, string>) => {
+      try {
+        if (sessionStorage.getItem('__seeded')) return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      } catch {
+        // A page without storage (about:blank) gets nothing.
+      }
+    }, items);
+  };
+  app.seedLogin = async (userId) => {
+    const login = (await controlActions['session/login']({ userId })) as DemoLogin;
+    await app.seedStorage({ token_v1: JSON.stringify(login.token), userInfo_v1: JSON.stringify(login.userInfo) });
+    return login;
+  };
   return app;
 }
 

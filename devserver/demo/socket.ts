@@ -1,4 +1,6 @@
-// Demo logins the socket knows: token → user id. The session area's tokens take over here.
+import { userByToken } from './users';
+
+// Fixed socket logins for tests that bind a socket without logging in first.
 const DEMO_SOCKET_TOKENS: Record<string, string> = {
   token_v1: '10001',
   token_merchant: '10002',
@@ -6,6 +8,8 @@ const DEMO_SOCKET_TOKENS: Record<string, string> = {
 
 /** The user a socket login's token belongs to, or null for a token nobody holds. */
 export function socketUserOf(token: unknown): string | null {
-  if (typeof token !== 'string' || !Object.hasOwn(DEMO_SOCKET_TOKENS, token)) return null;
-  return DEMO_SOCKET_TOKENS[token];
+  if (typeof token !== 'string' || !token) return null;
+  const user = userByToken(token);
+  if (user) return String(user.id);
+  return Object.hasOwn(DEMO_SOCKET_TOKENS, token) ? DEMO_SOCKET_TOKENS[token] : null;
 }

@@ -4,11 +4,13 @@ import type { Area, ControlTable, RouteTable } from '../types';
 import { chat } from './chat';
 import { mall } from './mall';
 import { report } from './report';
+import { sessionArea } from './session';
 import { socketArea } from './socket';
 import { utilitiesArea } from './utilities';
 
 // Each area of the gateway adds its module here, one a line.
 const areas: Area[] = [
+  sessionArea,
   socketArea,
   utilitiesArea,
   mall,

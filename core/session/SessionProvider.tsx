@@ -1,0 +1,59 @@
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
+
+import { useWebsocket } from '@/core/socket/WebsocketProvider';
+
+import { TOKEN_LOADING, useToken, useUserInfo, type TokenValue, type UserInfoRecord } from './atoms';
+
+export type SessionContextValue = {
+  /** "loading" until the store has been read; null or empty when logged out. */
+  token: TokenValue | typeof TOKEN_LOADING;
+  /** The stored record; an empty record after sign-out; null outside a provider. */
+  userInfo: UserInfoRecord | null;
+  signIn(token: string, userInfo: UserInfoRecord): void;
+  signOut(): void;
+};
+
+const SessionContext = createContext<SessionContextValue>({
+  token: null,
+  userInfo: null,
+  signIn: () => {},
+  signOut: () => {},
+});
+
+/**
+ * The logged-in state: token and user record, kept in step with the socket's login.
+ * Renders nothing inside it until the stored token has been read.
+ */
+export function SessionProvider({ children }: { children: ReactNode }) {
+  const [token, setToken] = useToken();
+  const [userInfo, setUserInfo] = useUserInfo();
+  const socket = useWebsocket();
+
+  const signIn = useCallback(
+    (nextToken: string, record: UserInfoRecord) => {
+      socket.login(nextToken);
+      setToken(nextToken);
+      setUserInfo(record);
+    },
+    [socket, setToken, setUserInfo],
+  );
+
+  const signOut = useCallback(() => {
+    setToken(null);
+    setUserInfo({});
+    socket.logout();
+  }, [socket, setToken, setUserInfo]);
+
+  // Only a change of token sends a login, whatever the socket's operations do meanwhile.
+  const announce = useEffectEvent((current: string) => socket.login(current));
+  useEffect(() => {
+    if (token && token !== TOKEN_LOADING) announce(token);
+  }, [token]);
+
+  const value = useMemo(() => ({ token, userInfo, signIn, signOut }), [token, userInfo, signIn, signOut]);
+  return <SessionContext.Provider value={value}>{token === TOKEN_LOADING ? null : children}</SessionContext.Provider>;
+}
+
+export function useSession(): SessionContextValue {
+  return useContext(SessionContext);
+}
