@@ -26,6 +26,9 @@ const config: ExpoConfig = {
     replyKey: env.VELMORA_REPLY_KEY ?? localGateway.replyKey,
     requestKey: env.VELMORA_REQUEST_KEY ?? localGateway.requestKey,
     hotfixVersion: '112',
+    // Empty means the local gateway's stand-in script under the API host.
+    captchaScriptUrl: env.VELMORA_CAPTCHA_SCRIPT_URL ?? '',
+    captchaAppId: env.VELMORA_CAPTCHA_APP_ID ?? '190000000',
   },
 };
 

@@ -4,6 +4,8 @@ import '@/core/api/client';
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
+import { LoadingProvider } from '@/core/modal/LoadingProvider';
+
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
  * the session calls the socket, the client context reads the session, and the modal
@@ -13,8 +15,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <>
       <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      {children}
+      <LoadingProvider>
+        <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+        {children}
+      </LoadingProvider>
     </>
   );
 }

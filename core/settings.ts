@@ -13,9 +13,15 @@ export type BuildSettings = {
   /** The build's own script-update version, sent with every request. */
   hotfixVersion: string;
   appVersion: string;
+  /** Address of the captcha service's script that the captcha page loads. */
+  captchaScriptUrl: string;
+  /** The app's identifier at the captcha service (nine digits). */
+  captchaAppId: string;
 };
 
-type Extra = Partial<Record<'apiHost' | 'webHost' | 'replyKey' | 'requestKey' | 'hotfixVersion', string>>;
+type Extra = Partial<
+  Record<'apiHost' | 'webHost' | 'replyKey' | 'requestKey' | 'hotfixVersion' | 'captchaScriptUrl' | 'captchaAppId', string>
+>;
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -42,6 +48,9 @@ export function readSettings(): BuildSettings {
     requestKey: extra.requestKey ?? '',
     hotfixVersion: extra.hotfixVersion ?? '112',
     appVersion: Constants.expoConfig?.version ?? '',
+    // The local gateway serves a stand-in of the service's script; real builds set the service's address.
+    captchaScriptUrl: extra.captchaScriptUrl || `${apiHost}/captcha/TCaptcha.js`,
+    captchaAppId: extra.captchaAppId ?? '',
   };
 }
 
