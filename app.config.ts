@@ -45,6 +45,9 @@ const config: ExpoConfig = {
     hotfixVersion: '112',
     pushAppKey: env.VELMORA_PUSH_APP_KEY ?? '',
     shanyanAppId: env.VELMORA_SHANYAN_APP_ID ?? '',
+    // Empty means the local gateway's stand-in script under the API host.
+    captchaScriptUrl: env.VELMORA_CAPTCHA_SCRIPT_URL ?? '',
+    captchaAppId: env.VELMORA_CAPTCHA_APP_ID ?? '190000000',
   },
 };
 

@@ -26,3 +26,11 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The web view is a native view: tests get a plain view that keeps its props (source, onMessage...).
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -6,6 +6,7 @@ import { StatusBar } from 'react-native';
 
 import { MtopProvider } from '@/core/api/MtopProvider';
 import { installServerCodes } from '@/core/api/serverCodes';
+import { LoadingProvider } from '@/core/modal/LoadingProvider';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
 import { ChatGroupsProvider } from '@/features/chat/ChatGroupsProvider';
@@ -26,8 +27,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
       <WebsocketProvider>
         <SessionProvider>
           <MtopProvider>
-            <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-            <ChatGroupsProvider>{children}</ChatGroupsProvider>
+            <LoadingProvider>
+              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+              <ChatGroupsProvider>{children}</ChatGroupsProvider>
+            </LoadingProvider>
             {/* Last, so the web's dialogs draw above every screen. */}
             <AlertHost />
           </MtopProvider>

@@ -7,7 +7,7 @@ export type AppEvents = {
   SHOW_LOGIN: undefined;
   NEED_CAPTCHA: undefined;
   NEED_CAPTCHA_DATA: { ticket: string; randstr: string };
-  VERSION_LIMIT: { title?: string; content?: string; version?: string; downloadUrl?: string } | null;
+  VERSION_LIMIT: { title?: string; content?: string[]; version?: string; downloadUrl?: string } | null;
   HOTFIX_UPDATE: { title: string; content: string[] };
   [name: string]: unknown;
 };

@@ -17,10 +17,25 @@ export type BuildSettings = {
   pushAppKey: string;
   /** The app's identifier at the one-key-login service (eight letters and digits). */
   shanyanAppId: string;
+  /** Address of the captcha service's script that the captcha page loads. */
+  captchaScriptUrl: string;
+  /** The app's identifier at the captcha service (nine digits). */
+  captchaAppId: string;
 };
 
 type Extra = Partial<
-  Record<'apiHost' | 'webHost' | 'replyKey' | 'requestKey' | 'hotfixVersion' | 'pushAppKey' | 'shanyanAppId', string>
+  Record<
+    | 'apiHost'
+    | 'webHost'
+    | 'replyKey'
+    | 'requestKey'
+    | 'hotfixVersion'
+    | 'pushAppKey'
+    | 'shanyanAppId'
+    | 'captchaScriptUrl'
+    | 'captchaAppId',
+    string
+  >
 >;
 
 function pageOrigin(): string {
@@ -50,6 +65,9 @@ export function readSettings(): BuildSettings {
     appVersion: Constants.expoConfig?.version ?? '',
     pushAppKey: extra.pushAppKey ?? '',
     shanyanAppId: extra.shanyanAppId ?? '',
+    // The local gateway serves a stand-in of the service's script; real builds set the service's address.
+    captchaScriptUrl: extra.captchaScriptUrl || `${apiHost}/captcha/TCaptcha.js`,
+    captchaAppId: extra.captchaAppId ?? '',
   };
 }
 

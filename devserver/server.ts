@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { type Control, type ScriptedReply } from './control';
 import { GatewayCore } from './gateway';
-import { controlActions, frameHandlers } from './routes';
+import { assets, controlActions, frameHandlers } from './routes';
 import { SocketHub } from './socket';
 
 export type GatewayOptions = {
@@ -145,6 +145,12 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
       });
     if (path.startsWith('/gateway/')) return void done(handleApi(req, res, path, rawQuery));
     if (path.startsWith('/__control/')) return void done(handleControl(req, res, path, rawQuery));
+    const asset = req.method === 'GET' ? assets[path] : undefined;
+    if (asset) {
+      const reply = asset();
+      res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' }).end(reply.body);
+      return;
+    }
     try {
       serveStatic(res, path);
     } catch {

@@ -22,9 +22,14 @@ export const fail = (code: string, msg: string, data: unknown = null): ApiResult
 
 export type ControlTable = Record<string, (input: Record<string, unknown>) => unknown>;
 
+/** A file the gateway serves outside /gateway/ (stand-ins of outside services' scripts). */
+export type AssetReply = { status: number; contentType: string; body: string };
+
 /** One area of the gateway: its paths, socket frames, control actions and demo state. */
 export type Area = {
   routes?: RouteTable;
+  /** Plain GET files keyed by path, served in front of the web export. */
+  assets?: Record<string, () => AssetReply>;
   frames?: import('./socket').FrameHandler;
   control?: ControlTable;
   reset?: () => void;

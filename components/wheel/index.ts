@@ -1,0 +1,2 @@
+export { WheelPicker, type WheelPickerHandle, type WheelPickerOptions } from './WheelPicker';
+export type { WheelData, WheelNode } from './cascade';

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_CAPTCHA_TICKET } from '../devserver/demo/captcha';
+import { eventually, useApp } from './harness';
+
+type CaptchaResult = { ticket: string; randstr: string };
+
+describe('modal host', () => {
+  const app = useApp();
+
+  async function openHome() {
+    await app.open('/');
+    await app.page.getByTestId('home-tab').waitFor();
+  }
+
+  const captchaResults = () => app.hook<CaptchaResult[]>('__velmora.modalHost.captchaResults');
+  const control = (name: string, input: object) =>
+    fetch(`${app.gw.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(input) });
+
+  it('shows the loading veil with "正在加载" and takes it away', async () => {
+    await openHome();
+    await app.hook('__velmora.modalHost.showLoading()');
+    await app.page.getByText('正在加载').waitFor();
+    await app.hook('__velmora.modalHost.hideLoading()');
+    await app.page.getByText('正在加载').waitFor({ state: 'detached' });
+  });
+
+  it('opens the captcha on "NEED_CAPTCHA"; the service\'s answer closes it and goes out as "NEED_CAPTCHA_DATA"', async () => {
+    await openHome();
+    await app.hook(`__velmora.modalHost.emit('NEED_CAPTCHA')`);
+    await app.page.getByTestId('captcha-overlay').waitFor();
+    await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').click();
+    await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
+    const results = await captchaResults();
+    assert.equal(results.length, 1);
+    assert.deepEqual(Object.keys(results[0]).sort(), ['randstr', 'ticket']);
+    assert.equal(results[0].ticket, DEMO_CAPTCHA_TICKET);
+    assert.match(results[0].randstr, /^@[0-9a-z]+$/);
+  });
+
+  it('closes by itself with an empty ticket when the captcha script fails to load', async () => {
+    await control('captcha/script', { fails: true });
+    await openHome();
+    await app.hook(`__velmora.modalHost.emit('NEED_CAPTCHA')`);
+    await eventually(async () => assert.equal((await captchaResults()).length, 1));
+    await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
+    const [result] = await captchaResults();
+    assert.equal(result.ticket, '');
+    assert.match(result.randstr, /^@[0-9a-z]+$/);
+  });
+
+  it('closes through its own close control with an empty ticket', async () => {
+    await openHome();
+    await app.hook(`__velmora.modalHost.emit('NEED_CAPTCHA')`);
+    await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').waitFor();
+    await app.page.getByText('关闭').click();
+    await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
+    const [result] = await captchaResults();
+    assert.equal(result.ticket, '');
+  });
+
+  it('returns the date chosen on the wheels as YYYYMMDD', async () => {
+    await openHome();
+    await app.hook(`__velmora.modalHost.showSelectDateView('2024-02-29')`);
+    await app.page.getByText('请选择日期').waitFor();
+    await app.page.getByRole('button', { name: '确定' }).click();
+    await eventually(async () => assert.equal(await app.hook('__velmora.modalHost.selectDate()'), '20240229'));
+
+    // Opened again at once: the closed wheels' last scroll used to turn the new ones back to 1920-01-01.
+    // A day wheel scrolled to rest nine rows down (rows are 40 high) chooses the 10th.
+    await app.hook(`__velmora.modalHost.showSelectDateView('2024-03-01')`);
+    const days = app.page.getByTestId('wheel-column-2');
+    await days.waitFor();
+    await days.evaluate((list) => {
+      list.scrollTop = 9 * 40 + 12;
+    });
+    // The row at rest in the middle band is drawn as the chosen one.
+    const tenth = days.getByText('10', { exact: true });
+    await eventually(async () => assert.equal(await tenth.evaluate((row) => getComputedStyle(row).fontSize), '18px'));
+    await app.page.getByTestId('wheel-column-1').getByText('07', { exact: true }).click();
+    await app.page.getByRole('button', { name: '确定' }).click();
+    await eventually(async () => assert.equal(await app.hook('__velmora.modalHost.selectDate()'), '20240710'));
+  });
+});
