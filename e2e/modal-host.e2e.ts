@@ -26,9 +26,13 @@ describe('modal host', () => {
     await app.page.getByText('正在加载').waitFor({ state: 'detached' });
   });
 
-  it('opens the captcha on "NEED_CAPTCHA"; the service\'s answer closes it and goes out as "NEED_CAPTCHA_DATA"', async () => {
+  it('opens the captcha on a "NEED_CAPTCHA" reply; the service\'s answer closes it and goes out as "NEED_CAPTCHA_DATA"', async () => {
     await openHome();
-    await app.hook(`__velmora.modalHost.emit('NEED_CAPTCHA')`);
+    app.script('/gateway/session/login-by-password', [
+      { result: { success: false, code: 'NEED_CAPTCHA', msg: '请完成验证', data: null } },
+    ]);
+    const reply = await app.hook<{ code: string }>(`__velmora.apiClient.post('/gateway/session/login-by-password', {})`);
+    assert.equal(reply.code, 'NEED_CAPTCHA');
     await app.page.getByTestId('captcha-overlay').waitFor();
     await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').click();
     await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
