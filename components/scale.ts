@@ -1,14 +1,15 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
-// Stand-in for the component kit's design scale: the 375-unit design scaled to the window's width.
-export const screen = Dimensions.get('window');
+import { createDesignScale } from './designScale';
 
-const ratio = screen.width / 375;
+const scale = createDesignScale(() => {
+  const { width, height } = Dimensions.get('window');
+  return { width, height, density: PixelRatio.get() };
+});
 
-export function dp(x: number): number {
-  return x * ratio;
-}
-
-export function font(x: number): number {
-  return x * ratio;
-}
+/** A length of the 375-unit design in layout units of the phone's window. */
+export const dp = scale.dp;
+/** A type size of the 375-unit design in layout units of the phone's window. */
+export const font = scale.font;
+/** The window's width and height, read once with the scale. */
+export const screen = scale.screen;

@@ -3,7 +3,11 @@ import '@/core/api/client';
 
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 
+import { KitHost } from '@/components/KitHost';
+import { customTheme } from '@/components/theme';
+import { ToastProvider } from '@/components/Toast';
 import { MtopProvider } from '@/core/api/MtopProvider';
 import { installServerCodes } from '@/core/api/serverCodes';
 import { LoadingProvider } from '@/core/modal/LoadingProvider';
@@ -17,25 +21,31 @@ installServerCodes();
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
  * the session calls the socket, the client context reads the session, and the modal
- * host, the scan dispatch and the chat poller use both.
+ * host, the scan dispatch and the chat poller use both; every one of them can toast.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <>
-      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-      {/* The socket connects at once, before the session knows a login. */}
-      <WebsocketProvider>
-        <SessionProvider>
-          <MtopProvider>
-            <LoadingProvider>
-              <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-              <ChatGroupsProvider>{children}</ChatGroupsProvider>
-            </LoadingProvider>
-            {/* Last, so the web's dialogs draw above every screen. */}
-            <AlertHost />
-          </MtopProvider>
-        </SessionProvider>
-      </WebsocketProvider>
-    </>
+    <PaperProvider>
+      <ToastProvider>
+        <ThemeProvider theme={customTheme}>
+          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+          <KitHost>
+            {/* The socket connects at once, before the session knows a login. */}
+            <WebsocketProvider>
+              <SessionProvider>
+                <MtopProvider>
+                  <LoadingProvider>
+                    <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+                    <ChatGroupsProvider>{children}</ChatGroupsProvider>
+                  </LoadingProvider>
+                  {/* Last, so the web's dialogs draw above every screen. */}
+                  <AlertHost />
+                </MtopProvider>
+              </SessionProvider>
+            </WebsocketProvider>
+          </KitHost>
+        </ThemeProvider>
+      </ToastProvider>
+    </PaperProvider>
   );
 }

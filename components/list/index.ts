@@ -1,0 +1,2 @@
+export { FlashList, type FlashListProps } from './FlashList';
+export { ListFooterComponent } from './ListFooterComponent';
