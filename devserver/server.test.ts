@@ -1,32 +1,22 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { WebSocket } from 'ws';
 
 import { open, parseQuery, seal } from './envelope';
 import { startGateway, type Gateway } from './server';
+import { httpText, useTestGateway } from './testGateway';
 
 function call(gw: Gateway, method: string, path: string, body?: string) {
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const req = request(gw.url + path, { method }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  return httpText(gw.url + path, method, body);
 }
 
 describe('local gateway', () => {
+  const gateway = useTestGateway();
   let gw: Gateway;
-  beforeAll(async () => {
-    gw = await startGateway({ port: 0, testMode: true });
+  beforeEach(() => {
+    gw = gateway();
   });
-  afterAll(() => gw.close());
-  beforeEach(() => gw.control.reset());
 
   it('answers a scripted result sealed under the reply key and logs the deciphered request', async () => {
     gw.control.script('POST', '/gateway/a//b', [{ result: { success: true, code: 'OK', msg: '', data: 1 } }]);

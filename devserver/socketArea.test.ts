@@ -1,22 +1,14 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { WebSocket } from 'ws';
 
-import { startGateway, type Gateway } from './server';
+import { type Gateway } from './server';
+import { httpText, useTestGateway } from './testGateway';
 
-function control(gw: Gateway, name: string, input?: unknown) {
-  return new Promise<unknown>((resolve, reject) => {
-    const req = request(gw.url + '/__control/' + name, { method: input ? 'POST' : 'GET' }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text)));
-    });
-    req.on('error', reject);
-    req.end(input ? JSON.stringify(input) : undefined);
-  });
+async function control(gw: Gateway, name: string, input?: unknown): Promise<unknown> {
+  const reply = await httpText(gw.url + '/__control/' + name, input ? 'POST' : 'GET', input ? JSON.stringify(input) : undefined);
+  return JSON.parse(reply.text);
 }
 
 async function connect(gw: Gateway) {
@@ -38,12 +30,11 @@ async function send(client: { ws: WebSocket; received: string[] }, ...frames: st
 const income = JSON.stringify({ type: 'incomeRmb', channel: 'wechat', value: '12.30' });
 
 describe('socket area', () => {
+  const gateway = useTestGateway();
   let gw: Gateway;
-  beforeAll(async () => {
-    gw = await startGateway({ port: 0, testMode: true });
+  beforeEach(() => {
+    gw = gateway();
   });
-  afterAll(() => gw.close());
-  beforeEach(() => gw.control.reset());
 
   it('binds a socket to the user of its login token, so a pushed frame reaches it', async () => {
     const phone = await connect(gw);

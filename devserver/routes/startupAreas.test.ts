@@ -1,44 +1,31 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { keys, open, seal } from '../envelope';
 import { GatewayCore } from '../gateway';
-import { startGateway, type Gateway } from '../server';
+import { type Gateway } from '../server';
+import { httpText, useTestGateway } from '../testGateway';
 import { controlActions } from '.';
 
-// Plain HTTP: the stand-in script is served outside the enciphered /gateway/ paths.
-function fetchText(url: string, method = 'GET', body?: string) {
-  return new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {
-    const req = request(url, { method }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+
 
 describe('captcha stand-in script', () => {
+  const gateway = useTestGateway();
   let gw: Gateway;
-  beforeAll(async () => {
-    gw = await startGateway({ port: 0, testMode: true });
+  beforeEach(() => {
+    gw = gateway();
   });
-  afterAll(() => gw.close());
-  beforeEach(() => gw.control.reset());
 
   it('serves a TencentCaptcha at the default address, and fails to load on request until reset', async () => {
-    const served = await fetchText(`${gw.url}/captcha/TCaptcha.js`);
+    const served = await httpText(`${gw.url}/captcha/TCaptcha.js`);
     expect(served.status).toBe(200);
     expect(served.type).toMatch(/javascript/);
     expect(served.text).toContain('window.TencentCaptcha = TencentCaptcha');
 
-    await fetchText(`${gw.url}/__control/captcha/script`, 'POST', JSON.stringify({ fails: true }));
-    expect((await fetchText(`${gw.url}/captcha/TCaptcha.js`)).status).toBe(503);
+    await httpText(`${gw.url}/__control/captcha/script`, 'POST', JSON.stringify({ fails: true }));
+    expect((await httpText(`${gw.url}/captcha/TCaptcha.js`)).status).toBe(503);
     gw.control.reset();
-    expect((await fetchText(`${gw.url}/captcha/TCaptcha.js`)).status).toBe(200);
+    expect((await httpText(`${gw.url}/captcha/TCaptcha.js`)).status).toBe(200);
   });
 });
 
