@@ -6,6 +6,7 @@ import { StatusBar } from 'react-native';
 
 import { MtopProvider } from '@/core/api/MtopProvider';
 import { installServerCodes } from '@/core/api/serverCodes';
+import { ScanQRCodeProvider } from '@/core/scan/ScanQRCodeProvider';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
 import { ChatGroupsProvider } from '@/features/chat/ChatGroupsProvider';
@@ -27,7 +28,9 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <SessionProvider>
           <MtopProvider>
             <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-            <ChatGroupsProvider>{children}</ChatGroupsProvider>
+            <ScanQRCodeProvider>
+              <ChatGroupsProvider>{children}</ChatGroupsProvider>
+            </ScanQRCodeProvider>
             {/* Last, so the web's dialogs draw above every screen. */}
             <AlertHost />
           </MtopProvider>

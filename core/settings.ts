@@ -17,10 +17,31 @@ export type BuildSettings = {
   pushAppKey: string;
   /** The app's identifier at the one-key-login service (eight letters and digits). */
   shanyanAppId: string;
+  /** Host (with its port, if any) of the platform's group join page, "https://" + this + "/join.html?id=…". */
+  webDomain: string;
+  /** The web host's https origin, under which the pay links "/alipay?id=…" live. */
+  webSecureHost: string;
+  /** The platform's cashier mini-program in Alipay. */
+  alipayCashierAppId: string;
+  /** The platform's cashier in WeChat (the ticket of its business link). */
+  wechatCashierId: string;
 };
 
 type Extra = Partial<
-  Record<'apiHost' | 'webHost' | 'replyKey' | 'requestKey' | 'hotfixVersion' | 'pushAppKey' | 'shanyanAppId', string>
+  Record<
+    | 'apiHost'
+    | 'webHost'
+    | 'replyKey'
+    | 'requestKey'
+    | 'hotfixVersion'
+    | 'pushAppKey'
+    | 'shanyanAppId'
+    | 'webDomain'
+    | 'webSecureHost'
+    | 'alipayCashierAppId'
+    | 'wechatCashierId',
+    string
+  >
 >;
 
 function pageOrigin(): string {
@@ -38,18 +59,30 @@ function trimSlash(host: string): string {
   return host.replace(/\/+$/, '');
 }
 
+/** "h5.example.com:8443" of "https://h5.example.com:8443/x"; empty when the text has no host. */
+function hostOf(origin: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(origin);
+  return match ? match[1].toLowerCase() : '';
+}
+
 export function readSettings(): BuildSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   const apiHost = trimSlash(extra.apiHost || defaultHost());
+  const webHost = trimSlash(extra.webHost || apiHost);
   return {
     apiHost,
-    webHost: trimSlash(extra.webHost || apiHost),
+    webHost,
     replyKey: extra.replyKey ?? '',
     requestKey: extra.requestKey ?? '',
     hotfixVersion: extra.hotfixVersion ?? '112',
     appVersion: Constants.expoConfig?.version ?? '',
     pushAppKey: extra.pushAppKey ?? '',
     shanyanAppId: extra.shanyanAppId ?? '',
+    // Without their own values the join page and the pay links are taken to live on the web host.
+    webDomain: (extra.webDomain || hostOf(webHost)).toLowerCase(),
+    webSecureHost: trimSlash(extra.webSecureHost || `https://${hostOf(webHost)}`),
+    alipayCashierAppId: extra.alipayCashierAppId ?? '',
+    wechatCashierId: extra.wechatCashierId ?? '',
   };
 }
 
