@@ -33,7 +33,18 @@ const config: ExpoConfig = {
   android: { package: 'com.velmora.app', versionCode: 24 },
   ios: { bundleIdentifier: 'com.velmora.app', buildNumber: '24' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router', 'expo-font', 'expo-secure-store'],
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-secure-store',
+    [
+      'expo-camera',
+      {
+        cameraPermission: '我们需要使用相机权限用于扫描群二维码。该权限仅用于快速加入群聊，不会用于其他用途。',
+        recordAudioAndroid: false,
+      },
+    ],
+  ],
   updates,
   experiments: { typedRoutes: false },
   extra: {
@@ -48,6 +59,12 @@ const config: ExpoConfig = {
     // Empty means the local gateway's stand-in script under the API host.
     captchaScriptUrl: env.VELMORA_CAPTCHA_SCRIPT_URL ?? '',
     captchaAppId: env.VELMORA_CAPTCHA_APP_ID ?? '190000000',
+    // Empty means "the web host's own host" for the join page and "https://" + that host for pay links.
+    webDomain: env.VELMORA_WEB_DOMAIN ?? '',
+    webSecureHost: env.VELMORA_WEB_SECURE_HOST ?? '',
+    // Demo identifiers; a real build sets the platform's own.
+    alipayCashierAppId: env.VELMORA_ALIPAY_CASHIER_APP_ID ?? '2021000000000000',
+    wechatCashierId: env.VELMORA_WECHAT_CASHIER_ID ?? 'velmora-demo-cashier',
   },
 };
 

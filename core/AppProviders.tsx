@@ -11,6 +11,7 @@ import { ToastProvider } from '@/components/Toast';
 import { MtopProvider } from '@/core/api/MtopProvider';
 import { installServerCodes } from '@/core/api/serverCodes';
 import { LoadingProvider } from '@/core/modal/LoadingProvider';
+import { ScanQRCodeProvider } from '@/core/scan/ScanQRCodeProvider';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
 import { ChatGroupsProvider } from '@/features/chat/ChatGroupsProvider';
@@ -35,8 +36,10 @@ export function AppProviders({ children }: { children: ReactNode }) {
               <SessionProvider>
                 <MtopProvider>
                   <LoadingProvider>
-                    <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-                    <ChatGroupsProvider>{children}</ChatGroupsProvider>
+                    <ScanQRCodeProvider>
+                      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+                      <ChatGroupsProvider>{children}</ChatGroupsProvider>
+                    </ScanQRCodeProvider>
                   </LoadingProvider>
                   {/* Last, so the web's dialogs draw above every screen. */}
                   <AlertHost />

@@ -21,6 +21,14 @@ export type BuildSettings = {
   captchaScriptUrl: string;
   /** The app's identifier at the captcha service (nine digits). */
   captchaAppId: string;
+  /** Host (with its port, if any) of the platform's group join page, "https://" + this + "/join.html?id=…". */
+  webDomain: string;
+  /** The web host's https origin, under which the pay links "/alipay?id=…" live. */
+  webSecureHost: string;
+  /** The platform's cashier mini-program in Alipay. */
+  alipayCashierAppId: string;
+  /** The platform's cashier in WeChat (the ticket of its business link). */
+  wechatCashierId: string;
 };
 
 type Extra = Partial<
@@ -33,7 +41,11 @@ type Extra = Partial<
     | 'pushAppKey'
     | 'shanyanAppId'
     | 'captchaScriptUrl'
-    | 'captchaAppId',
+    | 'captchaAppId'
+    | 'webDomain'
+    | 'webSecureHost'
+    | 'alipayCashierAppId'
+    | 'wechatCashierId',
     string
   >
 >;
@@ -53,12 +65,19 @@ function trimSlash(host: string): string {
   return host.replace(/\/+$/, '');
 }
 
+/** "h5.example.com:8443" of "https://h5.example.com:8443/x"; empty when the text has no host. */
+function hostOf(origin: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(origin);
+  return match ? match[1].toLowerCase() : '';
+}
+
 export function readSettings(): BuildSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   const apiHost = trimSlash(extra.apiHost || defaultHost());
+  const webHost = trimSlash(extra.webHost || apiHost);
   return {
     apiHost,
-    webHost: trimSlash(extra.webHost || apiHost),
+    webHost,
     replyKey: extra.replyKey ?? '',
     requestKey: extra.requestKey ?? '',
     hotfixVersion: extra.hotfixVersion ?? '112',
@@ -68,6 +87,11 @@ export function readSettings(): BuildSettings {
     // The local gateway serves a stand-in of the service's script; real builds set the service's address.
     captchaScriptUrl: extra.captchaScriptUrl || `${apiHost}/captcha/TCaptcha.js`,
     captchaAppId: extra.captchaAppId ?? '',
+    // Without their own values the join page and the pay links are taken to live on the web host.
+    webDomain: (extra.webDomain || hostOf(webHost)).toLowerCase(),
+    webSecureHost: trimSlash(extra.webSecureHost || `https://${hostOf(webHost)}`),
+    alipayCashierAppId: extra.alipayCashierAppId ?? '',
+    wechatCashierId: extra.wechatCashierId ?? '',
   };
 }
 

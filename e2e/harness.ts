@@ -33,11 +33,18 @@ export type App = {
 
 export type DemoLogin = { token: string; userInfo: Record<string, unknown> & { id: number } };
 
+export type AppOptions = {
+  /** Extra Chromium switches, such as a fake camera. */
+  browserArgs?: string[];
+  /** Browser permissions every page has from the start. */
+  permissions?: string[];
+};
+
 /**
  * One gateway and one browser per test file; every test gets a fresh page and storage,
  * and the gateway is reset to its demo state.
  */
-export function useApp(): App {
+export function useApp(options: AppOptions = {}): App {
   let browser: Browser;
   const app = {} as App;
 
@@ -45,14 +52,25 @@ export function useApp(): App {
     app.gw = await startGateway({ port: 0, distDir: resolve(__dirname, '../dist-test'), testMode: true });
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        ...(options.browserArgs ?? []),
+      ],
     });
   });
 
   beforeEach(async () => {
     app.gw.control.reset();
     await app.context?.close();
-    app.context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+    app.context = await browser.newContext({
+      viewport: { width: 375, height: 812 },
+      locale: 'zh-CN',
+      permissions: options.permissions,
+    });
     app.page = await app.context.newPage();
   });
 

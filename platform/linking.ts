@@ -1,16 +1,12 @@
 import * as Linking from 'expo-linking';
 
-import { registerTestHook } from '@/core/testHooks';
-
-// Browser tests read what the app handed to the system (dialler, outside apps, web pages).
-const opened: string[] = [];
-registerTestHook('linking', { opened });
+import { noteOpened } from './linkingLog';
 
 export async function canOpenURL(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }
 
 export async function openURL(url: string): Promise<void> {
-  opened.push(url);
+  noteOpened(url);
   await Linking.openURL(url);
 }

@@ -19,7 +19,11 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions & {
   return { ...view, store };
 }
 
-/** Renders the real route tree (root layout and all) at a path. */
-export function renderApp(initialUrl = '/') {
-  return renderRouter('./app', { initialUrl });
+/** Renders the real route tree (root layout and all) at a path, with app-wide atoms fresh (or in `store`). */
+export function renderApp(initialUrl = '/', { store = createStore() }: { store?: Store } = {}) {
+  const view = renderRouter('./app', {
+    initialUrl,
+    wrapper: ({ children }) => <JotaiProvider store={store}>{children}</JotaiProvider>,
+  });
+  return Object.assign(view, { store });
 }

@@ -60,3 +60,30 @@ export const initialChatGroups = () => [
     lastSendMessageTime: '2026-05-11 09:15:30',
   },
 ];
+
+/** Groups that a join code brings a demo user into, by the code's share id. */
+export const joinableChatGroups = () =>
+  new Map([
+    [
+      '8Q2',
+      {
+        id: 41,
+        name: '读书会',
+        curUserCount: 23,
+        maxUserCount: 100,
+        ownerUserId: 3003,
+        announcement: '每周日晚上分享一本书。',
+        isMyFansGroup: false,
+        isMyTeacherGroup: false,
+        isMerchantGroup: false,
+        canChangeFans: false,
+        noDisturbing: false,
+        living: false,
+        liveUrl: '',
+        avatarUrls: [avatar(7), avatar(8)],
+        unreadCount: 0,
+        lastMessage: '下周读《活着》',
+        lastSendMessageTime: '2026-05-10 21:05:00',
+      },
+    ],
+  ]);

@@ -1,4 +1,4 @@
-import { initialChatGroups } from '../demo/chat';
+import { initialChatGroups, joinableChatGroups } from '../demo/chat';
 import { userOfToken } from '../demo/tokens';
 import { fail, ok, type Area } from '../types';
 
@@ -14,6 +14,17 @@ export const chat: Area = {
     'GET /gateway/chat-group': ({ token }) => {
       const user = userOfToken(token);
       return user ? ok(groupsOf(user)) : fail('NOT_LOGIN', '请先登录');
+    },
+    'POST /gateway/chat-group/join': ({ token, body }) => {
+      const user = userOfToken(token);
+      if (!user) return fail('NOT_LOGIN', '请先登录');
+      const shareId = typeof body.shareId === 'string' ? body.shareId : '';
+      const group = joinableChatGroups().get(shareId);
+      if (!group) return fail('PARAMETER_ERROR', '群组不存在或邀请已失效');
+      const mine = groupsOf(user);
+      if (mine.some((g) => g.id === group.id)) return fail('PARAMETER_ERROR', '您已在该群中');
+      groups.set(user, [...mine, { ...group, curUserCount: group.curUserCount + 1 }]);
+      return ok(null);
     },
   },
   control: {
