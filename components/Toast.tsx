@@ -15,6 +15,9 @@ export type ToastOptions = {
   position?: PostionValue;
 };
 
+/** Toasts of screens with sheets and bars at the bottom stand high, above them (login, cart, stepper). */
+export const RAISED_TOAST: ToastOptions = { containerStyle: { bottom: '70%' } };
+
 export type ToastApi = { show(text: string, options?: ToastOptions): void };
 
 /** How long a toast stays, and how long it takes to fade in or out. */

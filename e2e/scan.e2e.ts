@@ -32,15 +32,15 @@ describe('scanner', () => {
     await app.page.getByTestId('home-tab').waitFor();
     assert.equal(new URL(app.page.url()).pathname, '/');
     await eventually(async () => {
-      assert.match(JSON.parse((await stored('token_v1')) ?? 'null') ?? '', /^demo-10002-/);
-      assert.equal(JSON.parse((await stored('userInfo_v1')) ?? '{}').id, 10002);
+      assert.match(JSON.parse((await stored('token_v1')) ?? 'null') ?? '', /^demo-10004-/);
+      assert.equal(JSON.parse((await stored('userInfo_v1')) ?? '{}').id, 10004);
     });
     assert.deepEqual(
       app.requests('/gateway/session/login-by-token').map((r) => r.params),
       [{ token: DEMO_LOGIN_CODE_TOKEN }],
     );
     // The client now sends the new login.
-    assert.match(await app.hook<string>('__velmora.apiClient.getToken()'), /^demo-10002-/);
+    assert.match(await app.hook<string>('__velmora.apiClient.getToken()'), /^demo-10004-/);
   });
 
   it('asks before opening an https link and, confirmed, hands it to the linking layer', async () => {

@@ -14,7 +14,7 @@ function qrPixels(text: string, { inverted = false } = {}) {
 }
 
 describe('decodeQrPixels', () => {
-  it.each(['zorvik://login/qr-login-10002', 'https://h5.velmora.example/join.html?id=8Q2', '扫码加入群聊'])(
+  it.each(['zorvik://login/qr-login-10004', 'https://h5.velmora.example/join.html?id=8Q2', '扫码加入群聊'])(
     'reads %s',
     (text) => {
       const { rgba, side } = qrPixels(text);

@@ -1,7 +1,7 @@
-import { router } from 'expo-router';
 import { Keyboard } from 'react-native';
 
 import { emit, type AppEvents } from '@/core/events';
+import { replaceRoute } from '@/core/replaceRoute';
 import { showAlert } from '@/platform/alert';
 import { exitApp } from '@/platform/exitApp';
 import { scriptUpdates } from '@/platform/scriptUpdates';
@@ -50,14 +50,6 @@ function fieldsOf(value: unknown): Fields | null {
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : '';
-}
-
-function replaceRoute(path: string): void {
-  try {
-    router.replace(path);
-  } catch {
-    // No navigator yet (a reply before the root stack mounted): nothing to replace.
-  }
 }
 
 /** Reacts to the codes and headers that concern the whole app; the caller still gets the reply. */

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { GuideEntry } from '@/core/config/getConfig';
+import { LoginOverlay } from '@/core/login/LoginOverlay';
 
 import type { HotfixNotice, Notice, VersionInfo, ViewerImage } from './types';
 
@@ -19,9 +20,12 @@ export type HostOverlays = {
 // A slot whose modal has not been built yet draws nothing.
 const Empty = () => null;
 
+// Looked up when drawn: the login screen uses this host, so at load time it may not exist yet.
+const Login: HostOverlays['Login'] = (props) => <LoginOverlay {...props} />;
+
 /** The modals of the app's host; each module plugs its modal in here. */
 export const hostOverlays: HostOverlays = {
-  Login: Empty,
+  Login,
   Notice: Empty,
   FirstLogin: Empty,
   TodayFirstLogin: Empty,

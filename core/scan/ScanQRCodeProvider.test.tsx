@@ -88,36 +88,36 @@ const storedUserId = async () => JSON.parse((await AsyncStorage.getItem('userInf
 
 describe('scan dispatch in the app', () => {
   it('logs in with a login code when no one is logged in, and shows the home tab', async () => {
-    const view = await scanInApp('zorvik://login/qr-login-10002');
+    const view = await scanInApp('zorvik://login/qr-login-10004');
     await waitFor(() => expect(mockToasts).toEqual(['登录成功']));
     expect(screen.getByTestId('home-tab')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
     expect(mockAlerts).toEqual([]);
     const token = storedToken();
-    expect(token).toMatch(/^demo-10002-/);
+    expect(token).toMatch(/^demo-10004-/);
     expect(apiClient.getToken()).toBe(token);
-    expect(await storedUserId()).toBe(10002);
+    expect(await storedUserId()).toBe(10004);
   });
 
   it('asks before switching a logged-in user to the code\'s account', async () => {
     const login = await storeLogin(10001);
-    await scanInApp('zorvik://login/qr-login-10002');
+    await scanInApp('zorvik://login/qr-login-10004');
     await waitFor(() =>
       expect(mockAlerts.map(({ title, message }) => [title, message])).toEqual([
-        ['切换账号', '扫码登录将退出当前账号，并登录账号“扫码用户（138****0002）”，是否继续？'],
+        ['切换账号', '扫码登录将退出当前账号，并登录账号“扫码用户（138****0004）”，是否继续？'],
       ]),
     );
     expect(storedToken()).toBe(login.token);
 
     await pressAlertButton('确定');
-    await waitFor(() => expect(storedToken()).toMatch(/^demo-10002-/));
-    await waitFor(async () => expect(await storedUserId()).toBe(10002));
+    await waitFor(() => expect(storedToken()).toMatch(/^demo-10004-/));
+    await waitFor(async () => expect(await storedUserId()).toBe(10004));
     expect(mockToasts).toEqual(['登录成功']);
   });
 
   it('keeps the logged-in user when the switch is cancelled', async () => {
     const login = await storeLogin(10001);
-    await scanInApp('zorvik://login/qr-login-10002');
+    await scanInApp('zorvik://login/qr-login-10004');
     await waitFor(() => expect(mockAlerts).toHaveLength(1));
     await pressAlertButton('取消');
     expect(storedToken()).toBe(login.token);
@@ -158,7 +158,9 @@ describe('scan dispatch in the app', () => {
     await screen.findByTestId('home-tab');
     expect(mockToasts).toEqual([]);
     expect(mockAlerts).toEqual([]);
-    expect(gateway.gateway.control.log.filter((r) => !r.path.startsWith('/gateway/chat-group'))).toEqual([]);
+    // Only the providers' own start-up requests; the scan itself asked nothing.
+    const background = ['/gateway/chat-group', '/gateway/client-config'];
+    expect(gateway.gateway.control.log.filter((r) => !background.includes(r.path))).toEqual([]);
   });
 });
 

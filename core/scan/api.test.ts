@@ -15,10 +15,10 @@ afterEach(() => gw.restore());
 describe('login by a scanned code, against the demo gateway', () => {
   it('logs the second demo user in once with the demo code', async () => {
     const first = await loginByToken(apiClient, DEMO_LOGIN_CODE_TOKEN);
-    expect(first).toMatchObject({ success: true, data: { userInfo: { id: 10002, nickName: '扫码用户' } } });
+    expect(first).toMatchObject({ success: true, data: { userInfo: { id: 10004, nickName: '扫码用户' } } });
     // The issued token is a working login.
     apiClient.setToken(first.data!.token);
-    expect((await apiClient.get('/gateway/user/info')).data).toMatchObject({ id: 10002 });
+    expect((await apiClient.get('/gateway/user/info')).data).toMatchObject({ id: 10004 });
 
     expect(await loginByToken(apiClient, DEMO_LOGIN_CODE_TOKEN)).toMatchObject({ success: false, msg: '登录码无效或已过期' });
   });

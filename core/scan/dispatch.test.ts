@@ -12,7 +12,7 @@ const SETTINGS: ScanSettings = {
 };
 
 const OK: ApiResult = { success: true, code: 'OK', msg: '', data: null };
-const SCANNED_USER = { id: 10002, nickName: '扫码用户', mobile: '13800000002' };
+const SCANNED_USER = { id: 10004, nickName: '扫码用户', mobile: '13800000004' };
 const LOGIN_OK: ApiResult = { success: true, code: 'OK', msg: '', data: { token: 'tok-2', userInfo: SCANNED_USER } };
 
 const JOIN = '/gateway/chat-group/join';
@@ -83,7 +83,7 @@ describe('scan dispatch: what each text sets off', () => {
     ['pay link on the default port', 'https://h5.velmora.example:443/alipay?appid=7&id=42', undefined, ['sheet https://h5.velmora.example:443/alipay?appid=7&id=42']],
     ['pay link without id', 'https://h5.velmora.example/alipay?appid=7', undefined, ['toast 支付链接无效']],
     ['pay link with an empty id', 'https://h5.velmora.example/alipay?id=', undefined, ['toast 支付链接无效']],
-    ['login code', 'zorvik://login/qr-login-10002', undefined, [`GET ${LOGIN} {"token":"qr-login-10002"}`, 'signIn tok-2 10002', 'toast 登录成功', 'home']],
+    ['login code', 'zorvik://login/qr-login-10004', undefined, [`GET ${LOGIN} {"token":"qr-login-10004"}`, 'signIn tok-2 10004', 'toast 登录成功', 'home']],
     ['device code', 'tavix://voice/ABC123', undefined, []],
     ['device code that the parse would refuse', 'tavix://voice/ABC/1', undefined, []],
     ['serial device code of 20 digits', 'T12345678901234567890', undefined, []],
@@ -158,9 +158,9 @@ describe('scan dispatch: group join replies', () => {
 });
 
 describe('scan dispatch: login codes', () => {
-  const CODE = 'zorvik://login/qr-login-10002';
-  const REQUEST = `GET ${LOGIN} {"token":"qr-login-10002"}`;
-  const SIGNED_IN = ['signIn tok-2 10002', 'toast 登录成功', 'home'];
+  const CODE = 'zorvik://login/qr-login-10004';
+  const REQUEST = `GET ${LOGIN} {"token":"qr-login-10004"}`;
+  const SIGNED_IN = ['signIn tok-2 10004', 'toast 登录成功', 'home'];
 
   it.each<[string, ApiResult | Error, string]>([
     ['the server message of a refusal', { success: false, code: 'PARAMETER_ERROR', msg: '登录码无效或已过期', data: null }, 'toast 登录码无效或已过期'],
@@ -175,7 +175,7 @@ describe('scan dispatch: login codes', () => {
   });
 
   it('logs in again without asking when the code is for the account already logged in', async () => {
-    const { deps, log } = fakeDeps({ replies: { [LOGIN]: LOGIN_OK }, user: { id: 10002, nickName: '扫码用户' } });
+    const { deps, log } = fakeDeps({ replies: { [LOGIN]: LOGIN_OK }, user: { id: 10004, nickName: '扫码用户' } });
     await scanQRCodeCallback(CODE, undefined, deps);
     expect(log).toEqual([REQUEST, ...SIGNED_IN]);
   });
@@ -183,7 +183,7 @@ describe('scan dispatch: login codes', () => {
   it('asks before switching a logged-in user to the account of the code, naming it', async () => {
     const { deps, log, press } = fakeDeps({ replies: { [LOGIN]: LOGIN_OK }, user: { id: 10001, nickName: '演示用户' } });
     await scanQRCodeCallback(CODE, undefined, deps);
-    expect(log).toEqual([REQUEST, 'alert 切换账号 | 扫码登录将退出当前账号，并登录账号“扫码用户（138****0002）”，是否继续？']);
+    expect(log).toEqual([REQUEST, 'alert 切换账号 | 扫码登录将退出当前账号，并登录账号“扫码用户（138****0004）”，是否继续？']);
     await press('确定');
     expect(log.slice(2)).toEqual(SIGNED_IN);
   });

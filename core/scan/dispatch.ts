@@ -78,7 +78,7 @@ export function readScan(text: string, scene: string | undefined, settings: Scan
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** "昵称（138****0002）", as far as the record names the account. */
+/** "昵称（138****0004）", as far as the record names the account. */
 function accountLabel(record: UserInfoRecord): string {
   const name = typeof record.nickName === 'string' ? record.nickName.trim() : '';
   const mobile = typeof record.mobile === 'string' && /^\d{11}$/.test(record.mobile) ? maskPhone(record.mobile) : '';

@@ -11,14 +11,7 @@ import { renderWithProviders } from '@/test/render';
 import { DEFAULT_USER_INFO, tokenAtom, userInfoAtom } from './atoms';
 import { useSession, type SessionContextValue } from './SessionProvider';
 
-jest.mock('@/core/socket/WebsocketProvider', () => {
-  const socket = { login: jest.fn(), logout: jest.fn(), token: null };
-  return {
-    __socket: socket,
-    WebsocketProvider: ({ children }: { children: unknown }) => children,
-    useWebsocket: () => socket,
-  };
-});
+jest.mock('@/core/socket/WebsocketProvider', () => jest.requireActual('@/test/websocketStub').websocketStub());
 
 const socket = jest.requireMock('@/core/socket/WebsocketProvider').__socket as { login: jest.Mock; logout: jest.Mock };
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string>; getItemAsync: jest.Mock };

@@ -3,10 +3,39 @@ import { randomBytes } from 'node:crypto';
 // Demo accounts of the local gateway and the tokens it has issued.
 export type DemoUser = Record<string, unknown> & { id: number; mobile: string; nickName: string };
 
+// The record of an account with nothing earned yet; the accounts below add what is theirs.
+const newAccount = {
+  countryCode: '86',
+  auditStatus: '',
+  inviteMobile: null,
+  inviteUserId: null,
+  fansCount: 0,
+  avatarUrl: null,
+  vipLevel: 1,
+  goodPoint: 0,
+  accumGoodPoint: 0,
+  contribute: 0,
+  accumContribute: 0,
+  gemNum: 0,
+  alipay: null,
+  cityCode: null,
+  rmb: 0,
+  accumRmb: 0,
+  diamond: 0,
+  accumDiamond: 0,
+  mines: 0,
+  stock: 0,
+  showVoiceIcon: false,
+  reportPayment: false,
+  merchant: false,
+  business: false,
+  partner: false,
+} as const;
+
 const users: DemoUser[] = [
   {
+    ...newAccount,
     id: 10001,
-    countryCode: '86',
     mobile: '13800000001',
     auditStatus: 'pass',
     inviteMobile: '13800000000',
@@ -14,85 +43,128 @@ const users: DemoUser[] = [
     fansCount: 12,
     nickName: '演示用户',
     goodName: '880001',
-    avatarUrl: null,
     vipLevel: 2,
     goodPoint: 1288.5,
     accumGoodPoint: 3000,
     contribute: 66.6,
     accumContribute: 120,
-    gemNum: 0,
-    alipay: null,
-    cityCode: null,
-    rmb: 0,
-    accumRmb: 0,
     diamond: 3.25,
     accumDiamond: 10,
     mines: 1,
-    stock: 0,
-    showVoiceIcon: false,
-    reportPayment: false,
-    merchant: false,
-    business: false,
-    partner: false,
     starLevel: 1,
     lockGoodPoint: 100,
     gmtCreate: '2024-03-01 10:00:00',
     inviteNickName: '邀请人',
   },
   {
+    ...newAccount,
     id: 10002,
-    countryCode: '86',
     mobile: '13800000002',
     auditStatus: 'pass',
     inviteMobile: '13800000001',
     inviteUserId: 10001,
     fansCount: 3,
-    nickName: '扫码用户',
+    nickName: '演示商户',
     goodName: '880002',
-    avatarUrl: null,
+    vipLevel: 3,
+    goodPoint: 520,
+    accumGoodPoint: 800,
+    showVoiceIcon: true,
+    reportPayment: true,
+    merchant: true,
+    starLevel: 2,
+    gmtCreate: '2024-05-12 09:30:00',
+    inviteNickName: '演示用户',
+  },
+  {
+    // A Hong Kong number that has never set a password: it logs in by SMS code until it does.
+    ...newAccount,
+    id: 10003,
+    countryCode: '852',
+    mobile: '51234567',
+    nickName: '香港演示用户',
+    goodName: '880003',
+    gmtCreate: '2025-01-08 20:15:00',
+  },
+  {
+    // Logged in on this phone by a login code that another device shows.
+    ...newAccount,
+    id: 10004,
+    mobile: '13800000004',
+    auditStatus: 'pass',
+    inviteMobile: '13800000001',
+    inviteUserId: 10001,
+    nickName: '扫码用户',
+    goodName: '880004',
     vipLevel: 1,
     goodPoint: 20,
     accumGoodPoint: 20,
-    contribute: 0,
-    accumContribute: 0,
-    gemNum: 0,
-    alipay: null,
-    cityCode: null,
-    rmb: 0,
-    accumRmb: 0,
-    diamond: 0,
-    accumDiamond: 0,
-    mines: 0,
-    stock: 0,
-    showVoiceIcon: false,
-    reportPayment: false,
-    merchant: false,
-    business: false,
-    partner: false,
-    starLevel: 0,
-    lockGoodPoint: 0,
     gmtCreate: '2025-06-18 15:30:00',
     inviteNickName: '演示用户',
   },
 ];
+
+/** The code every demo SMS carries. */
+export const DEMO_SMS_CODE = '123456';
+/** The password of the demo accounts that have one (10001 and 10002) after every reset. */
+export const DEMO_PASSWORD = 'velmora2024';
+/** The one-key SDK's token for the demo user, as a test hands it to the app's one-key layer. */
+export const DEMO_SHANYAN_TOKEN = 'sy-demo-10001';
+
+const SHANYAN_TOKENS: Record<string, number> = { [DEMO_SHANYAN_TOKEN]: 10001 };
 
 /** The demo user's token, valid from every reset on. */
 export const DEMO_TOKEN = 'demo-token-10001';
 export const DEMO_USER_ID = 10001;
 
 /** The token of the demo login code "zorvik://login/" + this: it logs in the second demo user, once. */
-export const DEMO_LOGIN_CODE_TOKEN = 'qr-login-10002';
-export const DEMO_LOGIN_CODE_USER_ID = 10002;
+export const DEMO_LOGIN_CODE_TOKEN = 'qr-login-10004';
+export const DEMO_LOGIN_CODE_USER_ID = 10004;
 
 const sessions = new Map<string, number>();
 // Login codes shown by another device: each logs its user in once.
 const loginCodes = new Map<string, number>();
+const passwords = new Map<number, string>();
+// "areaCode:phone" of every number a code was sent to since the last reset.
+const sentCodes = new Set<string>();
 
 export function resetUsers(): void {
   sessions.clear();
   sessions.set(DEMO_TOKEN, DEMO_USER_ID);
+  passwords.clear();
+  passwords.set(10001, DEMO_PASSWORD);
+  passwords.set(10002, DEMO_PASSWORD);
+  sentCodes.clear();
   loginCodes.clear();
   loginCodes.set(DEMO_LOGIN_CODE_TOKEN, DEMO_LOGIN_CODE_USER_ID);
+}
+
+/** The account of a number in its area, compared exactly as sent. */
+export function userByMobile(mobile: string, areaCode: string): DemoUser | undefined {
+  return users.find((u) => u.mobile === mobile && u.countryCode === areaCode);
+}
+
+export function recordSentCode(areaCode: string, phone: string): void {
+  sentCodes.add(`${areaCode}:${phone}`);
+}
+
+/** A code is right when one was sent to this number and it is the demo code. */
+export function codeMatches(areaCode: string, phone: string, code: string): boolean {
+  return sentCodes.has(`${areaCode}:${phone}`) && code === DEMO_SMS_CODE;
+}
+
+export function passwordMatches(userId: number, password: string): boolean {
+  const stored = passwords.get(userId);
+  return stored !== undefined && stored === password;
+}
+
+export function setPassword(userId: number, password: string): void {
+  passwords.set(userId, password);
+}
+
+export function userByShanyanToken(token: string): DemoUser | undefined {
+  const id = Object.hasOwn(SHANYAN_TOKENS, token) ? SHANYAN_TOKENS[token] : undefined;
+  return id === undefined ? undefined : findUser(id);
 }
 
 /** The user of a login code's token, which is used up by this; undefined for an unknown or spent one. */

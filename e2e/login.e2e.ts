@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { DEMO_CAPTCHA_TICKET } from '../devserver/demo/captcha';
+import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../devserver/demo/users';
+import { eventually, useApp } from './harness';
+
+const PHONE = '13800000001';
+const SEND_SMS = '/gateway/session/send-sms';
+const LOGIN_BY_MOBILE = '/gateway/session/login-by-mobile-v2';
+const LOGIN_BY_PASSWORD = '/gateway/session/login-by-password';
+
+describe('login', () => {
+  const app = useApp();
+
+  const stored = (key: string) => app.page.evaluate((k) => localStorage.getItem(k), key);
+  const clientToken = () => app.hook<string>('__velmora.apiClient.getToken()');
+  const toast = () => app.page.getByTestId('toast');
+  const pathname = () => new URL(app.page.url()).pathname;
+
+  /** The logged-out profile tab, and its "去登录" pressed. */
+  async function openLoginFromProfile() {
+    await app.open('/ProfileScreen');
+    await app.page.getByText('去登录').click();
+    await app.page.getByTestId('login-overlay').waitFor();
+  }
+
+  /** Ticks the agreement and presses the card's "登录". */
+  async function submit() {
+    await app.page.getByTestId('login-agreement').click();
+    await app.page.getByText('登录', { exact: true }).click();
+  }
+
+  it('logs in by SMS code from the logged-out profile tab', async () => {
+    await openLoginFromProfile();
+    await app.page.getByTestId('login-phone').fill(` ${PHONE} `);
+    await app.page.getByText('获取验证码', { exact: true }).click();
+    await app.page.getByText('30秒后重试').waitFor();
+    await toast().getByText('验证码已发送').waitFor();
+    assert.deepEqual(
+      app.requests(SEND_SMS).map((r) => r.params),
+      [{ phone: PHONE, areaCode: '86' }],
+    );
+
+    await app.page.getByTestId('login-code').fill(DEMO_SMS_CODE);
+    await submit();
+    await toast().getByText('登录成功').waitFor();
+    assert.deepEqual(
+      app.requests(LOGIN_BY_MOBILE).map((r) => r.body),
+      [{ mobile: PHONE, verifyCode: DEMO_SMS_CODE, areaCode: '86', ticket: '', randStr: '', deviceType: 'android', deviceToken: '' }],
+    );
+
+    const token = await clientToken();
+    assert.match(token, /^demo-10001-/);
+    await eventually(async () => assert.equal(await stored('token_v1'), JSON.stringify(token)));
+    assert.equal(JSON.parse((await stored('userInfo_v1'))!).id, 10001);
+    const loginFrame = JSON.stringify({ type: 'login', token });
+    await eventually(() => assert.equal(app.gw.socket.frames.filter((f) => f.text === loginFrame).length, 2));
+    // The socket is now the demo user's: a payment to that user reaches it.
+    await eventually(() => assert.equal(app.gw.socket.push('10001', 'pong'), 1));
+
+    // The tip stays for 3 s, then the home tab shows under no overlay.
+    await app.page.getByTestId('login-tip').waitFor();
+    assert.equal(await app.page.getByTestId('login-overlay').count(), 1);
+    await app.page.getByTestId('login-overlay').waitFor({ state: 'detached', timeout: 6000 });
+    await app.page.getByTestId('home-tab').waitFor();
+    assert.equal(pathname(), '/');
+    await app.page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  });
+
+  it('logs in by password, answering a captcha demand and retrying with its ticket', async () => {
+    app.script(LOGIN_BY_PASSWORD, [{ result: { success: false, code: 'NEED_CAPTCHA', msg: '请完成安全验证', data: null } }], 'POST');
+    await openLoginFromProfile();
+    await app.page.getByText('使用密码登录').click();
+    await app.page.getByTestId('login-phone').fill(PHONE);
+    await app.page.getByTestId('login-password').fill(DEMO_PASSWORD);
+    await submit();
+
+    await app.page.getByTestId('captcha-overlay').waitFor();
+    await toast().getByText('请完成安全验证').waitFor();
+    await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').click();
+    await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
+
+    await toast().getByText('登录成功').waitFor();
+    const bodies = app.requests(LOGIN_BY_PASSWORD).map((r) => r.body!);
+    assert.equal(bodies.length, 2);
+    assert.deepEqual(bodies[0], {
+      mobile: PHONE,
+      password: DEMO_PASSWORD,
+      areaCode: '86',
+      ticket: '',
+      randStr: '',
+      deviceType: 'android',
+      deviceToken: '',
+    });
+    assert.equal(bodies[1].ticket, DEMO_CAPTCHA_TICKET);
+    assert.match(String(bodies[1].randStr), /^@[0-9a-z]+$/);
+    assert.equal(bodies[1].password, DEMO_PASSWORD);
+
+    // No tip after a password login: the home tab at once.
+    await app.page.getByTestId('login-overlay').waitFor({ state: 'detached' });
+    await app.page.getByTestId('home-tab').waitFor();
+    assert.equal(pathname(), '/');
+    assert.equal(await app.page.getByTestId('login-tip').count(), 0);
+    assert.match(await clientToken(), /^demo-10001-/);
+  });
+
+  it('is also the route "/login", which its close icon replaces with the tabs', async () => {
+    await app.open('/login');
+    await app.page.getByTestId('login-screen').waitFor();
+    assert.equal(await app.page.getByTestId('login-overlay').count(), 0);
+    await app.page.getByTestId('login-close').click();
+    await app.page.getByTestId('home-tab').waitFor();
+    assert.equal(pathname(), '/');
+  });
+
+  it('leaves the overlay for the unblocking screen\'s route from "申请解封"', async () => {
+    await openLoginFromProfile();
+    await app.page.getByText('申请解封').click();
+    await app.page.getByTestId('login-overlay').waitFor({ state: 'detached' });
+    await eventually(() => assert.equal(pathname(), '/profile/account/ApplyUnblocking'));
+  });
+});
