@@ -9,7 +9,7 @@ type RedPointProps = {
 
 /** The red unread dot in its parent's top-right corner; it takes no touches. */
 export function RedPoint({ style }: RedPointProps) {
-  return <View style={[styles.dot, style]} />;
+  return <View testID="red-point" style={[styles.dot, style]} />;
 }
 
 const styles = StyleSheet.create({

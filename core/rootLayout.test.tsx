@@ -1,8 +1,10 @@
 import { fireEvent, render } from '@testing-library/react-native';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { Text, TextInput } from 'react-native';
 
 import { pushStandIn } from '@/platform/push';
+import { installGateway } from '@/test/gatewayFetch';
+import { renderApp } from '@/test/render';
 
 import { declaredScreens, rootScreenOptions } from './rootStack';
 
@@ -47,15 +49,22 @@ describe('load-time steps', () => {
 });
 
 describe('root stack', () => {
+  // The tab group loads the client configuration before it draws a tab.
+  let gateway: ReturnType<typeof installGateway>;
+  beforeEach(() => {
+    gateway = installGateway();
+  });
+  afterEach(() => gateway.restore());
+
   it('opens on the tab group at "/", push registration started', async () => {
-    renderRouter('./app', { initialUrl: '/' });
+    renderApp('/');
     expect(await screen.findByTestId('home-tab')).toBeTruthy();
     expect(pushStandIn.initOptions).toEqual({ appKey: '', channel: 'prod', production: true });
     expect(pushStandIn.listenerCount).toBe(1);
   });
 
   it('shows the not-found screen for an unknown path, and its link goes home', async () => {
-    const view = renderRouter('./app', { initialUrl: '/nothing/here' });
+    const view = renderApp('/nothing/here');
     expect(await screen.findByText("This screen doesn't exist.")).toBeTruthy();
     fireEvent.press(screen.getByText('Go to home screen!'));
     expect(await screen.findByTestId('home-tab')).toBeTruthy();

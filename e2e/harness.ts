@@ -25,11 +25,21 @@ export type App = {
   requests(path: string): LoggedRequest[];
   /** Reads a layer the app registered for tests (EXPO_PUBLIC_TEST_HOOKS). */
   hook<T>(expression: string): Promise<T>;
-  /** Writes localStorage before the app first loads; reloads keep whatever the app left there. */
+  /**
+   * Adds to what localStorage holds when the app first loads (the privacy consent unless the
+   * test calls `firstStart`); reloads keep whatever the app left there. Call it before `open`.
+   */
   seedStorage(items: Record<string, string>): Promise<void>;
   /** Logs a demo user in at the gateway and stores that login as the app keeps it. */
   seedLogin(userId?: number): Promise<DemoLogin>;
+  /** Starts as a fresh installation: no privacy consent stored. Call it before `open`. */
+  firstStart(): void;
+  /** Logs a demo user in at the gateway and hands the login to the running app, without a reload. */
+  signIn(userId?: number): Promise<DemoLogin>;
 };
+
+/** The stored consent to the privacy terms, as the app writes it after "我同意". */
+export const PRIVACY_CONSENT: Record<string, string> = { privicy: JSON.stringify('hasAgreePrivicy') };
 
 export type DemoLogin = { token: string; userInfo: Record<string, unknown> & { id: number } };
 
@@ -47,6 +57,9 @@ export type AppOptions = {
 export function useApp(options: AppOptions = {}): App {
   let browser: Browser;
   const app = {} as App;
+  // What the page's storage starts with, written once by an init script at the first open.
+  let seeds: Record<string, string> = {};
+  let seedsInstalled = false;
 
   before(async () => {
     app.gw = await startGateway({ port: 0, distDir: resolve(__dirname, '../dist-test'), testMode: true });
@@ -72,6 +85,8 @@ export function useApp(options: AppOptions = {}): App {
       permissions: options.permissions,
     });
     app.page = await app.context.newPage();
+    seeds = { ...PRIVACY_CONSENT };
+    seedsInstalled = false;
   });
 
   after(async () => {
@@ -80,13 +95,9 @@ export function useApp(options: AppOptions = {}): App {
     await app.gw?.close();
   });
 
-  app.open = async (path = '/') => {
-    await app.page.goto(app.gw.url + path);
-  };
-  app.script = (path, replies, method) => app.gw.control.script(method, path, replies);
-  app.requests = (path) => app.gw.control.log.filter((e) => e.path === path);
-  app.hook = (expression) => app.page.evaluate(expression) as Promise<never>;
-  app.seedStorage = async (items) => {
+  const installSeeds = async () => {
+    if (seedsInstalled) return;
+    seedsInstalled = true;
     await app.page.addInitScript((entries: Record<string, string>) => {
       try {
         if (sessionStorage.getItem('__seeded')) return;
@@ -95,11 +106,40 @@ export function useApp(options: AppOptions = {}): App {
       } catch {
         // A page without storage (about:blank) gets nothing.
       }
-    }, items);
+    }, seeds);
+  };
+  const beforeFirstOpen = (what: string) => {
+    if (seedsInstalled) throw new Error(`${what} must come before the app is first opened`);
+  };
+
+  app.open = async (path = '/') => {
+    await installSeeds();
+    await app.page.goto(app.gw.url + path);
+  };
+  app.script = (path, replies, method) => app.gw.control.script(method, path, replies);
+  app.requests = (path) => app.gw.control.log.filter((e) => e.path === path);
+  app.hook = (expression) => app.page.evaluate(expression) as Promise<never>;
+  app.seedStorage = async (items) => {
+    beforeFirstOpen('seedStorage');
+    seeds = { ...seeds, ...items };
+  };
+  app.firstStart = () => {
+    beforeFirstOpen('firstStart');
+    for (const key of Object.keys(PRIVACY_CONSENT)) delete seeds[key];
   };
   app.seedLogin = async (userId) => {
     const login = (await controlActions['session/login']({ userId })) as DemoLogin;
     await app.seedStorage({ token_v1: JSON.stringify(login.token), userInfo_v1: JSON.stringify(login.userInfo) });
+    return login;
+  };
+  app.signIn = async (userId) => {
+    const login = (await controlActions['session/login']({ userId })) as DemoLogin;
+    await app.page.evaluate(({ token, userInfo }) => {
+      (globalThis as unknown as { __velmora: { session: { signIn(t: string, u: unknown): void } } }).__velmora.session.signIn(
+        token,
+        userInfo,
+      );
+    }, login);
     return login;
   };
   return app;

@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { createStore, Provider as JotaiProvider } from 'jotai';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '@/core/AppProviders';
+import { PRIVACY_AGREED, PRIVACY_KEY } from '@/core/tabs/privacy';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -19,11 +21,20 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions & {
   return { ...view, store };
 }
 
-/** Renders the real route tree (root layout and all) at a path, with app-wide atoms fresh (or in `store`). */
-export function renderApp(initialUrl = '/', { store = createStore() }: { store?: Store } = {}) {
-  const view = renderRouter('./app', {
-    initialUrl,
-    wrapper: ({ children }) => <JotaiProvider store={store}>{children}</JotaiProvider>,
-  });
+export type RenderAppOptions = {
+  /** Start as an installation whose user agreed to the privacy terms; default true. */
+  agreed?: boolean;
+  store?: Store;
+};
+
+/**
+ * Renders the real route tree (root layout and all) at a path, with app-wide atoms fresh (or in
+ * `store`). Unless told otherwise the privacy terms count as agreed, so the tabs show at once.
+ */
+export function renderApp(initialUrl = '/', { agreed = true, store = createStore() }: RenderAppOptions = {}) {
+  // The store mock writes synchronously, so the consent is there when the layout first reads it.
+  if (agreed) void AsyncStorage.setItem(PRIVACY_KEY, JSON.stringify(PRIVACY_AGREED));
+  const wrapper = ({ children }: { children: ReactNode }) => <JotaiProvider store={store}>{children}</JotaiProvider>;
+  const view = renderRouter('./app', { initialUrl, wrapper });
   return Object.assign(view, { store });
 }

@@ -60,3 +60,9 @@ export function formatPrice(value: unknown, decimals: number = 2): number | stri
   const tenThousands = new Decimal(String(n)).div(10000).toNumber();
   return `${Number(formatFixed(tenThousands, decimals))}万`;
 }
+
+/** A count the server sent as a number or a numeric text; anything else is 0. */
+export function countOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : 0;
+}

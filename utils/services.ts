@@ -4,6 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { appVersion } from '@/platform/device';
 import { pickLibraryImage, requestLibraryPermission } from '@/platform/imageLibrary';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { countOf } from '@/utils/format';
 
 export const INCREASE_COUNT_PATH = '/gateway/region-auction/get-increase-count';
 // Two slashes, as the server has the path; the client's list of background paths holds the same text.
@@ -26,11 +27,6 @@ export function getFullVersion(): string {
 
 export function getNativeVersion(): string {
   return appVersion();
-}
-
-function countOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** Newly auctioned counties; 0 when the request fails, so the badge just goes away. */

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { EmptyTab } from '@/core/tabs/EmptyTab';
 
 // The home tab's content comes with the home screen.
 export default function HomeTab() {
-  return <View testID="home-tab" style={{ flex: 1, backgroundColor: '#fff' }} />;
+  return <EmptyTab testID="home-tab" />;
 }

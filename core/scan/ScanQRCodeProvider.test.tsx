@@ -158,9 +158,9 @@ describe('scan dispatch in the app', () => {
     await screen.findByTestId('home-tab');
     expect(mockToasts).toEqual([]);
     expect(mockAlerts).toEqual([]);
-    // Only the providers' own start-up requests; the scan itself asked nothing.
-    const background = ['/gateway/chat-group', '/gateway/client-config'];
-    expect(gateway.gateway.control.log.filter((r) => !background.includes(r.path))).toEqual([]);
+    // Other screens refresh their badges on the way back; the scan itself joined and logged in nothing.
+    const dispatchPaths = ['/gateway/chat-group/join', '/gateway/session/login-by-token'];
+    expect(gateway.gateway.control.log.filter((r) => dispatchPaths.includes(r.path))).toEqual([]);
   });
 });
 

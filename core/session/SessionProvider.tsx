@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 
 import { useWebsocket } from '@/core/socket/WebsocketProvider';
+import { registerTestHook } from '@/core/testHooks';
 
 import { TOKEN_LOADING, useToken, useUserInfo, type TokenValue, type UserInfoRecord } from './atoms';
 
@@ -49,6 +50,9 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (token && token !== TOKEN_LOADING) announce(token);
   }, [token]);
+
+  // Browser tests log in and out without the login screens, as a login path would.
+  useEffect(() => registerTestHook('session', { signIn, signOut }), [signIn, signOut]);
 
   const value = useMemo(() => ({ token, userInfo, signIn, signOut }), [token, userInfo, signIn, signOut]);
   return <SessionContext.Provider value={value}>{token === TOKEN_LOADING ? null : children}</SessionContext.Provider>;

@@ -4,6 +4,7 @@ import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 import { captchaArea } from './captcha';
 import { configArea } from './config';
 import { noticeArea } from './notice';
+import { pagesArea } from './pages';
 import { rewardsArea } from './rewards';
 
 import { chat } from './chat';
@@ -25,6 +26,7 @@ const areas: Area[] = [
   noticeArea,
   rewardsArea,
   captchaArea,
+  pagesArea,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

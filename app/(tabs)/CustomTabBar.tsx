@@ -1,0 +1,1 @@
+export { CustomTabBar as default } from '@/core/tabs/CustomTabBar';
