@@ -13,6 +13,7 @@ import {
   updateAddress,
 } from '@/features/mall/api';
 import type { Cart } from '@/features/mall/types';
+import { issueToken } from '@/devserver/demo/users';
 import { installGateway } from '@/test/gatewayFetch';
 
 let gw: ReturnType<typeof installGateway>;
@@ -162,5 +163,16 @@ describe('demo addresses', () => {
     apiClient.setToken('demo-user-c');
     await updateAddress({ ...form, id: 1, isDefault: false });
     expect((await getDefaultAddress()).data).toBeNull();
+  });
+});
+
+describe('carts of logged-in demo users', () => {
+  it('keeps one cart per account across its logins, apart from other accounts', async () => {
+    apiClient.setToken(issueToken(10001));
+    await incrementCart({ productId: 202, quantity: 2, shopId: 2 });
+    apiClient.setToken(issueToken(10001));
+    expect(lines((await getCart({})).data)).toContainEqual([202, 2, true]);
+    apiClient.setToken(issueToken(10002));
+    expect(lines((await getCart({})).data)).not.toContainEqual([202, 2, true]);
   });
 });
