@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ImageAnimation, type ImageAnimationHandle } from './ImageAnimation';
 
@@ -33,6 +33,29 @@ describe('ImageAnimation', () => {
     expect(transformOf().scale).toBe(1);
     act(() => jest.advanceTimersByTime(1000));
     expect(transformOf().scale).toBe(1);
+  });
+
+  // On the phone a native-driven loop starts even after stop(), so only cancelling its start keeps it still.
+  it.each([
+    ['pause', (handle: ImageAnimationHandle) => handle.pause()],
+    ['an arc', (handle: ImageAnimationHandle) => handle.arcAnimation({ duration: 300, height: -360 })],
+  ])('never starts its idle swing once %s came during the delay', (_, interrupt) => {
+    const realLoop = Animated.loop;
+    const starts = jest.fn();
+    const spy = jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+      const loop = realLoop(animation, config);
+      return { ...loop, start: (callback) => (starts(), loop.start(callback)) };
+    });
+    try {
+      const ref = createRef<ImageAnimationHandle>();
+      render(<ImageAnimation ref={ref} source={coin} delay={500} />);
+      act(() => jest.advanceTimersByTime(100));
+      act(() => interrupt(ref.current!));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(starts).not.toHaveBeenCalled();
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('flies the picture up along an arc and calls onComplete once it has landed', () => {

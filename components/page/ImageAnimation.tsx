@@ -41,6 +41,7 @@ export function ImageAnimation({ source, style, duration = 1000, delay = 0, auto
   const rise = useAnimatedValue(0);
   const drift = useAnimatedValue(0);
   const loop = useRef<Animated.CompositeAnimation | null>(null);
+  const delayed = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (!autoPlay) return;
@@ -51,6 +52,7 @@ export function ImageAnimation({ source, style, duration = 1000, delay = 0, auto
       ]),
     );
     const start = setTimeout(() => loop.current?.start(), delay);
+    delayed.current = start;
     return () => {
       clearTimeout(start);
       loop.current?.stop();
@@ -58,6 +60,8 @@ export function ImageAnimation({ source, style, duration = 1000, delay = 0, auto
   }, [autoPlay, delay, duration, idle]);
 
   const pause = () => {
+    // A native-driven loop starts even after stop(), so a pause during the delay must cancel the start.
+    clearTimeout(delayed.current);
     loop.current?.stop();
     Animated.timing(idle, { toValue: 0, duration: 150, useNativeDriver: true }).start();
   };
