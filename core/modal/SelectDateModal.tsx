@@ -22,13 +22,14 @@ const fullWheel = () => (fullDateWheel ??= createDateData());
 
 /** The three-wheel date picker ("请选择日期"). */
 export function SelectDateModal({ selectDateVisible, onHide, defaultDate, onSelectDate, pickerData }: SelectDateModalProps) {
+  // Worked out at every opening: "today" moves on while the app stays open for days.
   const setup = useMemo(
     () => ({
-      data: pickerData ?? fullWheel(),
+      data: pickerData ?? (selectDateVisible ? fullWheel() : []),
       selected: (defaultDate || dayjs().format('YYYY-MM-DD')).split('-'),
       title: '请选择日期',
     }),
-    [defaultDate, pickerData],
+    [selectDateVisible, defaultDate, pickerData],
   );
   return <PickerWindow visible={selectDateVisible} setup={setup} onConfirm={onSelectDate} onHide={onHide} />;
 }

@@ -38,6 +38,23 @@ function renderHost() {
   );
 }
 
+const timersKeptReal = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+] as const;
+
 const column = (index: number) => within(screen.getByTestId(`wheel-column-${index}`));
 const press = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 
@@ -60,6 +77,23 @@ describe('date picker', () => {
     act(() => host.showSelectDateView(''));
     await press('确定');
     expect(host.selectDate).toBe(dayjs().format('YYYYMMDD'));
+  });
+
+  it('preselects the day it is opened on, also after midnight in an app left open', async () => {
+    // Only the clock is faked; the wheels' own timers run as usual.
+    jest.useFakeTimers({ now: new Date(2025, 2, 10, 23, 59), doNotFake: [...timersKeptReal] });
+    try {
+      renderHost();
+      act(() => host.showSelectDateView(''));
+      await press('确定');
+      expect(host.selectDate).toBe('20250310');
+      jest.setSystemTime(new Date(2025, 2, 11, 0, 1));
+      act(() => host.showSelectDateView(''));
+      await press('确定');
+      expect(host.selectDate).toBe('20250311');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('cascades: another year keeps the month, and the 29th of February becomes the 28th in 2023', async () => {
