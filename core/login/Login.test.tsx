@@ -224,6 +224,9 @@ describe('SMS login', () => {
   });
 
   it('logs in with the exact fields, shows the tip for 3 s and then the tabs', async () => {
+    // The client holds the new token before the session hears of it.
+    const clientTokenAtSignIn: (string | null)[] = [];
+    socket.login.mockImplementation(() => clientTokenAtSignIn.push(apiClient.getToken()));
     const onHide = await renderLogin();
     type('login-phone', ` ${PHONE}`);
     await requestCode();
@@ -237,6 +240,7 @@ describe('SMS login', () => {
     const token = apiClient.getToken();
     expect(token).toMatch(/^demo-10001-/);
     expect(socket.login).toHaveBeenCalledWith(token);
+    expect(clientTokenAtSignIn[0]).toBe(token);
     expect(JSON.parse(secure.__items.get('token_v1')!)).toBe(token);
     expect(JSON.parse((await AsyncStorage.getItem('userInfo_v1'))!)).toMatchObject({ id: 10001 });
     expect(screen.getByText(TIP_TEXT)).toBeTruthy();

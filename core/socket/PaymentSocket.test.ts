@@ -185,6 +185,8 @@ describe('payment announcements', () => {
     [{ type: 'incomeRmb', channel: 'wechat', value: '100100' }, 'Velmora，微信到账十万零一百元'],
     [{ type: 'incomeRmb', channel: 'unionpay', value: '0.05' }, 'Velmora，到账零点零五元'],
     [{ type: 'incomeRmb', value: '1000000' }, 'Velmora，到账一百万元'],
+    [{ type: 'incomeRmb', channel: 'constructor', value: '5' }, 'Velmora，到账五元'],
+    [{ type: 'incomeRmb', channel: 'toString', value: '5' }, 'Velmora，到账五元'],
   ])('speaks %j as %s', (message, words) => {
     const { spoken } = openSocket();
     FakeSocket.last.receive(JSON.stringify(message));

@@ -42,6 +42,7 @@ export function announcementOf(frame: string): string | null {
   } catch {
     return null;
   }
-  const prefix = (typeof channel === 'string' && CHANNEL_PREFIX[channel]) || 'Velmora，到账';
+  // Own keys only: a channel such as "constructor" is just another channel.
+  const prefix = typeof channel === 'string' && Object.hasOwn(CHANNEL_PREFIX, channel) ? CHANNEL_PREFIX[channel] : 'Velmora，到账';
   return `${prefix}${words}元`;
 }
