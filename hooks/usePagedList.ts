@@ -58,6 +58,8 @@ export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SI
         if (reply.msg) latest.current.toast.show(reply.msg);
         return;
       }
+      // A success that carries no page changes nothing but the veil and the refresh flag.
+      if (reply.data === null || reply.data === undefined) return;
       const read = readPage<T>(reply.data);
       cursor.current = read.number;
       setHasMore(read.hasMore);

@@ -168,6 +168,19 @@ describe('useOrderListData', () => {
     expect(ids(list.current.list)).toEqual([1]);
   });
 
+  it('a successful reply without data keeps the rows, the cursor and hasMore', async () => {
+    const empty: ScriptedReply = { result: { success: true, code: 'OK', msg: '', data: null } };
+    script(MY_ORDERS, page(0, [1, 2]), empty, page(1, [3]));
+    const list = await mountList();
+    act(() => list.current.onRefresh());
+    await waitFor(() => expect(list.current.refreshing).toBe(false));
+    expect(ids(list.current.list)).toEqual([1, 2]);
+    expect(list.current.hasMore).toBe(true);
+    act(() => list.current.loadMore());
+    await waitFor(() => expect(ids(list.current.list)).toEqual([1, 2, 3]));
+    expect(asked(MY_ORDERS).map((p) => p?.pageNumber)).toEqual(['0', '0', '1']);
+  });
+
   it('ignores a tab id it does not know', async () => {
     script(MY_ORDERS, page(0, [1]));
     const list = await mountList();
