@@ -18,7 +18,8 @@ export type PagedList<T> = PagedListState<T> & {
 /**
  * The common paged-list hook. The cursor is the last page that arrived: a further page is
  * asked as cursor + 1 and the cursor moves only when that page is there, so a page whose
- * request failed is asked again by the next loadMore instead of being skipped.
+ * request failed is asked again by the next loadMore instead of being skipped. While a
+ * page 0 is on its way, the next page is page 1: the rows shown are about to be replaced.
  * A reply to a request older than the latest page-0 request (refresh, filter change) is
  * dropped, so a slow answer for the previous filter never lands in the new list.
  */
@@ -32,6 +33,7 @@ export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SI
   const cursor = useRef(0);
   const generation = useRef(0);
   const moreInFlight = useRef(false);
+  const reloading = useRef(false);
   const mounted = useRef(true);
   const latest = useLatest({ request, toast, hideLoading });
 
@@ -50,11 +52,14 @@ export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SI
       latest.current.hideLoading();
       if (!mounted.current || asked !== generation.current) return;
       if (page > 0) moreInFlight.current = false;
+      else reloading.current = false;
       setRefreshing(false);
       if (!reply.success) {
         if (reply.msg) latest.current.toast.show(reply.msg);
         return;
       }
+      // A success that carries no page changes nothing but the veil and the refresh flag.
+      if (reply.data === null || reply.data === undefined) return;
       const read = readPage<T>(reply.data);
       cursor.current = read.number;
       setHasMore(read.hasMore);
@@ -66,6 +71,7 @@ export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SI
   const reload = useCallback(() => {
     generation.current += 1;
     moreInFlight.current = false;
+    reloading.current = true;
     void send(0);
   }, [send]);
 
@@ -78,7 +84,7 @@ export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SI
     // One further page at a time: a second call before it arrives would ask the same page.
     if (moreInFlight.current) return;
     moreInFlight.current = true;
-    void send(cursor.current + 1);
+    void send((reloading.current ? 0 : cursor.current) + 1);
   }, [send]);
 
   return { list, hasMore, refreshing, onRefresh, loadMore, reload };

@@ -105,6 +105,36 @@ describe('useOrderListData', () => {
     expect(list.current.hasMore).toBe(false);
   });
 
+  it.each([
+    ['a tab switch', (list: { current: ReturnType<typeof useOrderListData> }) => list.current.onPressTab(1, 'created'), BIG_ORDERS],
+    ['a refresh', (list: { current: ReturnType<typeof useOrderListData> }) => list.current.onRefresh(), MY_ORDERS],
+  ] as const)('a loadMore while %s is on its way asks page 1, not the page after the old rows', async (_name, restart, path) => {
+    script(MY_ORDERS, page(0, [1, 2]), page(1, [3]));
+    script(path, page(0, [90], 3, 30), page(1, [91], 3, 60));
+    const list = await mountList();
+    act(() => list.current.loadMore());
+    await waitFor(() => expect(ids(list.current.list)).toEqual([1, 2, 3]));
+
+    act(() => {
+      restart(list);
+      list.current.loadMore();
+    });
+    await waitFor(() => expect(ids(list.current.list)).toEqual([90, 91]));
+    expect(asked(path).slice(-2).map((p) => p?.pageNumber)).toEqual(['0', '1']);
+  });
+
+  it('after a failed refresh, loadMore goes on from the rows still shown', async () => {
+    script(MY_ORDERS, page(0, [1, 2]), page(1, [3]), failure('服务繁忙'), page(2, [4]));
+    const list = await mountList();
+    act(() => list.current.loadMore());
+    await waitFor(() => expect(ids(list.current.list)).toEqual([1, 2, 3]));
+    act(() => list.current.onRefresh());
+    await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith('服务繁忙'));
+    act(() => list.current.loadMore());
+    await waitFor(() => expect(ids(list.current.list)).toEqual([1, 2, 3, 4]));
+    expect(asked(MY_ORDERS).map((p) => p?.pageNumber)).toEqual(['0', '1', '0', '2']);
+  });
+
   it('a slow answer for the previous tab never lands in the new tab’s list', async () => {
     // The group-buy page is still on its way when the user picks another tab.
     script(MY_ORDERS, page(0, [1, 2], 1, 80), page(0, [70], 1));
@@ -136,6 +166,19 @@ describe('useOrderListData', () => {
     await waitFor(() => expect(list.current.refreshing).toBe(false));
     expect(mockToast.show).toHaveBeenCalledWith('服务繁忙');
     expect(ids(list.current.list)).toEqual([1]);
+  });
+
+  it('a successful reply without data keeps the rows, the cursor and hasMore', async () => {
+    const empty: ScriptedReply = { result: { success: true, code: 'OK', msg: '', data: null } };
+    script(MY_ORDERS, page(0, [1, 2]), empty, page(1, [3]));
+    const list = await mountList();
+    act(() => list.current.onRefresh());
+    await waitFor(() => expect(list.current.refreshing).toBe(false));
+    expect(ids(list.current.list)).toEqual([1, 2]);
+    expect(list.current.hasMore).toBe(true);
+    act(() => list.current.loadMore());
+    await waitFor(() => expect(ids(list.current.list)).toEqual([1, 2, 3]));
+    expect(asked(MY_ORDERS).map((p) => p?.pageNumber)).toEqual(['0', '0', '1']);
   });
 
   it('ignores a tab id it does not know', async () => {
