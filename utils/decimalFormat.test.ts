@@ -57,6 +57,18 @@ describe('formatDecimal', () => {
   );
 });
 
+describe('formatDecimal as the screens call it', () => {
+  it('gives text for numbers, numeric texts and exact decimals alike', () => {
+    // Chart margins are sized by the length of the formatted figure.
+    const widths = [formatDecimal(1234.5, 2), formatDecimal('12345'), formatDecimal(new Decimal('0.1').plus('0.2'), 8)].map(
+      (text) => text.length,
+    );
+    expect(widths).toEqual([8, 5, 10]);
+    const maybe: number | undefined = undefined;
+    expect(formatDecimal(maybe)).toBeUndefined();
+  });
+});
+
 describe('truncateDecimal', () => {
   it.each<[string, number, string]>([
     ['1.239', 2, '1.23'],

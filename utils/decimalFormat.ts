@@ -45,8 +45,10 @@ function exactOf(value: unknown): Decimal | null {
  * `abbreviatedDecimals`. A value that is no number ("--", undefined) comes back unchanged;
  * "" and null read as 0.
  */
+// Screens measure and join the result as text; only a number that is no figure (NaN,
+// Infinity) comes back as the number it was.
 export function formatDecimal(
-  value: string | null,
+  value: number | string | Decimal | null,
   decimals?: number,
   abbreviate?: boolean,
   abbreviatedDecimals?: number,
@@ -57,6 +59,12 @@ export function formatDecimal(
   abbreviate?: boolean,
   abbreviatedDecimals?: number,
 ): undefined;
+export function formatDecimal(
+  value: number | string | Decimal | null | undefined,
+  decimals?: number,
+  abbreviate?: boolean,
+  abbreviatedDecimals?: number,
+): string | undefined;
 export function formatDecimal<T>(value: T, decimals?: number, abbreviate?: boolean, abbreviatedDecimals?: number): string | T;
 export function formatDecimal(value: unknown, decimals = 2, abbreviate = true, abbreviatedDecimals = 2): unknown {
   const exact = exactOf(value);

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { EXEMPT_PATHS } from '@/core/api/serverCodes';
 import { controlActions } from '@/devserver/routes';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage, requestLibraryPermission } from '@/platform/imageLibrary';
@@ -6,6 +7,9 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import { installGateway } from '@/test/gatewayFetch';
 
 import {
+  INCREASE_COUNT_PATH,
+  PASS_COUNT_PATH,
+  TEAM_RED_DOT_PATH,
   getAddressFromCoords,
   getFullVersion,
   getIncreaseCount,
@@ -50,6 +54,10 @@ describe('service calls on the demo gateway', () => {
     ]);
   });
 
+  it('asks on paths an expired login leaves alone, text for text', () => {
+    for (const path of [INCREASE_COUNT_PATH, PASS_COUNT_PATH, TEAM_RED_DOT_PATH]) expect(EXEMPT_PATHS).toContain(path);
+  });
+
   it('follows the counts the server holds', async () => {
     controlActions.badgeCounts({ increaseCount: 12, passCount: 0, auditingCount: 0 });
     await expect(getIncreaseCount()).resolves.toBe(12);
@@ -83,6 +91,7 @@ describe('service calls on the demo gateway', () => {
     const result = await getAddressFromCoords(22.5431, 114.0579);
     expect(result?.address_component).toMatchObject({ province: '广东省', city: '深圳市', district: '福田区' });
     expect(result?.address_reference?.landmark_l2?.title).toBe('深圳市民中心');
+    expect([result?.location?.lat, result?.location?.lng]).toEqual([22.5431, 114.0579]);
     expect(gw.gateway.control.log[0]).toMatchObject({ path: '/gateway/lbs/geocoder', params: { location: '22.5431,114.0579' } });
   });
 

@@ -15,6 +15,7 @@ export const GEOCODER_PATH = '/gateway/lbs/geocoder';
 /** The reverse geocoder's `result`; the screens read the address parts and the nearest landmark. */
 export type GeocoderResult = {
   address?: string;
+  location?: { lat?: number; lng?: number };
   address_component?: { province?: string; city?: string; district?: string; [part: string]: unknown };
   address_reference?: { landmark_l2?: { title?: string; [field: string]: unknown }; [kind: string]: unknown };
   [field: string]: unknown;
