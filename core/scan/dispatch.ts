@@ -65,9 +65,14 @@ export function payOrderId(link: string): string {
  */
 export function readScan(text: string, scene: string | undefined, settings: ScanSettings): ScanReaction {
   if (scene === ADD_DEVICE_SCENE) return looksLikeDeviceCode(text) ? { kind: 'ignore' } : { kind: 'unsupportedDevice' };
-  const shareId = joinShareId(text, settings);
+  // A scanned address often carries a trailing newline or spaces, which a "contains" test would
+  // have let through; the address parse sees only what lies between.
+  const address = text.trim();
+  const shareId = joinShareId(address, settings);
   if (shareId) return { kind: 'joinGroup', shareId };
-  if (isPayLink(text, settings)) return payOrderId(text) ? { kind: 'payLink', link: text } : { kind: 'invalidPayLink' };
+  if (isPayLink(address, settings)) {
+    return payOrderId(address) ? { kind: 'payLink', link: address } : { kind: 'invalidPayLink' };
+  }
   if (text.startsWith(LOGIN_CODE_PREFIX) && text.length > LOGIN_CODE_PREFIX.length) {
     return { kind: 'loginCode', token: text.slice(LOGIN_CODE_PREFIX.length) };
   }
