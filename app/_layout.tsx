@@ -9,10 +9,11 @@ import { declaredScreens, rootScreenOptions } from '@/core/rootStack';
 
 export default function App() {
   useNotificationCenter();
-  const [fontLoaded] = useFonts({
+  const [fontLoaded, fontError] = useFonts({
     SpaceMono: require('@expo-google-fonts/space-mono/400Regular/SpaceMono_400Regular.ttf'),
   });
-  if (!fontLoaded) return null;
+  // No screen draws in this font: a file that fails to load must not keep the app blank.
+  if (!fontLoaded && !fontError) return null;
   return (
     <AppProviders>
       <Stack screenOptions={rootScreenOptions}>

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { screen } from 'expo-router/testing-library';
 import { Text, TextInput } from 'react-native';
 
@@ -61,6 +61,32 @@ describe('root stack', () => {
     expect(await screen.findByTestId('home-tab')).toBeTruthy();
     expect(pushStandIn.initOptions).toEqual({ appKey: '', channel: 'prod', production: true });
     expect(pushStandIn.listenerCount).toBe(1);
+  });
+
+  const fontState = (state: [boolean, Error | null]) =>
+    jest.spyOn(jest.requireMock<typeof import('expo-font')>('expo-font'), 'useFonts').mockReturnValue(state);
+
+  it('draws nothing while the font is loading', async () => {
+    const useFonts = fontState([false, null]);
+    try {
+      const view = renderApp('/');
+      await act(async () => {});
+      // Only the router's own safe-area frame, empty.
+      expect(view.toJSON()).toMatchObject({ type: 'RNCSafeAreaProvider', children: null });
+    } finally {
+      useFonts.mockRestore();
+    }
+  });
+
+  // The font only gates the start; a file that cannot be read used to leave the splash up for good.
+  it('still opens when the font fails to load', async () => {
+    const useFonts = fontState([false, new Error('font file unreadable')]);
+    try {
+      renderApp('/');
+      expect(await screen.findByTestId('home-tab')).toBeTruthy();
+    } finally {
+      useFonts.mockRestore();
+    }
   });
 
   it('shows the not-found screen for an unknown path, and its link goes home', async () => {

@@ -50,6 +50,8 @@ export function parseQuery(text: string): Params {
     const match = /^([^[\]]+)((?:\[[^[\]]*\])*)$/.exec(rawKey);
     if (!match) throw new Error(`bad key ${rawKey}`);
     const subs = [...match[2].matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1]);
+    // A "__proto__" key would write into every object of the process.
+    if (match[1] === '__proto__' || subs.includes('__proto__')) throw new Error(`bad key ${rawKey}`);
     setPath(out, [match[1], ...subs], value);
   }
   return out;

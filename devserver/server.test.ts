@@ -28,9 +28,13 @@ describe('local gateway', () => {
   it.each([
     ['an undecipherable body', 'POST', '/gateway/x?zvencrypt=aes', 'garbage-garbage-garbage'],
     ['undecipherable params', 'GET', '/gateway/x?zvencrypt=aes&params=%ZZ', undefined],
+    // used to write "polluted" into Object.prototype of the whole gateway
+    ['a query key reaching the prototype', 'GET', '/gateway/x?zvencrypt=aes&__proto__%5Bpolluted%5D=1', undefined],
+    ['a nested key reaching the prototype', 'GET', '/gateway/x?zvencrypt=aes&a[__proto__][polluted]=1', undefined],
   ])('answers %s with an error reply and keeps running', async (_n, method, path, body) => {
     const reply = await call(gw, method, path, body);
     expect(reply.status).toBe(400);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     const after = await call(gw, 'GET', '/gateway/x?zvencrypt=aes');
     expect(after.status).toBe(200);
   });

@@ -45,8 +45,10 @@ describe('atomWithPersistence', () => {
     });
     const store = mount(atom);
     expect(store.get(atom)).toBe('INITIAL');
+    expect(store.get(atom.loaded)).toBe(false);
     await flush();
     expect(store.get(atom)).toBe(expected);
+    expect(store.get(atom.loaded)).toBe(true);
   });
 
   it('keeps the initial value when nothing is stored and no empty value is given', async () => {
@@ -73,8 +75,10 @@ describe('atomWithPersistence', () => {
       (storage.getItem as jest.Mock).mockReturnValueOnce(late.promise);
       const atom = atomWithPersistence<string | null>('k', 'loading', { storage, whenEmpty: null });
       const store = mount(atom);
+      expect(store.get(atom.loaded)).toBe(false);
       jest.advanceTimersByTime(READ_TIMEOUT_MS);
       expect(store.get(atom)).toBeNull();
+      expect(store.get(atom.loaded)).toBe(true);
       late.resolve('"tok"');
       for (let i = 0; i < 10; i++) await Promise.resolve();
       expect(store.get(atom)).toBe('tok');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { atom, type SetStateAction, type WritableAtom } from 'jotai';
+import { atom, type Atom, type SetStateAction, type WritableAtom } from 'jotai';
 
 /** The part of a key-value store the persisted atoms use; values are JSON texts. */
 export type KeyValueStore = {
@@ -21,7 +21,10 @@ export type PersistenceOptions<T> = {
   readTimeoutMs?: number;
 };
 
-export type PersistedAtom<T> = WritableAtom<T, [SetStateAction<T>], void>;
+export type PersistedAtom<T> = WritableAtom<T, [SetStateAction<T>], void> & {
+  /** True once the value no longer waits for the store: read, set, or given up on after the timeout. */
+  readonly loaded: Atom<boolean>;
+};
 
 export const READ_TIMEOUT_MS = 5000;
 
@@ -60,6 +63,7 @@ export function atomWithPersistence<T>(key: string, initial: T, options: Persist
 
   const valueAtom = atom<T>(initial);
   const phaseAtom = atom<Phase>('idle');
+  const loadedAtom = atom(false);
 
   const persisted = atom(
     (get) => get(valueAtom),
@@ -68,7 +72,9 @@ export function atomWithPersistence<T>(key: string, initial: T, options: Persist
         if (get(phaseAtom) !== 'idle') return;
         set(phaseAtom, 'reading');
         const timer = setTimeout(() => {
-          if (get(phaseAtom) === 'reading') set(valueAtom, empty);
+          if (get(phaseAtom) !== 'reading') return;
+          set(valueAtom, empty);
+          set(loadedAtom, true);
         }, timeoutMs);
         void readStored<T>(storage, key, accept).then((result) => {
           clearTimeout(timer);
@@ -76,12 +82,14 @@ export function atomWithPersistence<T>(key: string, initial: T, options: Persist
           if (get(phaseAtom) !== 'reading') return;
           set(phaseAtom, 'settled');
           set(valueAtom, result.found ? result.value : empty);
+          set(loadedAtom, true);
         });
         return;
       }
       const next = typeof action === 'function' ? (action as (prev: T) => T)(get(valueAtom)) : action;
       set(phaseAtom, 'settled');
       set(valueAtom, next);
+      set(loadedAtom, true);
       void Promise.resolve()
         .then(() => storage.setItem(key, JSON.stringify(next)))
         .catch(() => {
@@ -90,5 +98,5 @@ export function atomWithPersistence<T>(key: string, initial: T, options: Persist
     },
   );
   persisted.onMount = (setAtom) => setAtom(READ);
-  return persisted as unknown as PersistedAtom<T>;
+  return Object.assign(persisted, { loaded: atom((get) => get(loadedAtom)) }) as unknown as PersistedAtom<T>;
 }

@@ -43,6 +43,17 @@ describe('formatFixed', () => {
     expect(formatFixed(value, 2)).toBe(expected);
   });
 
+  // Server values arrive untyped: an amount sent as text used to throw from the decimal parser.
+  it.each<[unknown, string]>([
+    ['19.999', '19.99'],
+    ['abc', 'NaN'],
+    [undefined, 'NaN'],
+    [null, '0.00'],
+    [{}, 'NaN'],
+  ])('takes the untyped value %p as a number and gives %p', (value, expected) => {
+    expect(formatFixed(value as number)).toBe(expected);
+  });
+
   it('replaces Number.prototype.toFixed for the whole process', () => {
     const saved = Number.prototype.toFixed;
     try {

@@ -6,7 +6,9 @@ const nativeToFixed = Number.prototype.toFixed;
  * The largest value with `digits` decimals that is not above `value`, computed on the
  * number's shortest decimal text, so 19.99 stays 19.99 and 0.3 - 0.1 gives 0.19.
  */
-export function formatFixed(value: number, digits: number = 2): string {
+export function formatFixed(input: number, digits: number = 2): string {
+  // Server values reach here untyped; a text or null is read as the number it stands for.
+  const value = typeof input === 'number' ? input : Number(input);
   if (Number.isNaN(value)) return 'NaN';
   if (value === Infinity) return 'Infinity';
   if (value === -Infinity) return '-Infinity';

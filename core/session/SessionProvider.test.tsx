@@ -90,6 +90,28 @@ describe('session start', () => {
     await waitFor(() => expect(requests()[0]?.headers.token).toBe('tok-1'));
   });
 
+  // The token and the record live in two stores; the secure one may answer first.
+  it('waits for the stored record too, so a restart never shows the login without its record', async () => {
+    secure.__items.set('token_v1', '"tok-6"');
+    await AsyncStorage.setItem('userInfo_v1', JSON.stringify({ id: 6, nickName: '慢' }));
+    let answer!: () => void;
+    const read = AsyncStorage.getItem as jest.Mock;
+    const real = read.getMockImplementation()!;
+    read.mockImplementation((key: string) =>
+      key === 'userInfo_v1' ? new Promise((r) => (answer = () => r(real(key)))) : real(key),
+    );
+    try {
+      renderWithProviders(<Probe />);
+      await act(async () => {});
+      expect(screen.queryByTestId('probe')).toBeNull();
+      expect(requests()).toHaveLength(0);
+      await act(async () => answer());
+      expect((await screen.findByTestId('probe')).props.children).toBe('tok-6|慢');
+    } finally {
+      read.mockImplementation(real);
+    }
+  });
+
   it('moves a token an earlier build kept in the plain store into the secure store', async () => {
     await AsyncStorage.setItem('token_v1', '"old-tok"');
     renderWithProviders(<Probe />);

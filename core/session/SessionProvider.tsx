@@ -1,9 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 
+import { useAtomValue } from 'jotai';
+
 import { useWebsocket } from '@/core/socket/WebsocketProvider';
 import { registerTestHook } from '@/core/testHooks';
 
-import { TOKEN_LOADING, useToken, useUserInfo, type TokenValue, type UserInfoRecord } from './atoms';
+import { TOKEN_LOADING, userInfoAtom, useToken, useUserInfo, type TokenValue, type UserInfoRecord } from './atoms';
 
 export type SessionContextValue = {
   /** "loading" until the store has been read; null or empty when logged out. */
@@ -23,11 +25,13 @@ const SessionContext = createContext<SessionContextValue>({
 
 /**
  * The logged-in state: token and user record, kept in step with the socket's login.
- * Renders nothing inside it until the stored token has been read.
+ * Renders nothing inside it until the stored token has been read, and the stored record with it:
+ * the two live in different stores on phones, and a login must never show without its record.
  */
 export function SessionProvider({ children }: { children: ReactNode }) {
   const [token, setToken] = useToken();
   const [userInfo, setUserInfo] = useUserInfo();
+  const userInfoLoaded = useAtomValue(userInfoAtom.loaded);
   const socket = useWebsocket();
 
   const signIn = useCallback(
@@ -55,7 +59,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
   useEffect(() => registerTestHook('session', { signIn, signOut }), [signIn, signOut]);
 
   const value = useMemo(() => ({ token, userInfo, signIn, signOut }), [token, userInfo, signIn, signOut]);
-  return <SessionContext.Provider value={value}>{token === TOKEN_LOADING ? null : children}</SessionContext.Provider>;
+  return <SessionContext.Provider value={value}>{token === TOKEN_LOADING || !userInfoLoaded ? null : children}</SessionContext.Provider>;
 }
 
 export function useSession(): SessionContextValue {
