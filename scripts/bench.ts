@@ -43,23 +43,38 @@ function jsOnlyOpen(body: string): unknown {
   return JSON.parse(utf8DecodeJs(plain));
 }
 
-function time(fn: () => unknown, rounds: number): number {
-  for (let i = 0; i < Math.min(rounds, 50); i++) fn();
+function once(fn: () => unknown, rounds: number): number {
   const start = process.hrtime.bigint();
   for (let i = 0; i < rounds; i++) fn();
   return Number(process.hrtime.bigint() - start) / rounds / 1000;
 }
 
+/**
+ * µs per call of each function: trials of the functions take turns, and each keeps its best
+ * trial, so a busy machine slows neither side more than the other.
+ */
+function timeAll(fns: (() => unknown)[], rounds: number, trials = 7): number[] {
+  for (const fn of fns) once(fn, Math.min(rounds, 50));
+  const best = fns.map(() => Infinity);
+  for (let t = 0; t < trials; t++) {
+    fns.forEach((fn, i) => {
+      best[i] = Math.min(best[i], once(fn, rounds));
+    });
+  }
+  return best;
+}
+
 const fixtures = [
-  { name: '20 rows', text: reply({ content: rows(20), number: 0, totalPages: 5 }), rounds: 3000 },
-  { name: '100 KB', text: reply({ content: rows(330) }), rounds: 300 },
+  { name: '20 rows', text: reply({ content: rows(20), number: 0, totalPages: 5 }), rounds: 1000 },
+  { name: '100 KB', text: reply({ content: rows(330) }), rounds: 100 },
 ];
 
 for (const { name, text, rounds } of fixtures) {
   const body = nodeSeal(text);
-  const native = time(() => nodeOpen(body), rounds);
-  const ours = time(() => JSON.parse(openText(body, KEY)), rounds);
-  const jsOnly = time(() => jsOnlyOpen(body), rounds);
+  const [native, ours, jsOnly] = timeAll(
+    [() => nodeOpen(body), () => JSON.parse(openText(body, KEY)), () => jsOnlyOpen(body)],
+    rounds,
+  );
   const kb = (Buffer.byteLength(text) / 1024).toFixed(1);
   console.log(
     `${name} (${kb} KB): node ${native.toFixed(1)} µs, ours ${ours.toFixed(1)} µs, ratio ${(ours / native).toFixed(2)}× ` +

@@ -20,7 +20,8 @@ describe('base64', () => {
     expect(utf8Decode(base64Decode('5Lit\n5paH'))).toBe('中文');
   });
 
-  it.each(['ab$d', 'a', '中文字符', 'ab=c', 'a==='])('refuses %p', (text) => {
+  // 'é' (U+00E9) has the low seven bits of 'i': a pair lookup that masks them must still refuse it.
+  it.each(['ab$d', 'a', '中文字符', 'abcé', 'ab=c', 'a===', 'ABCDabc\u00e9'])('refuses %p', (text) => {
     expect(() => base64Decode(text)).toThrow();
   });
 });

@@ -8,6 +8,11 @@ for (let i = 0; i < 64; i++) {
   ENC[i] = ALPHABET.charCodeAt(i);
   DEC[ALPHABET.charCodeAt(i)] = i;
 }
+// Two ASCII characters at a time: their 12 bits, or -1 when either is outside the alphabet.
+const DEC2 = new Int16Array(128 * 128).fill(-1);
+for (let x = 0; x < 64; x++) {
+  for (let y = 0; y < 64; y++) DEC2[(ALPHABET.charCodeAt(x) << 7) | ALPHABET.charCodeAt(y)] = (x << 6) | y;
+}
 
 export function base64Encode(bytes: Uint8Array): string {
   const n = bytes.length;
@@ -43,31 +48,37 @@ export function base64Decode(text: string): Uint8Array {
   const whole = len - (len % 4);
   let o = 0;
   let bad = 0;
+  let high = 0;
   let i = 0;
-  // Four characters a turn; an invalid character makes `bad` negative and is reported once.
+  // Four characters a turn, looked up in pairs; a character outside the alphabet makes `bad`
+  // negative (or `high` non-ASCII) and is reported once, after the loop.
   for (; i < whole; i += 4) {
-    const a = DEC[text.charCodeAt(i) & 255];
-    const b = DEC[text.charCodeAt(i + 1) & 255];
-    const c = DEC[text.charCodeAt(i + 2) & 255];
-    const d = DEC[text.charCodeAt(i + 3) & 255];
-    bad |= a | b | c | d | (text.charCodeAt(i) | text.charCodeAt(i + 1) | text.charCodeAt(i + 2) | text.charCodeAt(i + 3)) & ~255;
-    const v = (a << 18) | (b << 12) | (c << 6) | d;
+    const c0 = text.charCodeAt(i);
+    const c1 = text.charCodeAt(i + 1);
+    const c2 = text.charCodeAt(i + 2);
+    const c3 = text.charCodeAt(i + 3);
+    high |= c0 | c1 | c2 | c3;
+    const p = DEC2[((c0 & 127) << 7) | (c1 & 127)];
+    const q = DEC2[((c2 & 127) << 7) | (c3 & 127)];
+    bad |= p | q;
+    const v = (p << 12) | q;
     out[o++] = v >> 16;
     out[o++] = (v >> 8) & 255;
     out[o++] = v & 255;
   }
+  if (bad < 0 || high > 127) throw new Error('Invalid Base64 text');
   const rest = len - whole;
-  if (rest === 1) bad = -1;
+  if (rest === 1) throw new Error('Invalid Base64 text');
   if (rest >= 2) {
     const a = DEC[text.charCodeAt(i) & 255];
     const b = DEC[text.charCodeAt(i + 1) & 255];
     const c = rest === 3 ? DEC[text.charCodeAt(i + 2) & 255] : 0;
-    bad |= a | b | c | (text.charCodeAt(i) | text.charCodeAt(i + 1) | (rest === 3 ? text.charCodeAt(i + 2) : 0)) & ~255;
+    const tail = a | b | c | ((text.charCodeAt(i) | text.charCodeAt(i + 1) | (rest === 3 ? text.charCodeAt(i + 2) : 0)) & ~255);
+    if (tail < 0 || tail > 255) throw new Error('Invalid Base64 text');
     const v = (a << 18) | (b << 12) | (c << 6);
     out[o++] = v >> 16;
     if (rest === 3) out[o++] = (v >> 8) & 255;
   }
-  if (bad < 0 || bad > 255) throw new Error('Invalid Base64 text');
   return out;
 }
 
