@@ -89,7 +89,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle>(function WheelPicker(_p
             onSelect={(index) => setIndices((now) => turnWheel(data, now, column, index))}
           />
         ))}
-        <View pointerEvents="none" style={styles.band} />
+        <View style={styles.band} />
       </View>
     </View>
   );
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 16 },
   wheels: { flexDirection: 'row', height: ROW_HEIGHT * VISIBLE_ROWS },
   band: {
+    pointerEvents: 'none',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -205,7 +205,7 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
       {loading.visible ? <LoadingModal text={loading.text} /> : null}
       {queued()}
       {update.visible ? (
-        <View style={styles.top} pointerEvents="box-none">
+        <View style={styles.top}>
           <slots.Update versionInfo={update.info} onHide={() => {}} />
         </View>
       ) : null}
@@ -286,5 +286,5 @@ export const useUpdate = useHost;
 export const useNotice = useHost;
 
 const styles = StyleSheet.create({
-  top: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
+  top: { pointerEvents: 'box-none', position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 999 },
 });

@@ -165,7 +165,7 @@ function ScanLine() {
       offset.setValue(0);
     };
   }, [height, offset]);
-  return <Animated.View pointerEvents="none" style={[styles.scanLine, { transform: [{ translateY: offset }] }]} />;
+  return <Animated.View style={[styles.scanLine, { transform: [{ translateY: offset }] }]} />;
 }
 
 function AlbumButton({ processing, onPress, dark = false }: { processing: boolean; onPress(): void; dark?: boolean }) {
@@ -208,6 +208,7 @@ const styles = StyleSheet.create({
   albumRow: { marginTop: dp(24) },
   cameraPage: { flex: 1, backgroundColor: '#000' },
   scanLine: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 0,
     left: 0,
