@@ -11,36 +11,43 @@ import { ToastProvider } from '@/components/Toast';
 import { MtopProvider } from '@/core/api/MtopProvider';
 import { installServerCodes } from '@/core/api/serverCodes';
 import { LoadingProvider } from '@/core/modal/LoadingProvider';
-import { ScanQRCodeProvider } from '@/core/scan/ScanQRCodeProvider';
+import type { AppPlugins } from '@/core/plugins';
 import { SessionProvider } from '@/core/session/SessionProvider';
 import { WebsocketProvider } from '@/core/socket/WebsocketProvider';
-import { ChatGroupsProvider } from '@/features/chat/ChatGroupsProvider';
 import { AlertHost } from '@/platform/alert';
 
 installServerCodes();
 
+/** The status bar the frame declares, as a provider so the areas' list can place it again. */
+export function AppStatusBar({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+      {children}
+    </>
+  );
+}
+
+const NO_PLUGINS: AppPlugins = { providers: [], overlays: {}, accountState: [] };
+
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:
  * the session calls the socket, the client context reads the session, and the modal
- * host, the scan dispatch and the chat poller use both; every one of them can toast.
+ * host and the areas' providers inside it use both; every one of them can toast.
  */
-export function AppProviders({ children }: { children: ReactNode }) {
+export function AppProviders({ children, plugins = NO_PLUGINS }: { children: ReactNode; plugins?: AppPlugins }) {
+  const inner = plugins.providers.reduceRight<ReactNode>((tree, Provider) => <Provider>{tree}</Provider>, children);
   return (
     <PaperProvider>
       <ToastProvider>
         <ThemeProvider theme={customTheme}>
-          <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
+          <AppStatusBar />
           <KitHost>
             {/* The socket connects at once, before the session knows a login. */}
             <WebsocketProvider>
-              <SessionProvider>
+              <SessionProvider accountState={plugins.accountState}>
                 <MtopProvider>
-                  <LoadingProvider>
-                    <ScanQRCodeProvider>
-                      <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-                      <ChatGroupsProvider>{children}</ChatGroupsProvider>
-                    </ScanQRCodeProvider>
-                  </LoadingProvider>
+                  <LoadingProvider overlays={plugins.overlays}>{inner}</LoadingProvider>
                   {/* Last, so the web's dialogs draw above every screen. */}
                   <AlertHost />
                 </MtopProvider>

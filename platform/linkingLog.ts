@@ -1,4 +1,4 @@
-import { registerTestHook } from '@/core/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 
 // Browser tests read what the app handed to the system (dialler, outside apps, web pages).
 const opened: string[] = [];

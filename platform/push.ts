@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import { registerTestHook } from '@/core/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 
 /** An event of the push service; "notificationOpened" when the user opened a notification. */
 export type NotificationEvent = { notificationEventType?: string; badge?: unknown; [key: string]: unknown };

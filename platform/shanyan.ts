@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
-import { registerTestHook } from '@/core/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 
 export const SHANYAN_EVENTS = ['initResult', 'getPhoneInfoResult', 'openLoginAuthListener', 'oneKeyLoginListener'] as const;
 export type ShanyanEventName = (typeof SHANYAN_EVENTS)[number];

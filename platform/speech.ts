@@ -1,4 +1,4 @@
-import { registerTestHook } from '@/core/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 
 import { speakAloud } from './speechEngine';
 

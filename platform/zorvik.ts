@@ -1,8 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { makeIv, sealText } from '@/core/api/envelope';
-import { settings } from '@/core/settings';
-
+import { makeIv, sealText } from './cipher';
 import { randomBytes } from './random';
 
 /** The request cipher: takes a query or JSON text, returns the text to send, at once. */
@@ -12,15 +10,16 @@ export interface RequestCipher {
 
 type NativeZorvik = { encryptString?: (text: string) => string };
 
-/** Our own layer: a fresh printable IV, then Base64 AES-128-CBC under the request key. */
-export const jsRequestCipher: RequestCipher = {
-  encryptString: (text) => sealText(text, settings().requestKey, makeIv(randomBytes)),
-};
+/** Our own layer: a fresh printable IV, then Base64 AES-128-CBC under the build's request key. */
+export function jsRequestCipher(requestKey: () => string): RequestCipher {
+  return { encryptString: (text) => sealText(text, requestKey(), makeIv(randomBytes)) };
+}
 
-export function requestCipher(): RequestCipher {
+/** The native module's cipher when the app has it; ours, under the given key, otherwise. */
+export function requestCipher(requestKey: () => string): RequestCipher {
   const native = NativeModules.Zorvik as NativeZorvik | undefined;
   if (native && typeof native.encryptString === 'function') {
     return { encryptString: (text) => native.encryptString!(text) };
   }
-  return jsRequestCipher;
+  return jsRequestCipher(requestKey);
 }

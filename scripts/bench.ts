@@ -4,7 +4,7 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { cbc } from '@noble/ciphers/aes.js';
 
 import { openText } from '../core/api/envelope';
-import { base64Decode, utf8DecodeJs, utf8Encode } from '../utils/bytes';
+import { base64Decode, utf8DecodeJs, utf8Encode } from '../platform/bytes';
 
 const KEY = 'bench-reply-key!';
 const IV = 'Bench0123456789x';

@@ -5,7 +5,7 @@ import { createStore, Provider as JotaiProvider } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '@/core/AppProviders';
-import { PRIVACY_AGREED, PRIVACY_KEY } from '@/core/tabs/privacy';
+import { appPlugins, PRIVACY_AGREED, PRIVACY_KEY } from '@/features/shell';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -14,7 +14,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions & {
   const { store = createStore(), ...rest } = options;
   const view = render(
     <JotaiProvider store={store}>
-      <AppProviders>{ui}</AppProviders>
+      <AppProviders plugins={appPlugins}>{ui}</AppProviders>
     </JotaiProvider>,
     rest,
   );

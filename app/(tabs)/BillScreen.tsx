@@ -1,6 +1,1 @@
-import { EmptyTab } from '@/core/tabs/EmptyTab';
-
-// The bill tab's content comes with its own screen.
-export default function BillScreen() {
-  return <EmptyTab testID="bill-tab" />;
-}
+export { BillScreen as default } from '@/features/assets/screens/BillScreen';

@@ -1,6 +1,1 @@
-import { EmptyTab } from '@/core/tabs/EmptyTab';
-
-// The cart tab's content comes with its own screen.
-export default function CartScreen() {
-  return <EmptyTab testID="cart-tab" />;
-}
+export { CartScreen as default } from '@/features/mall/screens/CartScreen';

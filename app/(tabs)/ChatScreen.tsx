@@ -1,6 +1,1 @@
-import { EmptyTab } from '@/core/tabs/EmptyTab';
-
-// The chat tab's content comes with its own screen.
-export default function ChatScreen() {
-  return <EmptyTab testID="chat-tab" />;
-}
+export { ChatScreen as default } from '@/features/chat/screens/ChatScreen';

@@ -1,1 +1,1 @@
-export { CustomTabBar as default } from '@/core/tabs/CustomTabBar';
+export { CustomTabBar as default } from '@/features/shell/screens/CustomTabBar';

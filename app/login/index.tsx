@@ -1,1 +1,1 @@
-export { Login as default } from '@/core/login/Login';
+export { Login as default } from '@/features/auth/screens/Login';

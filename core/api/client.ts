@@ -1,6 +1,6 @@
-import { registerTestHook } from '@/core/testHooks';
 import { settings } from '@/core/settings';
 import { appVersion, osName } from '@/platform/device';
+import { registerTestHook } from '@/platform/testHooks';
 import { requestCipher } from '@/platform/zorvik';
 
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
@@ -10,7 +10,7 @@ export const apiClient = new ApiClient({
   fetch: (input, init) => fetch(input, init),
   host: () => settings().apiHost,
   replyKey: () => settings().replyKey,
-  encryptString: (text) => requestCipher().encryptString(text),
+  encryptString: (text) => requestCipher(() => settings().requestKey).encryptString(text),
   version: appVersion,
   os: osName,
   hotfixVersion: () => settings().hotfixVersion,

@@ -6,12 +6,12 @@ import { GetRecaptcha } from '@/core/captcha/GetRecaptcha';
 import type { CaptchaResult } from '@/core/captcha/captchaHtml';
 import { getConfig, type ClientConfig, type GuideEntry } from '@/core/config/getConfig';
 import { emit, on } from '@/core/events';
-import { registerTestHook } from '@/core/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 import type { DateWheelData } from '@/utils/dateWheels';
 
 import { LoadingModal } from './LoadingModal';
 import { closeCurrent, emptyQueue, enqueue, stopQueue, type ModalQueue } from './modalQueue';
-import { hostOverlays, type HostOverlays } from './overlays';
+import { emptyOverlays, type HostOverlays } from './overlays';
 import { PickerModal } from './PickerModal';
 import { SelectDateModal } from './SelectDateModal';
 import { checkModals as runCheckModals, type CheckDeps } from './startupChecks';
@@ -70,7 +70,7 @@ type LoadingProviderProps = {
 
 /** The app-wide modal host: the veil, the overlays, the queue of start-up modals and the pickers. */
 export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
-  const slots = { ...hostOverlays, ...overlays };
+  const slots = { ...emptyOverlays, ...overlays };
   const config = useRef<ClientConfig | null>(null);
 
   const [loading, setLoading] = useState({ visible: false, text: '' });

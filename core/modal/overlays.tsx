@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { GuideEntry } from '@/core/config/getConfig';
-import { LoginOverlay } from '@/core/login/LoginOverlay';
 
 import type { HotfixNotice, Notice, VersionInfo, ViewerImage } from './types';
 
@@ -17,15 +16,12 @@ export type HostOverlays = {
   ImageViewer: ComponentType<{ visible: boolean; imageUrls: ViewerImage[]; onHide: () => void }>;
 };
 
-// A slot whose modal has not been built yet draws nothing.
+// A slot that no area filled draws nothing.
 const Empty = () => null;
 
-// Looked up when drawn: the login screen uses this host, so at load time it may not exist yet.
-const Login: HostOverlays['Login'] = (props) => <LoginOverlay {...props} />;
-
-/** The modals of the app's host; each module plugs its modal in here. */
-export const hostOverlays: HostOverlays = {
-  Login,
+/** Every slot empty; the areas' overlays are laid over these. */
+export const emptyOverlays: HostOverlays = {
+  Login: Empty,
   Notice: Empty,
   FirstLogin: Empty,
   TodayFirstLogin: Empty,

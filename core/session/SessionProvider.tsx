@@ -1,10 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 
 import { useWebsocket } from '@/core/socket/WebsocketProvider';
-import { registerTestHook } from '@/core/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 
+import { clearAccountState, type AccountState } from './accountState';
 import { TOKEN_LOADING, userInfoAtom, useToken, useUserInfo, type TokenValue, type UserInfoRecord } from './atoms';
 
 export type SessionContextValue = {
@@ -23,31 +24,45 @@ const SessionContext = createContext<SessionContextValue>({
   signOut: () => {},
 });
 
+type SessionProviderProps = {
+  children: ReactNode;
+  /** What each area keeps per account, emptied at every sign-in and sign-out. */
+  accountState?: readonly AccountState[];
+};
+
+const NO_STATE: readonly AccountState[] = [];
+
 /**
  * The logged-in state: token and user record, kept in step with the socket's login.
  * Renders nothing inside it until the stored token has been read, and the stored record with it:
  * the two live in different stores on phones, and a login must never show without its record.
  */
-export function SessionProvider({ children }: { children: ReactNode }) {
+export function SessionProvider({ children, accountState = NO_STATE }: SessionProviderProps) {
+  const store = useStore();
   const [token, setToken] = useToken();
   const [userInfo, setUserInfo] = useUserInfo();
   const userInfoLoaded = useAtomValue(userInfoAtom.loaded);
   const socket = useWebsocket();
 
+  // Whatever the last account left (cart, groups, badges) goes before the next one shows.
+  const clearAccount = useCallback(() => clearAccountState(store, accountState), [store, accountState]);
+
   const signIn = useCallback(
     (nextToken: string, record: UserInfoRecord) => {
+      clearAccount();
       socket.login(nextToken);
       setToken(nextToken);
       setUserInfo(record);
     },
-    [socket, setToken, setUserInfo],
+    [clearAccount, socket, setToken, setUserInfo],
   );
 
   const signOut = useCallback(() => {
     setToken(null);
     setUserInfo({});
+    clearAccount();
     socket.logout();
-  }, [socket, setToken, setUserInfo]);
+  }, [clearAccount, socket, setToken, setUserInfo]);
 
   // Only a change of token sends a login, whatever the socket's operations do meanwhile.
   const announce = useEffectEvent((current: string) => socket.login(current));

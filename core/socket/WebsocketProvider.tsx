@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { settings } from '@/core/settings';
-import { registerTestHook } from '@/core/testHooks';
+import { registerTestHook } from '@/platform/testHooks';
 import { speak } from '@/platform/speech';
 
 import { PaymentSocket, socketUrl, type SocketLike } from './PaymentSocket';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useToken } from '@/core/session/atoms';
 
-import { useReloadChatGroups } from './chatGroups';
+import { useReloadChatGroups } from './hooks/chatGroups';
 
 export const CHAT_GROUPS_PERIOD_MS = 8000;
 

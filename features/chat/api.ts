@@ -7,3 +7,8 @@ import type { ChatGroupRecord } from './types';
 export function getChatGroups(): Promise<ApiResult<ChatGroupRecord[] | null>> {
   return apiClient.get('/gateway/chat-group');
 }
+
+/** Joins the group that a join code's share id stands for. */
+export function joinChatGroup(shareId: string): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/join', { shareId });
+}

@@ -1,13 +1,14 @@
-import { atom } from 'jotai';
+import { accountAtom } from '@/core/session/accountState';
 
 import type { Address, Cart } from './types';
 
-// In memory only: every launch starts empty, and nothing goes to the phone's store.
+// In memory only: every launch starts empty, nothing goes to the phone's store, and a change
+// of account empties them.
 
 /** The server's cart; null until the first load and again after logout. */
-export const buyCarAtom = atom<Cart | null>(null);
+export const buyCarAtom = accountAtom<Cart | null>(null);
 
 /** The address used at checkout; null until loaded or when the user has no default. */
-export const defaultAddressAtom = atom<Address | null>(null);
+export const defaultAddressAtom = accountAtom<Address | null>(null);
 
-export const addressListAtom = atom<Address[]>([]);
+export const addressListAtom = accountAtom<Address[]>([]);

@@ -1,0 +1,18 @@
+import { apiClient } from '@/core/api/client';
+import { countOf } from '@/utils/format';
+
+export const INCREASE_COUNT_PATH = '/gateway/region-auction/get-increase-count';
+// Two slashes, as the server has the path; the client's list of background paths holds the same text.
+export const PASS_COUNT_PATH = '/gateway/region-auction//get-pass-count';
+
+/** Newly auctioned counties; 0 when the request fails, so the badge just goes away. */
+export async function getIncreaseCount(): Promise<number> {
+  const reply = await apiClient.get<{ value?: unknown } | null>(INCREASE_COUNT_PATH);
+  return reply.success ? countOf(reply.data?.value) : 0;
+}
+
+/** Whether an auction the user took part in has passed to them; false when the request fails. */
+export async function getPassCount(): Promise<boolean> {
+  const reply = await apiClient.get<{ value?: unknown } | null>(PASS_COUNT_PATH);
+  return reply.success && countOf(reply.data?.value) > 0;
+}

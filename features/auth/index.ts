@@ -1,0 +1,11 @@
+import type { AreaPlugin } from '@/core/plugins';
+
+import { LoginOverlay } from './overlays/LoginOverlay';
+
+// Login by SMS code, password and one-key phone login, with its area sheet.
+export const authPlugin: AreaPlugin = { overlays: { Login: LoginOverlay } };
+
+export { loginByToken, loginResultOf } from './api';
+export { Area, AreaTitle } from './phoneAreas';
+export { usePhoneNumberValidator } from './hooks/usePhoneNumberValidator';
+export type { LoginResult } from './types';

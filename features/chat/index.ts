@@ -1,0 +1,12 @@
+import type { AreaPlugin } from '@/core/plugins';
+
+import { chatGroupsAtom } from './atoms';
+
+// Group chat: the app-wide group list and its poller, the chat tab and the group screens.
+export const chatPlugin: AreaPlugin = { accountState: { atoms: [chatGroupsAtom] } };
+
+export { getChatGroups, joinChatGroup } from './api';
+export { chatGroupsAtom } from './atoms';
+export { ChatGroupsProvider } from './ChatGroupsProvider';
+export { useChatGroup, useChatGroups, useReloadChatGroups, useUnreadCount, useWritableChatGroup } from './hooks/chatGroups';
+export type { ChatGroupRecord } from './types';
