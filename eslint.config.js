@@ -1,10 +1,50 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { readdirSync, statSync } = require('node:fs');
+const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Layers, bottom to top; a file imports from its own layer or below.
+const LAYERS = [['platform'], ['utils'], ['components', 'hooks'], ['core'], ['features'], ['app']];
+
+const layerZones = LAYERS.flatMap((layer, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return layer.map((dir) => ({
+    target: `./${dir}`,
+    from: above.map((upper) => `./${upper}`),
+    message: `${dir}/ sits below ${above.join(', ')}/ and imports nothing from them.`,
+  }));
+});
+
+// One area reaches another only through its index.ts.
+const areas = readdirSync(join(__dirname, 'features')).filter((name) => statSync(join(__dirname, 'features', name)).isDirectory());
+const areaZones = areas.flatMap((area) =>
+  areas
+    .filter((other) => other !== area)
+    .map((other) => ({
+      target: `./features/${area}`,
+      from: `./features/${other}`,
+      except: ['./index.ts'],
+      message: `features/${area} uses features/${other} only through its index.ts.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-test/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { ignores: ['*.json', 'dist/*', 'dist-test/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
+    },
+  },
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },

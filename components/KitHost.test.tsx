@@ -1,11 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Portal, useTheme } from 'react-native-paper';
 
 import { renderWithProviders } from '@/test/render';
 
 import type { AppTheme } from './theme';
-import { useToast } from './Toast';
+import { FADE_MS, useToast } from './Toast';
 
 function Sheet() {
   const toast = useToast();
@@ -29,6 +29,8 @@ describe('the kit hosts in the app providers', () => {
     expect((await screen.findByText('删除地址')).props.style).toMatchObject({ color: '#FF0000' });
     fireEvent.press(screen.getByText('确认删除'));
     expect(screen.getByText('已删除')).toBeTruthy();
+    // The toast fades in on timers of its own; they finish inside the test.
+    await act(() => new Promise((done) => setTimeout(done, FADE_MS + 50)));
   });
 
   it('give screens the app theme', async () => {

@@ -22,7 +22,7 @@ export type ToastApi = { show(text: string, options?: ToastOptions): void };
 
 /** How long a toast stays, and how long it takes to fade in or out. */
 export const TOAST_DURATION_MS = 2000;
-const FADE_MS = 150;
+export const FADE_MS = 150;
 
 // Without a host (a component drawn on its own in a test) a toast simply shows nowhere.
 const ToastContext = createContext<ToastApi>({ show() {} });

@@ -1,14 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { atom, type Atom, type SetStateAction, type WritableAtom } from 'jotai';
 
-/** The part of a key-value store the persisted atoms use; values are JSON texts. */
-export type KeyValueStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-};
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 
-/** The phone's key-value store (localStorage on the web). */
-export const keyValueStore: KeyValueStore = AsyncStorage;
+export { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+
 
 export type PersistenceOptions<T> = {
   /** Where the value lives; the key-value store when not given. */

@@ -1,4 +1,5 @@
 // Twin of alert.web.tsx: the bundler picks a platform file only against the same extension.
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 import type { AlertButton } from './alert.types';
@@ -11,6 +12,6 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 /** The phone draws its dialogs itself. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './alert.types';
@@ -30,7 +30,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 /** Draws the oldest open dialog above every screen; mounted once by the app's providers. */
-export function AlertHost() {
+export function AlertHost(): ReactElement | null {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
   const press = (button: AlertButton) => {

@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useLatest } from '@/hooks/useLatest';
 
 import { decodeQrPixels, fitWithin } from './qrPixels';
 import type { CameraAccess, CameraAccessState, QrCameraViewProps } from './qrScanner.types';
@@ -78,7 +77,11 @@ function readFrame(source: CanvasImageSource, sourceWidth: number, sourceHeight:
 /** The back (environment) camera in a video element, its frames read a few times a second. */
 export function QrCameraView({ onScanned, style }: QrCameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const report = useLatest(onScanned);
+  // The latest callback, so the camera loop keeps running while the screen hands in new ones.
+  const report = useRef(onScanned);
+  useEffect(() => {
+    report.current = onScanned;
+  });
 
   useEffect(() => {
     const devices = media();

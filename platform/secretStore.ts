@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from '@/hooks/persistedAtom';
+import type { KeyValueStore } from './keyValueStore';
 
 /**
  * Secrets (the login token) live in the phone's keychain or keystore, never in the plain

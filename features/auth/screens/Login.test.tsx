@@ -6,7 +6,7 @@ import { apiClient } from '@/core/api/client';
 import { emit } from '@/core/events';
 import { replaceRoute } from '@/core/replaceRoute';
 import { DEMO_PASSWORD, DEMO_SHANYAN_TOKEN, DEMO_SMS_CODE } from '@/devserver/demo/users';
-import { ProfileScreen } from '@/features/profile/screens/ProfileScreen';
+import { LoginPrompt } from '@/core/session/LoginPrompt';
 import { pushStandIn } from '@/platform/push';
 import { shanyanStandIn } from '@/platform/shanyan';
 import { installGateway } from '@/test/gatewayFetch';
@@ -544,8 +544,8 @@ describe('leaving the screen', () => {
 });
 
 describe('the login overlay', () => {
-  it('opens from the logged-out profile tab\'s "去登录", fresh each time', async () => {
-    renderWithProviders(<ProfileScreen />);
+  it('opens from the login prompt\'s "去登录" (the logged-out profile tab\'s), fresh each time', async () => {
+    renderWithProviders(<LoginPrompt />);
     fireEvent.press(await screen.findByText('去登录'));
     expect(screen.getByTestId('login-overlay')).toBeTruthy();
     press('使用密码登录');

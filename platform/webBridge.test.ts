@@ -1,4 +1,4 @@
-import { pageWithBridge } from './webview.web';
+import { pageWithBridge } from './webBridge';
 
 describe('web view bridge', () => {
   const origin = 'http://127.0.0.1:8080';

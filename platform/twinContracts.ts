@@ -1,0 +1,41 @@
+// Each layer with a web twin must give the same exports, of the same types, on both sides;
+// typecheck fails here when one twin drifts from the other. Nothing imports this at run time.
+import type * as alert from './alert';
+import type * as alertWeb from './alert.web';
+import type * as exitApp from './exitApp';
+import type * as exitAppWeb from './exitApp.web';
+import type * as fontScale from './fontScale';
+import type * as fontScaleWeb from './fontScale.web';
+import type * as linking from './linking';
+import type * as linkingWeb from './linking.web';
+import type * as notificationPermission from './notificationPermission';
+import type * as notificationPermissionWeb from './notificationPermission.web';
+import type * as qrScanner from './qrScanner';
+import type * as qrScannerWeb from './qrScanner.web';
+import type * as scriptUpdates from './scriptUpdates';
+import type * as scriptUpdatesWeb from './scriptUpdates.web';
+import type * as scrollSnap from './scrollSnap';
+import type * as scrollSnapWeb from './scrollSnap.web';
+import type * as secretStore from './secretStore';
+import type * as secretStoreWeb from './secretStore.web';
+import type * as speechEngine from './speechEngine';
+import type * as speechEngineWeb from './speechEngine.web';
+import type * as webview from './webview';
+import type * as webviewWeb from './webview.web';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type Agree<T extends true> = T;
+
+export type TwinsAgree = [
+  Agree<Same<typeof alert, typeof alertWeb>>,
+  Agree<Same<typeof exitApp, typeof exitAppWeb>>,
+  Agree<Same<typeof fontScale, typeof fontScaleWeb>>,
+  Agree<Same<typeof linking, typeof linkingWeb>>,
+  Agree<Same<typeof notificationPermission, typeof notificationPermissionWeb>>,
+  Agree<Same<typeof qrScanner, typeof qrScannerWeb>>,
+  Agree<Same<typeof scriptUpdates, typeof scriptUpdatesWeb>>,
+  Agree<Same<typeof scrollSnap, typeof scrollSnapWeb>>,
+  Agree<Same<typeof secretStore, typeof secretStoreWeb>>,
+  Agree<Same<typeof speechEngine, typeof speechEngineWeb>>,
+  Agree<Same<typeof webview, typeof webviewWeb>>,
+];
