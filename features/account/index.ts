@@ -10,3 +10,4 @@ export const accountPlugin: AreaPlugin = {
 };
 
 export { FEEDBACK_UNREAD_PATH } from './api';
+export { feedbackUnreadAtom } from './atoms';

@@ -1,12 +1,13 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RedPoint } from '@/components/RedPoint';
 import { dp, font, screen } from '@/components/scale';
 import type { TabBadge, TabBadgeSignals, TabBadgeState } from '@/core/plugins';
+import { useSession } from '@/core/session/SessionProvider';
 import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 import { tabBadges } from '../plugins';
@@ -100,14 +101,22 @@ function useTabBadges(badges: readonly TabBadge[], signals: TabBadgeSignals): Ma
 
 /**
  * The tab navigator's bottom bar: a cell per declared tab, with the badges the areas put on it.
- * The badges are asked to reload each time the tab group comes into view and on every tab press.
+ * The badges are asked to reload each time the tab group comes into view, when the account
+ * changes, and on every tab press.
  */
 export function CustomTabBar({ state, descriptors, navigation, tabLength }: CustomTabBarProps) {
   const insets = useSafeAreaInsets();
   const [signals, setSignals] = useState<TabBadgeSignals>({ shown: 0, pressed: 0 });
   const badges = useTabBadges(tabBadges, signals);
 
-  useFocusEffect(useCallback(() => setSignals((s) => ({ ...s, shown: s.shown + 1 })), []));
+  const showAgain = useCallback(() => setSignals((s) => ({ ...s, shown: s.shown + 1 })), []);
+  useFocusEffect(showAgain);
+  // Another account has other badges: they reload as soon as it signs in, and go with a sign-out.
+  const { token } = useSession();
+  const firstToken = useRef(token);
+  useEffect(() => {
+    if (token !== firstToken.current) showAgain();
+  }, [token, showAgain]);
 
   // Opened as a route of its own, the bar has no navigator to draw.
   if (!state?.routes) return null;
