@@ -172,9 +172,16 @@ describe('SERVICE_MODE', () => {
 
     press(0, '退出应用');
     expect(t.mocks.exitApp).toHaveBeenCalledTimes(1);
-    await t.answer('/gateway/c', 'SERVICE_MODE', null);
+    await t.answer('/gateway/c', 'SERVICE_MODE', { title: '系统维护', content: '' });
     expect(t.mocks.showAlert).toHaveBeenCalledTimes(2);
-    expect(t.mocks.showAlert.mock.calls[1].slice(0, 2)).toEqual(['', '']);
+    expect(t.mocks.showAlert.mock.calls[1].slice(0, 2)).toEqual(['系统维护', '服务正在维护，请稍后再试']);
+  });
+
+  // An alert with no title and no text used to show nothing but its button.
+  it.each([null, 'down', 42, ['a']])('gives a notice of data %j a plain title and message', async (data) => {
+    await t.answer('/gateway/a', 'SERVICE_MODE', data);
+    expect(t.mocks.showAlert.mock.calls[0].slice(0, 2)).toEqual(['系统维护中', '服务正在维护，请稍后再试']);
+    press(0, '退出应用');
   });
 });
 

@@ -33,6 +33,9 @@ export const EXEMPT_PATHS: ReadonlySet<string> = new Set([
   '/gateway/cart-v2/listByShopType',
 ]);
 
+export const SERVICE_MODE_TITLE = '系统维护中';
+export const SERVICE_MODE_MESSAGE = '服务正在维护，请稍后再试';
+
 export const PROFILE_TAB_ROUTE = '/(tabs)/ProfileScreen';
 export const APPLY_UNBLOCKING_ROUTE = '/profile/account/ApplyUnblocking';
 export const HOTFIX_NOTICE_PATH = '/gateway/update/hotfix-notice';
@@ -74,7 +77,8 @@ export function handleOtherStatus(reply: ApiResult, path: string, headers: Reply
     if (serviceModeShowing) return;
     serviceModeShowing = true;
     const notice = fieldsOf(reply.data);
-    showAlert(textOf(notice?.title), textOf(notice?.content), [
+    // A notice without its texts still says what is happening.
+    showAlert(textOf(notice?.title) || SERVICE_MODE_TITLE, textOf(notice?.content) || SERVICE_MODE_MESSAGE, [
       {
         text: '退出应用',
         onPress: () => {

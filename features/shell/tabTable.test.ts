@@ -21,6 +21,8 @@ describe('visibleTabs', () => {
     ['a list, an inviter given as text', hiding(['ChatScreen']), { id: 3, inviteUserId: '9' }, ALL],
     ['names that are no tabs', hiding(['Nope', 42, null]), {}, ALL],
     ['a list that is not a list', hiding('ChatScreen'), {}, ALL],
+    // Hiding every tab used to leave a blank screen with no way to log in.
+    ['a list of all five tabs', hiding(ALL), {}, ['ProfileScreen']],
   ])('with %s', (_name, config, userInfo, expected) => {
     expect(visibleTabs(config, userInfo).map((t) => t.name)).toEqual(expected);
   });

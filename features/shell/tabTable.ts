@@ -4,6 +4,9 @@ import type { UserInfoRecord } from '@/core/session/atoms';
 /** One tab of the bar: its route in the tab group, its title and the names of its two pictures. */
 export type TabEntry = { name: string; title: string; icon: string; selectedIcon: string };
 
+/** The tab that is never hidden. */
+export const PROFILE_TAB = 'ProfileScreen';
+
 /** The tabs, in the bar's order. */
 export const TAB_TABLE: readonly TabEntry[] = [
   { name: 'index', title: '首页', icon: 'icon_home', selectedIcon: 'icon_home2' },
@@ -26,5 +29,7 @@ export function hiddenTabsOf(config: ClientConfig | null | undefined): string[] 
 export function visibleTabs(config: ClientConfig | null | undefined, userInfo: UserInfoRecord | null | undefined): TabEntry[] {
   if (userInfo?.inviteUserId) return [...TAB_TABLE];
   const hidden = new Set(hiddenTabsOf(config));
+  // The profile tab holds the way to log in, so no list can hide it.
+  hidden.delete(PROFILE_TAB);
   return TAB_TABLE.filter((tab) => !hidden.has(tab.name));
 }

@@ -68,6 +68,9 @@ describe('tab bar badges', () => {
     expect(cell('CartScreen').queryByTestId('unred-point')).toBeNull();
     act(() => store.set(buyCarAtom, cartOf('oops')));
     expect(cell('CartScreen').queryByTestId('unred-point')).toBeNull();
+    // A count past what counts exactly used to show as "1e+21".
+    act(() => store.set(buyCarAtom, cartOf(1e21)));
+    expect(cell('CartScreen').queryByTestId('unred-point')).toBeNull();
   });
 
   it.each<[string, { hasUnread: boolean; increaseCount: number; passCount: number }, boolean, string | null]>([
@@ -75,6 +78,7 @@ describe('tab bar badges', () => {
     ['three new auctions only', { hasUnread: false, increaseCount: 3, passCount: 0 }, false, '3'],
     ['a passed auction only', { hasUnread: false, increaseCount: 0, passCount: 2 }, true, null],
     ['nothing new', { hasUnread: false, increaseCount: 0, passCount: 0 }, false, null],
+    ['a count past exact whole numbers', { hasUnread: false, increaseCount: 1e308, passCount: 0 }, false, null],
   ])('marks the profile tab for %s with just what is new', async (_name, news, dot, count) => {
     controlActions['report/unread']({ hasUnread: news.hasUnread });
     controlActions.badgeCounts({ increaseCount: news.increaseCount, passCount: news.passCount });
