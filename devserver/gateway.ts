@@ -1,6 +1,6 @@
 import { Control, type LoggedRequest, type ScriptedReply } from './control';
 import { keys, open, parseQuery, seal } from './envelope';
-import { resetState, routes } from './routes';
+import { resetState, routes } from './areas';
 import { fail, type ApiResult, type RequestContext } from './types';
 
 export type RawRequest = {

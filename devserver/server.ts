@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { type Control, type ScriptedReply } from './control';
 import { GatewayCore } from './gateway';
-import { assets, controlActions, frameHandlers } from './routes';
+import { assets, controlActions, frameHandlers } from './areas';
 import { SocketHub } from './socket';
 
 export type GatewayOptions = {

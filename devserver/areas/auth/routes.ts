@@ -1,19 +1,7 @@
-import {
-  codeMatches,
-  findUser,
-  issueToken,
-  passwordMatches,
-  recordSentCode,
-  redeemLoginCode,
-  resetUsers,
-  setPassword,
-  userByMobile,
-  userByShanyanToken,
-  userByToken,
-  DEMO_USER_ID,
-  type DemoUser,
-} from '../demo/users';
-import { fail, ok, type ApiResult, type Area } from '../types';
+import { fail, ok, type ApiResult, type Area } from '../../types';
+import { issueToken, userByMobile, type DemoUser } from '../kernel/users';
+
+import { codeMatches, passwordMatches, recordSentCode, redeemLoginCode, resetAuth, setPassword, userByShanyanToken } from './demo';
 
 const AREA_CODES = new Set(['86', '852', '853', '886']);
 
@@ -34,12 +22,9 @@ function phoneOf(
   return { phone, areaCode };
 }
 
-export const sessionArea: Area = {
+/** The login paths: SMS code, password, one-key, a login code shown by another device, password reset. */
+export const auth: Area = {
   routes: {
-    'GET /gateway/user/info': (ctx) => {
-      const user = userByToken(ctx.token);
-      return user ? ok(user) : fail('NOT_LOGIN', '登录已失效，请重新登录');
-    },
     'GET /gateway/session/login-by-token': ({ params }) => {
       const code = typeof params.token === 'string' ? params.token : '';
       const user = code ? redeemLoginCode(code) : undefined;
@@ -81,13 +66,5 @@ export const sessionArea: Area = {
       return user ? loginOf(user) : fail('SYSTEM_ERROR', '一键登录失败，请使用其他方式登录');
     },
   },
-  control: {
-    // Logs a demo user in without the login screens: tests seed the app with what this returns.
-    'session/login': (input) => {
-      const user = findUser(Number(input.userId ?? DEMO_USER_ID));
-      if (!user) return { error: `no demo user ${String(input.userId)}` };
-      return { token: issueToken(user.id), userInfo: user };
-    },
-  },
-  reset: resetUsers,
+  reset: resetAuth,
 };

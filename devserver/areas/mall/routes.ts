@@ -1,8 +1,9 @@
 import { Decimal } from 'decimal.js';
 
-import { initialAddresses, initialCart, PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from '../demo/mall';
-import { userOfToken } from '../demo/tokens';
-import { fail, ok, type Area, type Handler, type RequestContext } from '../types';
+import { fail, ok, type Area, type Handler, type RequestContext } from '../../types';
+import { userOfToken } from '../kernel/users';
+
+import { initialAddresses, initialCart, PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
 
 // The cart and addresses of each demo user, held in memory. Every cart call answers
 // with the user's whole cart, as the platform's server does.

@@ -3,8 +3,8 @@
  */
 import { WebSocket } from 'ws';
 
-import { type Gateway } from './server';
-import { httpText, useTestGateway } from './testGateway';
+import { type Gateway } from '../../server';
+import { httpText, useTestGateway } from '../../testGateway';
 
 async function control(gw: Gateway, name: string, input?: unknown): Promise<unknown> {
   const reply = await httpText(gw.url + '/__control/' + name, input ? 'POST' : 'GET', input ? JSON.stringify(input) : undefined);

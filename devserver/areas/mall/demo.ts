@@ -1,4 +1,4 @@
-import type { Address } from '../../features/mall/types';
+import type { Address, CartItem, ShopType } from '../../../features/mall/types';
 
 // Demo mall: three shops, their warehouse groups and products, and the cart and
 // addresses every demo user starts with.
@@ -7,7 +7,7 @@ export type DemoShop = {
   id: number;
   name: string;
   icon: string;
-  shopType: 'online' | 'instant_retail' | 'bulk_trade';
+  shopType: ShopType;
   /** Addresses in another city lie outside an instant-retail shop's delivery range. */
   city?: string;
   repos: { name: string; baseShippingFee: string }[];
@@ -65,7 +65,7 @@ export const PRODUCTS: DemoProduct[] = [
   { id: 301, shopId: 3, repo: '产地直发', name: '东北大米 整车', mainImage: image('p301'), price: '38000', coupon: '0' },
 ];
 
-export type CartLine = { productId: number; quantity: number; selected: boolean };
+export type CartLine = Pick<CartItem, 'productId' | 'quantity' | 'selected'>;
 
 export const initialCart = (): CartLine[] => [
   { productId: 101, quantity: 2, selected: true },

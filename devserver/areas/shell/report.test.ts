@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
 
-import { controlActions } from '.';
+import { controlActions } from '..';
 
 let gw: ReturnType<typeof installGateway>;
 beforeEach(() => {
@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => gw.restore());
 
-describe('badge counters of the demo gateway', () => {
+describe('feedback unread flag of the demo gateway', () => {
   it('answers feedback unread as the control sets it, and only to a logged-in user', async () => {
     expect((await apiClient.get('/gateway/report/has-unread')).data).toEqual({ hasUnread: false });
     controlActions['report/unread']({ hasUnread: true });
@@ -19,18 +19,9 @@ describe('badge counters of the demo gateway', () => {
     expect((await apiClient.get('/gateway/report/has-unread')).code).toBe('NOT_LOGIN');
   });
 
-  it('answers the auction counters, the pass count on its doubled-slash path only', async () => {
-    controlActions.badgeCounts({ increaseCount: 12, passCount: 1 });
-    expect((await apiClient.get('/gateway/region-auction/get-increase-count')).data).toEqual({ value: 12 });
-    expect((await apiClient.get('/gateway/region-auction//get-pass-count')).data).toEqual({ value: 1 });
-    expect((await apiClient.get('/gateway/region-auction/get-pass-count')).code).toBe('NOT_FOUND');
-  });
-
-  it('returns to the demo values on reset', async () => {
-    controlActions.badgeCounts({ increaseCount: 0 });
+  it('returns to no unread feedback on reset', async () => {
     controlActions['report/unread']({ hasUnread: true });
     gw.gateway.control.reset();
-    expect((await apiClient.get('/gateway/region-auction/get-increase-count')).data).toEqual({ value: 3 });
     expect((await apiClient.get('/gateway/report/has-unread')).data).toEqual({ hasUnread: false });
   });
 });

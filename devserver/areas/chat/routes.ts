@@ -1,14 +1,15 @@
-import { initialChatGroups, joinableChatGroups } from '../demo/chat';
-import { userOfToken } from '../demo/tokens';
-import { fail, ok, type Area } from '../types';
+import type { ChatGroupRecord } from '../../../features/chat/types';
+import { fail, ok, type Area } from '../../types';
+import { userOfToken } from '../kernel/users';
 
-type Group = ReturnType<typeof initialChatGroups>[number];
+import { initialChatGroups, joinableChatGroups } from './demo';
 
 // Each demo user's groups; tests replace them through the control surface.
-const groups = new Map<string, Group[]>();
+const groups = new Map<string, ChatGroupRecord[]>();
 
 const groupsOf = (user: string) => groups.get(user) ?? initialChatGroups();
 
+/** The user's chat groups and joining one by a scanned invitation. */
 export const chat: Area = {
   routes: {
     'GET /gateway/chat-group': ({ token }) => {
@@ -32,7 +33,7 @@ export const chat: Area = {
     'chat/groups': (input) => {
       const user = userOfToken(String(input.token ?? ''));
       if (!user || !Array.isArray(input.groups)) return { ok: false };
-      groups.set(user, input.groups as Group[]);
+      groups.set(user, input.groups as ChatGroupRecord[]);
       return { ok: true };
     },
   },

@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import { keys, open, seal } from '../envelope';
-import { GatewayCore } from '../gateway';
-import { type Gateway } from '../server';
-import { httpText, useTestGateway } from '../testGateway';
-import { controlActions } from '.';
-
-
+import { keys, open, seal } from '../../envelope';
+import { GatewayCore } from '../../gateway';
+import { type Gateway } from '../../server';
+import { httpText, useTestGateway } from '../../testGateway';
+import { controlActions } from '..';
 
 describe('captcha stand-in script', () => {
   const gateway = useTestGateway();

@@ -3,7 +3,7 @@
  */
 import { request } from 'node:http';
 
-import { startGateway, type Gateway } from '../server';
+import { startGateway, type Gateway } from '../../server';
 
 function fetchText(url: string) {
   return new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {

@@ -13,7 +13,7 @@ import {
   updateAddress,
 } from '@/features/mall/api';
 import type { Cart } from '@/features/mall/types';
-import { issueToken } from '@/devserver/demo/users';
+import { issueToken } from '@/devserver/areas/kernel/users';
 import { installGateway } from '@/test/gatewayFetch';
 
 let gw: ReturnType<typeof installGateway>;

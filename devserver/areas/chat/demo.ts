@@ -1,8 +1,10 @@
+import type { ChatGroupRecord } from '../../../features/chat/types';
+
 // Demo chat groups every demo user belongs to.
 
 const avatar = (n: number) => `https://picsum.photos/seed/velmora-member-${n}/96/96`;
 
-export const initialChatGroups = () => [
+export const initialChatGroups = (): ChatGroupRecord[] => [
   {
     id: 12,
     name: 'Velmora 官方交流群',
@@ -63,7 +65,7 @@ export const initialChatGroups = () => [
 
 /** Groups that a join code brings a demo user into, by the code's share id. */
 export const joinableChatGroups = () =>
-  new Map([
+  new Map<string, ChatGroupRecord>([
     [
       '8Q2',
       {

@@ -1,3 +1,5 @@
+import { fail, ok, type Area } from '../../types';
+
 export type DemoNotice = { id: number; title: string; content: string[]; read: boolean; gmtCreate: string };
 
 /** Platform notices; all read, so a start shows nothing until a test marks some unread. */
@@ -19,3 +21,22 @@ export function demoNotices(): DemoNotice[] {
     },
   ];
 }
+
+let notices: DemoNotice[] = demoNotices();
+
+export const noticeArea: Area = {
+  routes: {
+    'GET /gateway/notice': ({ token }) => (token ? ok(notices) : fail('NOT_LOGIN', '请先登录')),
+  },
+  control: {
+    // Marks the notices with these ids unread again.
+    'notice/unread': (input) => {
+      const ids = Array.isArray(input.ids) ? input.ids.map(Number) : notices.map((n) => n.id);
+      for (const notice of notices) if (ids.includes(notice.id)) notice.read = false;
+      return { ok: true };
+    },
+  },
+  reset: () => {
+    notices = demoNotices();
+  },
+};

@@ -1,32 +1,33 @@
 import type { FrameHandler } from '../socket';
 import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
-import { captchaArea } from './captcha';
-import { configArea } from './config';
-import { noticeArea } from './notice';
-import { pagesArea } from './pages';
-import { rewardsArea } from './rewards';
+import { auth } from './auth/routes';
+import { chat } from './chat/routes';
+import { captchaArea } from './kernel/captcha';
+import { configArea } from './kernel/config';
+import { noticeArea } from './kernel/notice';
+import { rewardsArea } from './kernel/rewards';
+import { sessionArea } from './kernel/session';
+import { socketArea } from './kernel/socket';
+import { utilitiesArea } from './kernel/utilities';
+import { mall } from './mall/routes';
+import { shell } from './shell/routes';
 
-import { chat } from './chat';
-import { mall } from './mall';
-import { report } from './report';
-import { sessionArea } from './session';
-import { socketArea } from './socket';
-import { utilitiesArea } from './utilities';
-
-// Each area of the gateway adds its module here, one a line.
+// Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
 const areas: Area[] = [
+  // What the app's core kernel talks to.
   sessionArea,
   socketArea,
-  utilitiesArea,
-  mall,
-  chat,
-  report,
   configArea,
   noticeArea,
   rewardsArea,
   captchaArea,
-  pagesArea,
+  utilitiesArea,
+  // The features.
+  auth,
+  mall,
+  chat,
+  shell,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

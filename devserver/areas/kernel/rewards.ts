@@ -1,5 +1,11 @@
-import { demoRewards, type RewardType } from '../demo/rewards';
-import { fail, ok, type Area } from '../types';
+import { fail, ok, type Area } from '../../types';
+
+export type RewardType = 'newUser' | 'dailyReward';
+
+/** Login rewards waiting for the demo user (goodPoint in Orvet); none by default. */
+export function demoRewards(): Record<RewardType, number | null> {
+  return { newUser: null, dailyReward: null };
+}
 
 let rewards = demoRewards();
 

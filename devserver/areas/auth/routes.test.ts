@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
-import { socketUserOf } from '../demo/socket';
-import { DEMO_PASSWORD, DEMO_SHANYAN_TOKEN, DEMO_SMS_CODE, DEMO_TOKEN } from '../demo/users';
-import { GatewayCore } from '../gateway';
-import { keys, open, seal } from '../envelope';
-import { controlActions } from '.';
+import { keys, open, seal } from '../../envelope';
+import { GatewayCore } from '../../gateway';
+import { controlActions } from '..';
+import { socketUserOf } from '../kernel/socket';
+import { DEMO_TOKEN } from '../kernel/users';
+
+import { DEMO_PASSWORD, DEMO_SHANYAN_TOKEN, DEMO_SMS_CODE } from './demo';
 
 const gw = new GatewayCore(true);
 
