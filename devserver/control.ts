@@ -1,3 +1,5 @@
+import { BoundedLog } from './boundedLog';
+import { LOG_BUDGET_BYTES } from './limits';
 import type { ApiResult } from './types';
 
 /** One scripted reply: a result to seal, a bare HTTP status, or a body that will not decipher. */
@@ -25,16 +27,29 @@ type ResetHook = () => void;
 /** What tests script and read; all of it is forgotten on reset. */
 export class Control {
   private scripts = new Map<string, ScriptedReply[]>();
-  readonly log: LoggedRequest[] = [];
+  private readonly requests = new BoundedLog<LoggedRequest>(LOG_BUDGET_BYTES);
   private resetHooks: ResetHook[] = [];
 
   onReset(hook: ResetHook): void {
     this.resetHooks.push(hook);
   }
 
+  /** The requests of the run, newest last; the oldest drop out past the byte budget. */
+  get log(): LoggedRequest[] {
+    return this.requests.values();
+  }
+
+  get logBytes(): number {
+    return this.requests.bytes;
+  }
+
+  record(entry: LoggedRequest): void {
+    this.requests.push(entry);
+  }
+
   reset(): void {
     this.scripts.clear();
-    this.log.length = 0;
+    this.requests.clear();
     for (const hook of this.resetHooks) hook();
   }
 

@@ -1,4 +1,5 @@
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
+import { TextDecoder } from 'node:util';
 
 import localGateway from '../config/local-gateway.json';
 
@@ -16,12 +17,19 @@ export function seal(plain: string, key: string = keys.reply): string {
   return iv + Buffer.concat([c.update(plain, 'utf8'), c.final()]).toString('base64');
 }
 
+// A native encryptor may wrap its Base64 in lines; anything else outside the alphabet is refused.
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The plain text of a sealed body; throws on anything that is not one, whatever the reason. */
 export function open(body: string, key: string = keys.request): string {
   if (body.length <= 16) throw new Error('body too short');
   const iv = Buffer.from(body.slice(0, 16), 'utf8');
   if (iv.length !== 16) throw new Error('bad iv');
+  const text = body.slice(16).replace(/\s+/g, '');
+  if (!BASE64.test(text)) throw new Error('bad base64');
   const d = createDecipheriv('aes-128-cbc', Buffer.from(key, 'utf8'), iv);
-  return Buffer.concat([d.update(Buffer.from(body.slice(16), 'base64')), d.final()]).toString('utf8');
+  return strictUtf8.decode(Buffer.concat([d.update(Buffer.from(text, 'base64')), d.final()]));
 }
 
 type Params = Record<string, unknown>;

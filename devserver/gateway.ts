@@ -1,6 +1,6 @@
-import { Control, type LoggedRequest, type ScriptedReply } from './control';
+import { Control, type ScriptedReply } from './control';
 import { keys, open, parseQuery, seal } from './envelope';
-import { resetState, routes } from './routes';
+import { resetState, routes } from './areas';
 import { fail, type ApiResult, type RequestContext } from './types';
 
 export type RawRequest = {
@@ -19,6 +19,21 @@ export function headerOf(headers: Record<string, string>, name: string): string 
 }
 
 /**
+ * One reply for every request that cannot be opened, whatever broke: a reply that told bad
+ * padding from bad text would let a caller decipher requests a byte at a time.
+ */
+const UNREADABLE: RawReply = {
+  status: 400,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  body: JSON.stringify({ error: 'bad request' }),
+};
+
+function asRecord(value: unknown): Record<string, unknown> {
+  if (!value || typeof value !== 'object') throw new Error('body is not JSON of an object');
+  return value as Record<string, unknown>;
+}
+
+/**
  * The /gateway/ side without HTTP: opens the envelope, applies scripted replies (test mode),
  * runs the area handlers and seals the result. The HTTP server and in-process test transports
  * both go through here.
@@ -33,33 +48,28 @@ export class GatewayCore {
 
   async handle(req: RawRequest): Promise<RawReply> {
     const method = req.method.toUpperCase();
-    const entry: LoggedRequest = {
-      method,
-      path: req.path,
-      rawQuery: req.rawQuery,
-      params: null,
-      body: null,
-      headers: req.headers,
-      at: Date.now(),
-    };
-    this.control.log.push(entry);
-
-    let ctx: RequestContext;
+    const hasBody = method === 'POST' || method === 'PUT';
+    let ctx: RequestContext | undefined;
     try {
       const query = parseQuery(req.rawQuery);
       const params = typeof query.params === 'string' ? parseQuery(open(query.params)) : {};
-      const hasBody = method === 'POST' || method === 'PUT';
-      const body = hasBody && req.bodyText ? (JSON.parse(open(req.bodyText)) as Record<string, unknown>) : {};
-      entry.params = params;
-      entry.body = hasBody ? body : null;
+      const body = hasBody && req.bodyText ? asRecord(JSON.parse(open(req.bodyText))) : {};
       ctx = { method, path: req.path, params, body, headers: req.headers, token: headerOf(req.headers, 'token') };
-    } catch (error) {
-      return {
-        status: 400,
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-        body: JSON.stringify({ error: `bad request: ${(error as Error).message}` }),
-      };
+    } catch {
+      // ctx stays unset: the request is answered with the one reply for all that cannot be opened.
     }
+    if (this.testMode) {
+      this.control.record({
+        method,
+        path: req.path,
+        rawQuery: req.rawQuery,
+        params: ctx?.params ?? null,
+        body: ctx && hasBody ? ctx.body : null,
+        headers: req.headers,
+        at: Date.now(),
+      });
+    }
+    if (!ctx) return { ...UNREADABLE, headers: { ...UNREADABLE.headers } };
 
     const scripted: ScriptedReply | undefined = this.testMode ? this.control.take(method, req.path) : undefined;
     if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));

@@ -1,23 +1,38 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import type { Readable } from 'node:stream';
 
+import { assets, controlActions, frameHandlers } from './areas';
+import { DEFAULT_HOST } from './bind';
 import { type Control, type ScriptedReply } from './control';
 import { GatewayCore } from './gateway';
-import { assets, controlActions, frameHandlers } from './routes';
+import { failResponse, flatHeaders, readBody, sendJson } from './http';
+import { controlAllowed, socketAllowed } from './origin';
 import { SocketHub } from './socket';
 
 export type GatewayOptions = {
   port: number;
+  /** Loopback unless given. */
   host?: string;
   /** Folder of the web export to serve; none serves only the API. */
   distDir?: string;
-  /** Enables the control surface (loopback only). */
+  /** Enables the control surface (loopback only) and keeps the request log and socket frames. */
   testMode?: boolean;
+  /** Opens a file of the web export; tests hand in one that fails. */
+  openFile?: (file: string) => Readable;
 };
 
-export type Gateway = { url: string; port: number; control: Control; socket: SocketHub; close(): Promise<void> };
+export type Gateway = {
+  url: string;
+  /** The address the server listens on, as it reports it. */
+  host: string;
+  port: number;
+  control: Control;
+  socket: SocketHub;
+  close(): Promise<void>;
+};
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,46 +47,27 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const MAX_BODY = 8 * 1024 * 1024;
+const isFile = (file: string) => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((ok, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (c: Buffer) => {
-      size += c.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
-    });
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
-function isLoopback(req: IncomingMessage): boolean {
-  const addr = req.socket.remoteAddress ?? '';
-  return addr === '127.0.0.1' || addr === '::1' || addr.startsWith('::ffff:127.') || addr.startsWith('127.');
-}
-
-function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(value));
-}
-
-function flatHeaders(req: IncomingMessage): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (let i = 0; i < req.rawHeaders.length; i += 2) out[req.rawHeaders[i]] = req.rawHeaders[i + 1];
-  return out;
+function refuseUpgrade(sock: import('node:stream').Duplex, status: string): void {
+  const body = JSON.stringify({ error: 'origin not allowed' });
+  sock.end(
+    `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+  );
 }
 
 export async function startGateway(options: GatewayOptions): Promise<Gateway> {
-  const gateway = new GatewayCore(options.testMode ?? false);
+  const testMode = options.testMode ?? false;
+  const openFile = options.openFile ?? ((file: string) => createReadStream(file));
+  const gateway = new GatewayCore(testMode);
   const { control } = gateway;
-  const socket = new SocketHub(frameHandlers);
+  const socket = new SocketHub(frameHandlers, testMode);
   control.onReset(() => socket.reset());
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
@@ -83,10 +79,8 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
-    if (!options.testMode || !isLoopback(req)) {
-      sendJson(res, 404, { error: 'not found' });
-      return;
-    }
+    if (!testMode) return sendJson(res, 404, { error: 'not found' });
+    if (!controlAllowed(req)) return sendJson(res, 403, { error: 'control is for this machine only' });
     let input: Record<string, unknown> = {};
     if (req.method === 'POST') {
       const text = await readBody(req);
@@ -124,13 +118,18 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     const root = resolve(options.distDir);
     const safe = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '');
     let file = join(root, safe);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    if (!existsSync(file)) {
+    if (!file.startsWith(root) || !isFile(file)) file = join(root, 'index.html');
+    if (!isFile(file)) {
       res.writeHead(404, { 'Content-Type': 'text/plain' }).end('web export missing: run npm run build:web');
       return;
     }
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    // Headers wait for the first chunk, so a file that fails to open (EMFILE, gone meanwhile) is still a 500.
+    res.statusCode = 200;
+    res.setHeader('Content-Type', MIME[extname(file)] ?? 'application/octet-stream');
+    const stream = openFile(file);
+    stream.on('error', (error) => failResponse(res, error));
+    res.on('close', () => stream.destroy());
+    stream.pipe(res);
   }
 
   const server = createServer((req, res) => {
@@ -138,11 +137,7 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     const q = raw.indexOf('?');
     const path = q < 0 ? raw : raw.slice(0, q);
     const rawQuery = q < 0 ? '' : raw.slice(q + 1);
-    const done = (p: Promise<void>) =>
-      p.catch((error: Error) => {
-        if (!res.headersSent) sendJson(res, 400, { error: error.message });
-        else res.end();
-      });
+    const done = (p: Promise<void>) => p.catch((error: unknown) => failResponse(res, error));
     if (path.startsWith('/gateway/')) return void done(handleApi(req, res, path, rawQuery));
     if (path.startsWith('/__control/')) return void done(handleControl(req, res, path, rawQuery));
     const asset = req.method === 'GET' ? assets[path] : undefined;
@@ -154,19 +149,23 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     try {
       serveStatic(res, path);
     } catch {
-      res.writeHead(400).end();
+      // A path that does not decode.
+      if (!res.headersSent) res.writeHead(400).end();
     }
   });
 
   server.on('upgrade', (req, sock, head) => {
-    if ((req.url ?? '').split('?')[0] === '/socket') socket.upgrade(req, sock, head);
-    else sock.destroy();
+    sock.on('error', () => sock.destroy());
+    if ((req.url ?? '').split('?')[0] !== '/socket') return void sock.destroy();
+    if (!socketAllowed(req, port)) return refuseUpgrade(sock, '403 Forbidden');
+    socket.upgrade(req, sock, head);
   });
 
-  await new Promise<void>((ok) => server.listen(options.port, options.host ?? '127.0.0.1', ok));
-  const port = (server.address() as AddressInfo).port;
+  await new Promise<void>((ok) => server.listen(options.port, options.host ?? DEFAULT_HOST, ok));
+  const { address, port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    host: address,
     port,
     control,
     socket,

@@ -3,17 +3,35 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { BoundedLog } from './boundedLog';
+import { LOG_BUDGET_BYTES, MAX_FRAME_BYTES } from './limits';
+
 export type SocketClient = { ws: WebSocket; userId: string | null };
 export type FrameHandler = (client: SocketClient, text: string, hub: SocketHub) => boolean;
+export type LoggedFrame = { text: string; userId: string | null; at: number };
 
-/** The /socket endpoint: answers "ping", hands other frames to the areas' handlers, logs them all. */
+/**
+ * The /socket endpoint: answers "ping" and hands other frames to the areas' handlers. In test
+ * mode it keeps the newest frames for tests to read.
+ */
 export class SocketHub {
-  readonly frames: { text: string; userId: string | null; at: number }[] = [];
   readonly clients = new Set<SocketClient>();
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly logged = new BoundedLog<LoggedFrame>(LOG_BUDGET_BYTES);
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
 
-  constructor(private readonly handlers: FrameHandler[]) {
+  constructor(
+    private readonly handlers: FrameHandler[],
+    private readonly keepFrames = false,
+  ) {
     this.wss.on('connection', (ws) => this.attach(ws));
+  }
+
+  get frames(): LoggedFrame[] {
+    return this.logged.values();
+  }
+
+  get frameBytes(): number {
+    return this.logged.bytes;
   }
 
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
@@ -27,7 +45,7 @@ export class SocketHub {
     ws.on('error', () => this.clients.delete(client));
     ws.on('message', (raw) => {
       const text = raw.toString();
-      this.frames.push({ text, userId: client.userId, at: Date.now() });
+      if (this.keepFrames) this.logged.push({ text, userId: client.userId, at: Date.now() });
       if (text === 'ping') {
         ws.send('pong');
         return;
@@ -55,7 +73,7 @@ export class SocketHub {
   }
 
   reset(): void {
-    this.frames.length = 0;
+    this.logged.clear();
   }
 
   close(): void {

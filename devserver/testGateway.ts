@@ -3,9 +3,9 @@ import { request } from 'node:http';
 import { startGateway, type Gateway } from './server';
 
 /** Plain HTTP to the gateway, for tests that look below the envelope. */
-export function httpText(url: string, method = 'GET', body?: string) {
+export function httpText(url: string, method = 'GET', body?: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {
-    const req = request(url, { method }, (res) => {
+    const req = request(url, { method, headers }, (res) => {
       let text = '';
       res.on('data', (c) => (text += c));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));

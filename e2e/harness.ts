@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { LoggedRequest, ScriptedReply } from '../devserver/control';
-import { controlActions } from '../devserver/routes';
+import { controlActions } from '../devserver/areas';
 import { startGateway, type Gateway } from '../devserver/server';
 
 export function chromiumPath(): string {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_CAPTCHA_TICKET } from '../devserver/demo/captcha';
-import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../devserver/demo/users';
+import { DEMO_CAPTCHA_TICKET } from '../devserver/areas/kernel/captcha';
+import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../devserver/areas/auth/demo';
 import { eventually, useApp } from './harness';
 
 const PHONE = '13800000001';

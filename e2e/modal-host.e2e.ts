@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_CAPTCHA_TICKET } from '../devserver/demo/captcha';
+import { DEMO_CAPTCHA_TICKET } from '../devserver/areas/kernel/captcha';
 import { eventually, useApp } from './harness';
 
 type CaptchaResult = { ticket: string; randstr: string };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_LOGIN_CODE_TOKEN } from '../devserver/demo/users';
+import { DEMO_LOGIN_CODE_TOKEN } from '../devserver/areas/auth/demo';
 import { qrRaster } from '../test/qrRaster';
 
 import { eventually, useApp } from './harness';

@@ -1,9 +1,13 @@
-// npm run bench: the cost of opening a reply through our envelope against Node's native crypto.
+// npm run bench: the cost of opening a reply through our envelope against Node's native crypto,
+// then the local gateway's throughput and memory under 100 keep-alive connections.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { Agent, request } from 'node:http';
 
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { openText } from '../core/api/envelope';
+import { buildQuery, encodeRfc3986, openText } from '../core/api/envelope';
+import { keys, open, seal } from '../devserver/envelope';
+import { startGateway } from '../devserver/server';
 import { base64Decode, utf8DecodeJs, utf8Encode } from '../platform/bytes';
 
 const KEY = 'bench-reply-key!';
@@ -81,3 +85,77 @@ for (const { name, text, rounds } of fixtures) {
       `(target ≤ 2.5×); without a native UTF-8 decoder ${(jsOnly / native).toFixed(2)}×`,
   );
 }
+
+const CONNECTIONS = 100;
+const SECONDS = Number(process.env.BENCH_GATEWAY_SECONDS ?? 10);
+
+/** One GET and its reply text; a failed exchange is an error, not a hang. */
+function get(agent: Agent, url: string): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { agent, headers: { token: '', requestId: '1', version: '1.0.24', os: 'android' } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (text += c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+const memory = () => {
+  const { rss, heapUsed } = process.memoryUsage();
+  return `RSS ${mb(rss)} MB, heap ${mb(heapUsed)} MB`;
+};
+
+/**
+ * Enciphered GET client-config, as the app sends it, from CONNECTIONS callers at once for
+ * SECONDS. The callers run in this process too, so the figure is a floor for the gateway alone.
+ */
+async function benchGateway(): Promise<void> {
+  const gw = await startGateway({ port: 0 });
+  const query = buildQuery({ names: 'guide,arraign,app-show-config' });
+  const url = `${gw.url}/gateway/client-config?zvencrypt=aes&params=${encodeRfc3986(seal(query, keys.request))}`;
+  const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  try {
+    const first = await get(agent, url);
+    const reply = JSON.parse(open(first.text, keys.reply)) as { success: boolean; data: object };
+    if (first.status !== 200 || !reply.success || Object.keys(reply.data).length !== 3) {
+      throw new Error(`client-config did not answer as the app expects: ${first.status} ${first.text.slice(0, 80)}`);
+    }
+    const before = memory();
+    const latencies: number[] = [];
+    let errors = 0;
+    const end = Date.now() + SECONDS * 1000;
+    const caller = async () => {
+      while (Date.now() < end) {
+        const start = process.hrtime.bigint();
+        try {
+          const { status } = await get(agent, url);
+          if (status !== 200) errors++;
+        } catch {
+          errors++;
+        }
+        latencies.push(Number(process.hrtime.bigint() - start) / 1e6);
+      }
+    };
+    await Promise.all(Array.from({ length: CONNECTIONS }, caller));
+    latencies.sort((a, b) => a - b);
+    const at = (q: number) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))].toFixed(1);
+    console.log(
+      `gateway GET client-config, ${CONNECTIONS} connections for ${SECONDS} s: ` +
+        `${Math.round(latencies.length / SECONDS)} requests/s, latency p50 ${at(0.5)} ms, p99 ${at(0.99)} ms, ${errors} errors`,
+    );
+    console.log(`gateway memory: before ${before}; after ${memory()}`);
+  } finally {
+    agent.destroy();
+    await gw.close();
+  }
+}
+
+benchGateway().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -4,7 +4,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
 import { emit } from '@/core/events';
-import { controlActions } from '@/devserver/routes';
+import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { LoadingProvider, useCehck, useLoading, type LoadingContextValue } from './LoadingProvider';

@@ -53,6 +53,6 @@ describe('WebsocketProvider', () => {
     expect(screen.getByTestId('token')).toHaveTextContent('none');
     act(() => FakeSocket.last.open());
     act(() => FakeSocket.last.receive('{"type":"incomeRmb","channel":"alipay","value":"12.30"}'));
-    expect(Speech.speak).toHaveBeenCalledWith('Velmora，支付宝到账十二点三零元', { language: 'zh-CN' });
+    expect(Speech.speak).toHaveBeenCalledWith('Velmora，支付宝到账十二点三零元', expect.objectContaining({ language: 'zh-CN' }));
   });
 });

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/client';
 import { EXEMPT_PATHS } from '@/core/api/serverCodes';
-import { controlActions } from '@/devserver/routes';
+import { controlActions } from '@/devserver/areas';
 import { getIncreaseTeamCount, TEAM_RED_DOT_PATH } from '@/features/partner';
 import { installGateway } from '@/test/gatewayFetch';
 

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { DEMO_LOGIN_CODE_TOKEN } from '@/devserver/demo/users';
+import { DEMO_LOGIN_CODE_TOKEN } from '@/devserver/areas/auth/demo';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { loginByToken } from './api';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
 import { settings } from '@/core/settings';
-import { controlActions } from '@/devserver/routes';
+import { controlActions } from '@/devserver/areas';
 import type { AlertButton } from '@/platform/alert.types';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp, renderWithProviders } from '@/test/render';

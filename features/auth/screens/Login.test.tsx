@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { apiClient } from '@/core/api/client';
 import { emit } from '@/core/events';
 import { replaceRoute } from '@/core/replaceRoute';
-import { DEMO_PASSWORD, DEMO_SHANYAN_TOKEN, DEMO_SMS_CODE } from '@/devserver/demo/users';
+import { DEMO_PASSWORD, DEMO_SHANYAN_TOKEN, DEMO_SMS_CODE } from '@/devserver/areas/auth/demo';
 import { LoginPrompt } from '@/core/session/LoginPrompt';
 import { pushStandIn } from '@/platform/push';
 import { shanyanStandIn } from '@/platform/shanyan';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/api/client';
 import { tokenAtom } from '@/core/session/atoms';
-import { controlActions } from '@/devserver/routes';
+import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { ChatGroupsProvider } from '../ChatGroupsProvider';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { dp } from '@/components/scale';
-import { controlActions } from '@/devserver/routes';
+import { controlActions } from '@/devserver/areas';
 import { buyCarAtom, type Cart } from '@/features/mall';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';

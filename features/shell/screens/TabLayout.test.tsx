@@ -11,7 +11,7 @@ import { screen as window } from '@/components/scale';
 import { AppProviders } from '@/core/AppProviders';
 import { settings } from '@/core/settings';
 import { userInfoAtom } from '@/core/session/atoms';
-import { controlActions } from '@/devserver/routes';
+import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
 

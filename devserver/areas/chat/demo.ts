@@ -1,0 +1,91 @@
+import type { ChatGroupRecord } from '../../../features/chat/types';
+
+// Demo chat groups every demo user belongs to.
+
+const avatar = (n: number) => `https://picsum.photos/seed/velmora-member-${n}/96/96`;
+
+export const initialChatGroups = (): ChatGroupRecord[] => [
+  {
+    id: 12,
+    name: 'Velmora 官方交流群',
+    curUserCount: 186,
+    maxUserCount: 500,
+    ownerUserId: 1,
+    announcement: '欢迎加入，请文明发言。',
+    isMyFansGroup: false,
+    isMyTeacherGroup: true,
+    isMerchantGroup: false,
+    canChangeFans: false,
+    noDisturbing: false,
+    living: true,
+    liveUrl: 'https://live.example.com/velmora/12',
+    avatarUrls: [avatar(1), avatar(2), avatar(3), avatar(4)],
+    unreadCount: 3,
+    lastMessage: '今晚八点直播讲解新品',
+    lastSendMessageTime: '2026-05-12 19:40:00',
+  },
+  {
+    id: 27,
+    name: '我的粉丝群',
+    curUserCount: 42,
+    maxUserCount: 100,
+    ownerUserId: 1001,
+    announcement: '',
+    isMyFansGroup: true,
+    isMyTeacherGroup: false,
+    isMerchantGroup: false,
+    canChangeFans: true,
+    noDisturbing: true,
+    living: false,
+    liveUrl: '',
+    avatarUrls: [avatar(5), avatar(6)],
+    unreadCount: 4,
+    lastMessage: '[图片]',
+    lastSendMessageTime: '2026-05-12 18:02:11',
+  },
+  {
+    id: 35,
+    name: '鲜到家商家群',
+    curUserCount: 9,
+    maxUserCount: 50,
+    ownerUserId: 2002,
+    announcement: '每日上新请留意。',
+    isMyFansGroup: false,
+    isMyTeacherGroup: false,
+    isMerchantGroup: true,
+    canChangeFans: false,
+    noDisturbing: false,
+    living: false,
+    liveUrl: '',
+    avatarUrls: [],
+    lastMessage: '苹果到货了',
+    lastSendMessageTime: '2026-05-11 09:15:30',
+  },
+];
+
+/** Groups that a join code brings a demo user into, by the code's share id. */
+export const joinableChatGroups = () =>
+  new Map<string, ChatGroupRecord>([
+    [
+      '8Q2',
+      {
+        id: 41,
+        name: '读书会',
+        curUserCount: 23,
+        maxUserCount: 100,
+        ownerUserId: 3003,
+        announcement: '每周日晚上分享一本书。',
+        isMyFansGroup: false,
+        isMyTeacherGroup: false,
+        isMerchantGroup: false,
+        canChangeFans: false,
+        noDisturbing: false,
+        living: false,
+        liveUrl: '',
+        avatarUrls: [avatar(7), avatar(8)],
+        unreadCount: 0,
+        lastMessage: '下周读《活着》',
+        lastSendMessageTime: '2026-05-10 21:05:00',
+      },
+    ],
+  ]);

@@ -1,0 +1,40 @@
+import type { FrameHandler } from '../socket';
+import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
+
+import { auth } from './auth/routes';
+import { chat } from './chat/routes';
+import { captchaArea } from './kernel/captcha';
+import { configArea } from './kernel/config';
+import { noticeArea } from './kernel/notice';
+import { rewardsArea } from './kernel/rewards';
+import { sessionArea } from './kernel/session';
+import { socketArea } from './kernel/socket';
+import { utilitiesArea } from './kernel/utilities';
+import { mall } from './mall/routes';
+import { shell } from './shell/routes';
+
+// Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
+const areas: Area[] = [
+  // What the app's core kernel talks to.
+  sessionArea,
+  socketArea,
+  configArea,
+  noticeArea,
+  rewardsArea,
+  captchaArea,
+  utilitiesArea,
+  // The features.
+  auth,
+  mall,
+  chat,
+  shell,
+];
+
+export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
+export const frameHandlers: FrameHandler[] = areas.flatMap((a) => (a.frames ? [a.frames] : []));
+export const controlActions: ControlTable = Object.assign({}, ...areas.map((a) => a.control ?? {}));
+export const assets: Record<string, () => AssetReply> = Object.assign({}, ...areas.map((a) => a.assets ?? {}));
+
+export function resetState(): void {
+  for (const area of areas) area.reset?.();
+}

@@ -1,0 +1,22 @@
+import { fail, ok, type Area } from '../../types';
+
+import { DEMO_USER_ID, findUser, issueToken, resetSessions, userByToken } from './users';
+
+/** Who the token belongs to, and the control that logs a demo user in without the login screens. */
+export const sessionArea: Area = {
+  routes: {
+    'GET /gateway/user/info': (ctx) => {
+      const user = userByToken(ctx.token);
+      return user ? ok(user) : fail('NOT_LOGIN', '登录已失效，请重新登录');
+    },
+  },
+  control: {
+    // Tests seed the app with what this returns.
+    'session/login': (input) => {
+      const user = findUser(Number(input.userId ?? DEMO_USER_ID));
+      if (!user) return { error: `no demo user ${String(input.userId)}` };
+      return { token: issueToken(user.id), userInfo: user };
+    },
+  },
+  reset: resetSessions,
+};

@@ -1,0 +1,153 @@
+import { randomBytes } from 'node:crypto';
+
+// Demo accounts of the local gateway and the tokens it has issued; every area reads them.
+export type DemoUser = Record<string, unknown> & { id: number; mobile: string; nickName: string };
+
+// The record of an account with nothing earned yet; the accounts below add what is theirs.
+const newAccount = {
+  countryCode: '86',
+  auditStatus: '',
+  inviteMobile: null,
+  inviteUserId: null,
+  fansCount: 0,
+  avatarUrl: null,
+  vipLevel: 1,
+  goodPoint: 0,
+  accumGoodPoint: 0,
+  contribute: 0,
+  accumContribute: 0,
+  gemNum: 0,
+  alipay: null,
+  cityCode: null,
+  rmb: 0,
+  accumRmb: 0,
+  diamond: 0,
+  accumDiamond: 0,
+  mines: 0,
+  stock: 0,
+  showVoiceIcon: false,
+  reportPayment: false,
+  merchant: false,
+  business: false,
+  partner: false,
+} as const;
+
+const users: DemoUser[] = [
+  {
+    ...newAccount,
+    id: 10001,
+    mobile: '13800000001',
+    auditStatus: 'pass',
+    inviteMobile: '13800000000',
+    inviteUserId: 10000,
+    fansCount: 12,
+    nickName: '演示用户',
+    goodName: '880001',
+    vipLevel: 2,
+    goodPoint: 1288.5,
+    accumGoodPoint: 3000,
+    contribute: 66.6,
+    accumContribute: 120,
+    diamond: 3.25,
+    accumDiamond: 10,
+    mines: 1,
+    starLevel: 1,
+    lockGoodPoint: 100,
+    gmtCreate: '2024-03-01 10:00:00',
+    inviteNickName: '邀请人',
+  },
+  {
+    ...newAccount,
+    id: 10002,
+    mobile: '13800000002',
+    auditStatus: 'pass',
+    inviteMobile: '13800000001',
+    inviteUserId: 10001,
+    fansCount: 3,
+    nickName: '演示商户',
+    goodName: '880002',
+    vipLevel: 3,
+    goodPoint: 520,
+    accumGoodPoint: 800,
+    showVoiceIcon: true,
+    reportPayment: true,
+    merchant: true,
+    starLevel: 2,
+    gmtCreate: '2024-05-12 09:30:00',
+    inviteNickName: '演示用户',
+  },
+  {
+    // A Hong Kong number that has never set a password: it logs in by SMS code until it does.
+    ...newAccount,
+    id: 10003,
+    countryCode: '852',
+    mobile: '51234567',
+    nickName: '香港演示用户',
+    goodName: '880003',
+    gmtCreate: '2025-01-08 20:15:00',
+  },
+  {
+    // Logged in on this phone by a login code that another device shows.
+    ...newAccount,
+    id: 10004,
+    mobile: '13800000004',
+    auditStatus: 'pass',
+    inviteMobile: '13800000001',
+    inviteUserId: 10001,
+    nickName: '扫码用户',
+    goodName: '880004',
+    vipLevel: 1,
+    goodPoint: 20,
+    accumGoodPoint: 20,
+    gmtCreate: '2025-06-18 15:30:00',
+    inviteNickName: '演示用户',
+  },
+];
+
+/** The demo user's token, valid from every reset on. */
+export const DEMO_TOKEN = 'demo-token-10001';
+export const DEMO_USER_ID = 10001;
+
+const sessions = new Map<string, number>();
+
+export function resetSessions(): void {
+  sessions.clear();
+  sessions.set(DEMO_TOKEN, DEMO_USER_ID);
+}
+
+/** The account of a number in its area, compared exactly as sent. */
+export function userByMobile(mobile: string, areaCode: string): DemoUser | undefined {
+  return users.find((u) => u.mobile === mobile && u.countryCode === areaCode);
+}
+
+export function findUser(id: number): DemoUser | undefined {
+  return users.find((u) => u.id === id);
+}
+
+export function userByToken(token: string): DemoUser | undefined {
+  const id = token ? sessions.get(token) : undefined;
+  return id === undefined ? undefined : findUser(id);
+}
+
+/** A fresh token bound to the user. */
+export function issueToken(userId: number): string {
+  const token = `demo-${userId}-${randomBytes(8).toString('hex')}`;
+  sessions.set(token, userId);
+  return token;
+}
+
+export function revokeToken(token: string): void {
+  sessions.delete(token);
+}
+
+/**
+ * The demo user a request's token stands for, or null without one. A token the auth area
+ * issued names its user, so every login of one account shares its cart and chats; any other
+ * non-empty token is a user of its own, which lets tests make users without logging in.
+ */
+export function userOfToken(token: string): string | null {
+  const trimmed = token.trim();
+  if (!trimmed) return null;
+  const user = userByToken(trimmed);
+  return user ? String(user.id) : trimmed;
+}
