@@ -1,2 +1,0 @@
-// The old import path, kept while app tests still import controlActions from here.
-export { controlActions } from './areas';
