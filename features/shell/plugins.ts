@@ -9,8 +9,10 @@ import { mallPlugin } from '@/features/mall';
 import { profilePlugin } from '@/features/profile';
 import { ScanQRCodeProvider } from '@/features/scan';
 
+import { shellPlugin } from './shellPlugin';
+
 // What every area plugs into the frame, in one place.
-const areas: readonly AreaPlugin[] = [authPlugin, mallPlugin, chatPlugin, accountPlugin, auctionPlugin, assetsPlugin, profilePlugin];
+const areas: readonly AreaPlugin[] = [authPlugin, mallPlugin, chatPlugin, accountPlugin, auctionPlugin, assetsPlugin, profilePlugin, shellPlugin];
 
 /**
  * The providers inside the modal host, outermost first: the scan dispatch, the status bar again,
