@@ -42,7 +42,7 @@ function createGestures(setZoom: (change: (zoom: number) => number) => void) {
   let close = () => {};
   const responder = PanResponder.create({
     // Taps and long presses stay with the picture; a drag down or a pinch is taken over.
-    onMoveShouldSetPanResponder: (event, { dx, dy }) => event.nativeEvent.touches.length === 2 || (dy > 10 && Math.abs(dy) > Math.abs(dx)),
+    onMoveShouldSetPanResponder: (event, { dx, dy }) => event?.nativeEvent?.touches?.length === 2 || (dy > 10 && Math.abs(dy) > Math.abs(dx)),
     onPanResponderGrant: (event) => {
       startSpread = spread(event);
       setZoom((now) => (startZoom = now));

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { touchEvent } from '@/test/touch';
+
 import { slideSucceeds, slideTravel } from './slide';
 import { SlideToUpdate } from './SlideToUpdate';
 
-// A one-finger touch history as the responder system hands it to PanResponder.
-function touchEvent(startX: number, x: number, time: number) {
-  const touch = { touchActive: true, startPageX: startX, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: 0, currentTimeStamp: time, previousPageX: startX, previousPageY: 0, previousTimeStamp: time - 1 };
-  return { nativeEvent: { touches: [{ pageX: x, pageY: 0 }], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] } };
-}
-
 function slide(distance: number) {
   const knob = screen.getByTestId('slide-knob');
-  fireEvent(knob, 'responderGrant', touchEvent(10, 10, 1));
-  fireEvent(knob, 'responderMove', touchEvent(10, 10 + distance, 2));
-  act(() => fireEvent(knob, 'responderRelease', touchEvent(10, 10 + distance, 3)));
+  const from = { x: 10, y: 0 };
+  const to = { x: 10 + distance, y: 0 };
+  fireEvent(knob, 'responderGrant', touchEvent(from, from, 1));
+  fireEvent(knob, 'responderMove', touchEvent(from, to, 2));
+  act(() => fireEvent(knob, 'responderRelease', touchEvent(from, to, 3)));
   // The knob springs to its place.
   act(() => jest.advanceTimersByTime(2000));
 }

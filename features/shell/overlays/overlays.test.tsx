@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
 import { pictureSaver } from '@/platform/pictureSaver';
+import { touchEvent } from '@/test/touch';
 import { installRequests } from '@/platform/installApk';
 import { packageFiles } from '@/platform/packageFiles';
 import { scriptUpdates } from '@/platform/scriptUpdates';
@@ -57,6 +58,25 @@ describe('ImageModal', () => {
     fireEvent.press(screen.getByTestId('viewer-image-0'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onHide).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [60, 1],
+    [50, 0],
+    [-80, 0],
+  ])('closes on a downward swipe of more than 50: %p units, %p closes', (dy, closes) => {
+    const onHide = jest.fn();
+    render(<ImageModal visible imageUrls={images} onHide={onHide} />);
+    const viewer = screen.getByTestId('image-viewer');
+    const from = { x: 100, y: 300 };
+    const to = { x: 100, y: 300 + dy };
+    // Straight to the handlers: the test renderer asks the move check without an event, so it would refuse.
+    act(() => {
+      viewer.props.onResponderGrant(touchEvent(from, from, 1));
+      viewer.props.onResponderMove(touchEvent(from, to, 2));
+      viewer.props.onResponderRelease(touchEvent(from, to, 3));
+    });
+    expect(onHide).toHaveBeenCalledTimes(closes);
   });
 
   it('saves the picture from the long-press menu and toasts inside the viewer', async () => {

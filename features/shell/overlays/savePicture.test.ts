@@ -38,6 +38,15 @@ describe('downloadAndSave', () => {
   });
 });
 
+describe('on the web', () => {
+  it('fails every save with "图片保存失败"', async () => {
+    const { pictureSaver } = jest.requireActual<typeof import('@/platform/pictureSaver.web')>('@/platform/pictureSaver.web');
+    const { deps, log } = fakeDeps();
+    await downloadAndSave('https://img.example.com/a.jpg', { ...deps, saver: pictureSaver });
+    expect(log).toEqual(['toast 图片保存失败']);
+  });
+});
+
 describe('pictureFileName', () => {
   it.each([
     ['https://a.com/x/photo.jpeg', 'velmora_7.jpeg'],
