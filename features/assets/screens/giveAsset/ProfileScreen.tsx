@@ -49,7 +49,7 @@ export function ProfileScreen({ kind }: ProfileScreenProps) {
           {kind.assetType === 'good_point' && locked.gt(0) ? <Text style={styles.line}>{`锁定：${plainText(locked)}`}</Text> : null}
           <View style={styles.row}>
             <Text style={styles.line}>VIP等级：</Text>
-            <VipLevel level={userInfo.vipLevel} size="small" />
+            <VipLevel level={userInfo.vipLevel} size="small" style={styles.vip} />
             <Text style={styles.line}>{feeRateText(form.feeRate)}</Text>
           </View>
 
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
   block: { width: '70%', marginTop: dp(16) },
   line: { fontSize: font(14), color: '#333', lineHeight: dp(26) },
   bold: { fontWeight: 'bold' },
+  vip: { alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginTop: dp(12), fontSize: font(14), color: '#333' },
   area: { width: 60, alignItems: 'center' },
