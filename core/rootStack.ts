@@ -27,5 +27,5 @@ export type RootScreen = { name: string; options?: NativeStackNavigationOptions 
 export const declaredScreens: RootScreen[] = [
   { name: '(tabs)' },
   { name: '+not-found' },
-  profileScreen('mine', '我的待兑机器'),
+  profileScreen('mine', '待兑机器'),
 ];
