@@ -12,6 +12,7 @@ import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
+import { rebate } from './rebate/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -27,6 +28,7 @@ const areas: Area[] = [
   // The features.
   auth,
   mall,
+  rebate,
   chat,
   shell,
   assetsTransfers,
