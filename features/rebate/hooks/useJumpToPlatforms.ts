@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { TOKEN_LOADING } from '@/core/session/atoms';
 import { useSession } from '@/core/session/SessionProvider';
 import { useLatest } from '@/hooks/useLatest';
 import { canOpenURL, openURL } from '@/platform/linking';
@@ -19,7 +20,7 @@ export function useJumpToPlatforms() {
     (item: Pick<PlatformGoods, 'productId' | 'platform' | 'productUrl'>) => {
       const { host, toast, token: held } = hostRef.current;
       return jumpToPlatform(item, {
-        hasToken: !!held && held !== 'loading',
+        hasToken: !!held && held !== TOKEN_LOADING,
         showLogin: host.showLogin,
         showLoading: () => host.showLoading(),
         hideLoading: host.hideLoading,
