@@ -28,7 +28,7 @@ export function MaterialCard({ material, onPress }: MaterialCardProps) {
         </View>
       )}
       <View style={styles.info}>
-        <Text numberOfLines={2} style={styles.description}>
+        <Text testID="material-description" numberOfLines={2} style={styles.description}>
           {material.description || '附件文件'}
         </Text>
         <View style={[styles.typeTag, { backgroundColor: kind.color }]}>

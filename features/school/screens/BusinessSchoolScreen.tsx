@@ -47,7 +47,7 @@ export function BusinessSchoolScreen() {
                   <View testID="category-icon" style={[styles.iconBox, { backgroundColor: icon.color }]}>
                     <Icon {...icon.glyph} size={icon.size} color="#fff" />
                   </View>
-                  <Text numberOfLines={1} style={styles.cardName}>
+                  <Text testID="category-name" numberOfLines={1} style={styles.cardName}>
                     {category.name}
                   </Text>
                 </Pressable>
