@@ -87,10 +87,10 @@ describe('business school', () => {
 describe('the audio page', () => {
   const app = useApp({ browserArgs: ['--autoplay-policy=no-user-gesture-required'] });
 
-  async function openPage() {
+  async function openPage(path = AUDIO) {
     await app.page.goto(`${app.gw.url}/`);
-    await app.page.setContent(audioPage(app.gw.url + AUDIO));
-    await eventually(async () => assert.equal(await app.page.locator('#total').innerText(), '00:08'), 10_000);
+    await app.page.setContent(audioPage(app.gw.url + path));
+    if (path === AUDIO) await eventually(async () => assert.equal(await app.page.locator('#total').innerText(), '00:08'), 10_000);
   }
   const state = () =>
     app.page.evaluate(() => {
@@ -134,6 +134,34 @@ describe('the audio page', () => {
     await eventually(async () => assert.ok((await state()).time > 1), 5000);
     const held = await state();
     assert.equal(held.slider, 10);
+  });
+
+  it('keeps dragging through a release without a known length, and seeks on the next release', async () => {
+    await openPage('/school/files/missing.wav');
+    const slider = app.page.locator('#progress');
+    await app.page.evaluate(() => {
+      const input = document.getElementById('progress') as HTMLInputElement;
+      input.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      input.value = '50';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    });
+    assert.equal((await state()).paused, true);
+    assert.equal(await app.page.locator('#total').innerText(), '00:00');
+
+    // The file becomes playable later; the held slider still ignores playback.
+    await app.page.evaluate((src) => {
+      const audio = document.getElementById('media') as HTMLAudioElement;
+      audio.src = src;
+      audio.load();
+      void audio.play();
+    }, app.gw.url + AUDIO);
+    await eventually(async () => assert.ok((await state()).time > 1), 5000);
+    assert.equal(Number(await slider.inputValue()), 50);
+
+    await app.page.evaluate(() => document.getElementById('progress')!.dispatchEvent(new MouseEvent('mouseup', { bubbles: true })));
+    await eventually(async () => assert.ok((await state()).time >= 4));
+    await eventually(async () => assert.ok(Number(await slider.inputValue()) > 50), 3000);
   });
 
   it('goes back to the start with the play glyph when the audio ends', async () => {
