@@ -4,6 +4,12 @@ import type { Glyph } from '@/components/Icon';
 
 import type { CourseCategory, CourseMaterial } from './types';
 
+/** A reply's data that is a list. */
+export const isList = <T>(data: unknown): data is T[] => Array.isArray(data);
+
+/** A reply's data that is one record. */
+export const isRecord = <T extends object>(data: unknown): data is T => typeof data === 'object' && data !== null && !Array.isArray(data);
+
 /** The categories shown: enabled ones, smaller `sortOrder` first, ties in the server's order. */
 export function visibleCategories(list: readonly CourseCategory[]): CourseCategory[] {
   // Array.prototype.sort is stable, so equal orders keep the server's order.

@@ -8,10 +8,11 @@ export type FocusedLoad<T> = { data: T | null; refreshing: boolean; onRefresh: (
 
 /**
  * Loads on every focus under the veil, and on a pull with the spinner instead; `data` is the
- * last successful reply's. A failure says nothing and keeps what is shown. Without a `load`
- * (keep it one function across renders) nothing is asked.
+ * last successful reply's that passes `accept`. A failure, or data of the wrong shape, says
+ * nothing and keeps what is shown. Without a `load` (keep it one function across renders)
+ * nothing is asked.
  */
-export function useFocusedLoad<T>(load: (() => Promise<ApiResult<T | null>>) | null): FocusedLoad<T> {
+export function useFocusedLoad<T>(load: (() => Promise<ApiResult<T | null>>) | null, accept: (data: unknown) => data is T): FocusedLoad<T> {
   const { showLoading, hideLoading } = useLoading();
   const [data, setData] = useState<T | null>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -19,8 +20,8 @@ export function useFocusedLoad<T>(load: (() => Promise<ApiResult<T | null>>) | n
   const run = useCallback(async (): Promise<void> => {
     if (!load) return;
     const reply = await load();
-    if (reply.success && reply.data !== null && reply.data !== undefined) setData(reply.data);
-  }, [load]);
+    if (reply.success && accept(reply.data)) setData(reply.data);
+  }, [load, accept]);
 
   useFocusEffect(
     useCallback(() => {

@@ -8,7 +8,7 @@ import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 
 import { getCourseCategories } from '../api';
-import { categoryIcon, visibleCategories } from '../catalogue';
+import { categoryIcon, isList, visibleCategories } from '../catalogue';
 import { useFocusedLoad } from '../hooks/useFocusedLoad';
 import type { CourseCategory } from '../types';
 
@@ -18,8 +18,8 @@ export const CATEGORY_ROUTE = '/profile/businessSchool/category/[categoryId]';
 export function BusinessSchoolScreen() {
   const router = useRouter();
   const fetchCategories = useCallback(() => getCourseCategories(), []);
-  const { data, refreshing, onRefresh } = useFocusedLoad(fetchCategories);
-  const categories = useMemo(() => (Array.isArray(data) ? visibleCategories(data) : []), [data]);
+  const { data, refreshing, onRefresh } = useFocusedLoad(fetchCategories, isList<CourseCategory>);
+  const categories = useMemo(() => visibleCategories(data ?? []), [data]);
 
   const openCategory = (category: CourseCategory) =>
     router.push({ pathname: CATEGORY_ROUTE, params: { categoryId: String(category.id), categoryName: category.name } });

@@ -9,7 +9,7 @@ import { useMtop } from '@/core/api/MtopProvider';
 import { useImageViewer } from '@/core/modal/LoadingProvider';
 
 import { getCourseDetail } from '../api';
-import { dateOf, visibleMaterials } from '../catalogue';
+import { dateOf, isRecord, visibleMaterials } from '../catalogue';
 import { AdaptiveImage } from '../components/AdaptiveImage';
 import { MaterialCard } from '../components/MaterialCard';
 import { useFocusedLoad } from '../hooks/useFocusedLoad';
@@ -24,9 +24,7 @@ export function CourseDetailScreen() {
   const params = useLocalSearchParams<{ courseId?: string }>();
   const courseId = typeof params.courseId === 'string' ? params.courseId : '';
   const fetchCourseDetail = useMemo(() => (courseId ? () => getCourseDetail(courseId, client) : null), [courseId, client]);
-  const { data, refreshing, onRefresh } = useFocusedLoad(fetchCourseDetail);
-  // A reply that is no record counts as none.
-  const detail: CourseDetail | null = data && typeof data === 'object' && !Array.isArray(data) ? data : null;
+  const { data: detail, refreshing, onRefresh } = useFocusedLoad(fetchCourseDetail, isRecord<CourseDetail>);
 
   const showPicture = (url: string) => showImageViewer([{ url }]);
   const handleMaterialViewPress = (material: CourseMaterial) =>

@@ -6,6 +6,7 @@ import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 
 import { getCourses } from '../api';
+import { isList } from '../catalogue';
 import { CourseCard } from '../components/CourseCard';
 import { useFocusedLoad } from '../hooks/useFocusedLoad';
 import type { Course } from '../types';
@@ -21,8 +22,8 @@ export function CourseListScreen() {
   const categoryId = textOf(params.categoryId);
   const categoryName = textOf(params.categoryName);
   const fetchCourses = useMemo(() => (categoryId ? () => getCourses(categoryId) : null), [categoryId]);
-  const { data, refreshing, onRefresh } = useFocusedLoad(fetchCourses);
-  const courses: Course[] = Array.isArray(data) ? data : [];
+  const { data, refreshing, onRefresh } = useFocusedLoad(fetchCourses, isList<Course>);
+  const courses = data ?? [];
 
   const handleCoursePress = (course: Course) => router.push(`${COURSE_ROUTE}${encodeURIComponent(String(course.id))}`);
 

@@ -235,6 +235,20 @@ describe('course detail', () => {
     expect(await screen.findByText('合伙人成长第一课：从零搭建你的团队')).toBeTruthy();
   });
 
+  it.each([
+    ['a failed reload', reply(null, false)],
+    ['a reload whose data is no record', reply(['不是课程'])],
+  ])('keeps the detail shown through %s', async (_, second) => {
+    script('/gateway/course/detail', reply(detail([material(1, 'pdf', '2026-11-01 10:00:00')])), second);
+    const view = renderSchool('/profile/businessSchool/course/11');
+    fireEvent.press(await screen.findByTestId('material-card'));
+    await waitFor(() => expect(view.getPathname()).toBe('/profile/merchant/PdfViewer'));
+    act(() => router.back());
+    await waitFor(() => expect(requests('/gateway/course/detail')).toHaveLength(2));
+    await waitFor(() => expect(veilShown()).toBe(false));
+    expect(screen.getByText('开店第一课')).toBeTruthy();
+  });
+
   it('pushes the audio and video pages with the address and file name', async () => {
     const both = reply(detail([material(1, 'audio', '2026-11-02 10:00:00'), material(2, 'video', '2026-11-01 10:00:00')]));
     script('/gateway/course/detail', both, both);
