@@ -13,6 +13,7 @@ import { socketArea } from './kernel/socket';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
 import { rebate } from './rebate/routes';
+import { school } from './school/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -32,6 +33,7 @@ const areas: Area[] = [
   chat,
   shell,
   assetsTransfers,
+  school,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
