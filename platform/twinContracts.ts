@@ -10,6 +10,8 @@ import type * as linking from './linking';
 import type * as linkingWeb from './linking.web';
 import type * as notificationPermission from './notificationPermission';
 import type * as notificationPermissionWeb from './notificationPermission.web';
+import type * as pdfDownload from './pdfDownload';
+import type * as pdfDownloadWeb from './pdfDownload.web';
 import type * as qrScanner from './qrScanner';
 import type * as qrScannerWeb from './qrScanner.web';
 import type * as scriptUpdates from './scriptUpdates';
@@ -32,6 +34,7 @@ export type TwinsAgree = [
   Agree<Same<typeof fontScale, typeof fontScaleWeb>>,
   Agree<Same<typeof linking, typeof linkingWeb>>,
   Agree<Same<typeof notificationPermission, typeof notificationPermissionWeb>>,
+  Agree<Same<typeof pdfDownload, typeof pdfDownloadWeb>>,
   Agree<Same<typeof qrScanner, typeof qrScannerWeb>>,
   Agree<Same<typeof scriptUpdates, typeof scriptUpdatesWeb>>,
   Agree<Same<typeof scrollSnap, typeof scrollSnapWeb>>,

@@ -9,8 +9,10 @@ import { noticeArea } from './kernel/notice';
 import { rewardsArea } from './kernel/rewards';
 import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
+import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
+import { profile } from './profile/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -23,11 +25,13 @@ const areas: Area[] = [
   rewardsArea,
   captchaArea,
   utilitiesArea,
+  uploadsArea,
   // The features.
   auth,
   mall,
   chat,
   shell,
+  profile,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
