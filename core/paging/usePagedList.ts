@@ -13,6 +13,8 @@ export type PageRequest = (query: PageQuery) => Promise<ApiResult<unknown>>;
 export type PagedList<T> = PagedListState<T> & {
   /** Asks page 0 again, as after a change of filter; the rows stay until it answers. */
   reload(): void;
+  /** Empties the list without loading; a reply still on its way is dropped. */
+  clearList(): void;
 };
 
 /**
@@ -87,5 +89,13 @@ export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SI
     void send((reloading.current ? 0 : cursor.current) + 1);
   }, [send]);
 
-  return { list, hasMore, refreshing, onRefresh, loadMore, reload };
+  const clearList = useCallback(() => {
+    generation.current += 1;
+    moreInFlight.current = false;
+    reloading.current = false;
+    cursor.current = 0;
+    setList([]);
+  }, []);
+
+  return { list, hasMore, refreshing, onRefresh, loadMore, reload, clearList };
 }
