@@ -1,0 +1,3 @@
+// The profile tab and its notices.
+export { useUserLevel } from './hooks/useUserLevel';
+export type { UserTeamHome } from './types';
