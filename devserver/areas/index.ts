@@ -10,10 +10,12 @@ import { noticeArea } from './kernel/notice';
 import { rewardsArea } from './kernel/rewards';
 import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
+import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
 import { rebate } from './rebate/routes';
 import { school } from './school/routes';
+import { profile } from './profile/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -26,6 +28,7 @@ const areas: Area[] = [
   rewardsArea,
   captchaArea,
   utilitiesArea,
+  uploadsArea,
   // The features.
   auth,
   mall,
@@ -34,6 +37,7 @@ const areas: Area[] = [
   shell,
   assetsTransfers,
   school,
+  profile,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

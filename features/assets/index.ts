@@ -8,3 +8,8 @@ export const assetsPlugin: AreaPlugin = { overlays: { FirstLogin: FirstLoginModa
 
 export { containsPreSend, useBillData, useLockGoodPointData } from './hooks/useBillData';
 export * from './types';
+export { useCanExchangeListData } from './hooks/useCanExchangeListData';
+export { useConsumptionPointDetailData } from './hooks/useConsumptionPointDetailData';
+export { useConsumptionPointListData } from './hooks/useConsumptionPointListData';
+export { useExchangeListData } from './hooks/useExchangeListData';
+export { useVoucherListData } from './hooks/useVoucherListData';
