@@ -24,4 +24,11 @@ export type RootScreen = { name: string; options?: NativeStackNavigationOptions 
  * The declared screens of the root stack, in order; any other route gets the defaults. A screen
  * is declared together with its route file.
  */
-export const declaredScreens: RootScreen[] = [{ name: '(tabs)' }, { name: '+not-found' }];
+export const declaredScreens: RootScreen[] = [
+  { name: '(tabs)' },
+  { name: '+not-found' },
+  profileScreen('cityPartner/cityPartner', '区域合伙人'),
+  profileScreen('cityPartner/sofaList', '席位信息'),
+  profileScreen('cityPartner/addCompany', '添加合伙企业'),
+  profileScreen('cityPartner/editCompanyInfo', '代理公司信息'),
+];

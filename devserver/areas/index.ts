@@ -11,6 +11,7 @@ import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
+import { partner } from './partner/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -28,6 +29,7 @@ const areas: Area[] = [
   mall,
   chat,
   shell,
+  partner,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

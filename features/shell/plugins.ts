@@ -5,10 +5,11 @@ import { auctionPlugin } from '@/features/auction';
 import { authPlugin } from '@/features/auth';
 import { ChatGroupsProvider, chatPlugin } from '@/features/chat';
 import { mallPlugin } from '@/features/mall';
+import { partnerPlugin } from '@/features/partner';
 import { ScanQRCodeProvider } from '@/features/scan';
 
 // What every area plugs into the frame, in one place.
-const areas: readonly AreaPlugin[] = [authPlugin, mallPlugin, chatPlugin, accountPlugin, auctionPlugin];
+const areas: readonly AreaPlugin[] = [authPlugin, mallPlugin, chatPlugin, accountPlugin, auctionPlugin, partnerPlugin];
 
 /**
  * The providers inside the modal host, outermost first: the scan dispatch, the status bar again,
