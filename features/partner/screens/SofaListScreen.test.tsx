@@ -4,7 +4,7 @@ import { createStore, Provider } from 'jotai';
 import { apiClient } from '@/core/api/client';
 import { userInfoAtom } from '@/core/session/atoms';
 import { controlActions } from '@/devserver/areas';
-import type { AlertButton } from '@/platform/alert';
+import type { AlertButton, AlertOptions } from '@/platform/alert';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { SofaListScreen } from './SofaListScreen';
@@ -13,8 +13,8 @@ const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
-const mockAlert = jest.fn((_title: string, _message?: string, _buttons?: AlertButton[]) => {});
-jest.mock('@/platform/alert', () => ({ showAlert: (...args: [string, string, AlertButton[]]) => mockAlert(...args) }));
+const mockAlert = jest.fn((_title: string, _message?: string, _buttons?: AlertButton[], _options?: AlertOptions) => {});
+jest.mock('@/platform/alert', () => ({ showAlert: (...args: [string, string, AlertButton[], AlertOptions]) => mockAlert(...args) }));
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
@@ -95,6 +95,8 @@ describe('SofaListScreen', () => {
       { text: '取消', style: 'cancel' },
       expect.objectContaining({ text: '确定', style: 'destructive' }),
     ]);
+    // A tap outside dismisses it like "取消".
+    expect(mockAlert.mock.calls[0][3]).toEqual({ cancelable: true });
     expect(asked('DELETE')).toHaveLength(0);
 
     pressConfirm();

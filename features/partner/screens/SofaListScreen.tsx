@@ -58,7 +58,7 @@ export function SofaListScreen() {
     showAlert('温馨提示', deleteQuestion(activity), [
       { text: '取消', style: 'cancel' },
       { text: '确定', style: 'destructive', onPress: () => void remove(seat) },
-    ]);
+    ], { cancelable: true });
 
   return (
     <View style={styles.page}>
