@@ -12,7 +12,7 @@ import { ActivitySeats, LpSeats, SeatRow, Sofa, type SeatActions } from './SeatR
 const GREEN = '#37ce90';
 const LEVEL_COLUMNS = ['LP', '2GP', '3GP', '4GP', '5GP'];
 
-const FEE_ROWS: { label: [string, string]; color: string; field: keyof PartnerFeeItem }[] = [
+const FEE_ROWS: { label: readonly [string, string]; color: string; field: keyof PartnerFeeItem }[] = [
   { label: ['标准', '费用'], color: '#000', field: 'feeWan' },
   { label: ['参考', '费用'], color: '#ffa077', field: 'wdFeeWan' },
   { label: ['当前', '费用'], color: GREEN, field: 'discountFeeWan' },
@@ -21,7 +21,7 @@ const NEXT_ROW = { label: ['下段', '费用'], color: '#ff2c2b', field: 'discou
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function FeeRow({ label, color, values }: { label: readonly [string, string] | [string, string]; color: string; values: unknown[] }) {
+function FeeRow({ label, color, values }: { label: readonly [string, string]; color: string; values: unknown[] }) {
   return (
     <View style={styles.feeRow}>
       <View style={styles.feeLabel}>
