@@ -16,6 +16,7 @@ import { mall } from './mall/routes';
 import { rebate } from './rebate/routes';
 import { school } from './school/routes';
 import { profile } from './profile/routes';
+import { partner } from './partner/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -38,6 +39,7 @@ const areas: Area[] = [
   assetsTransfers,
   school,
   profile,
+  partner,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
