@@ -32,6 +32,8 @@ function next(): void {
     next();
   };
   const timer = setTimeout(done, GIVE_UP_MS);
+  // Only a guard against a silent engine: it must not keep a process (or a test run) alive.
+  (timer as { unref?: () => void }).unref?.();
   try {
     speakAloud(text, done);
   } catch {
