@@ -12,7 +12,12 @@ export class BodyTooLarge extends Error {
 const DRAIN_LIMIT = 16 * MAX_BODY_BYTES;
 
 /** The request body as text; BodyTooLarge past the cap, the rest of the body drained unread. */
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  return (await readBytes(req, limit)).toString('utf8');
+}
+
+/** The request body's bytes, under the same cap. */
+export function readBytes(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((ok, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -32,7 +37,7 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
       }
       chunks.push(c);
     });
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

@@ -8,7 +8,8 @@ import { assets, controlActions, frameHandlers } from './areas';
 import { DEFAULT_HOST } from './bind';
 import { type Control, type ScriptedReply } from './control';
 import { GatewayCore } from './gateway';
-import { failResponse, flatHeaders, readBody, sendJson } from './http';
+import { failResponse, flatHeaders, readBody, readBytes, sendJson } from './http';
+import { MAX_UPLOAD_BYTES, readUpload, storeUpload, UPLOAD_PREFIX } from './areas/kernel/uploads';
 import { controlAllowed, socketAllowed } from './origin';
 import { SocketHub } from './socket';
 
@@ -110,6 +111,17 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     }
   }
 
+  async function handleUpload(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (req.method === 'PUT') {
+      const stored = storeUpload(path, await readBytes(req, MAX_UPLOAD_BYTES));
+      res.writeHead(stored ? 200 : 403).end();
+      return;
+    }
+    const file = req.method === 'GET' ? readUpload(path) : undefined;
+    if (!file) return void res.writeHead(404).end();
+    res.writeHead(200, { 'Content-Type': file.contentType, 'Content-Length': String(file.bytes.length) }).end(file.bytes);
+  }
+
   function serveStatic(res: ServerResponse, path: string) {
     if (!options.distDir) {
       res.writeHead(404).end();
@@ -140,6 +152,7 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     const done = (p: Promise<void>) => p.catch((error: unknown) => failResponse(res, error));
     if (path.startsWith('/gateway/')) return void done(handleApi(req, res, path, rawQuery));
     if (path.startsWith('/__control/')) return void done(handleControl(req, res, path, rawQuery));
+    if (path.startsWith(UPLOAD_PREFIX)) return void done(handleUpload(req, res, path));
     const asset = req.method === 'GET' ? assets[path] : undefined;
     if (asset) {
       const reply = asset();

@@ -9,6 +9,7 @@ import { noticeArea } from './kernel/notice';
 import { rewardsArea } from './kernel/rewards';
 import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
+import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
 import { shell } from './shell/routes';
@@ -23,6 +24,7 @@ const areas: Area[] = [
   rewardsArea,
   captchaArea,
   utilitiesArea,
+  uploadsArea,
   // The features.
   auth,
   mall,

@@ -1,9 +1,9 @@
 import type { AreaPlugin } from '@/core/plugins';
 
-import { chatGroupsAtom } from './atoms';
+import { chatGroupsAtom, messageStoresAtom } from './atoms';
 
 // Group chat: the app-wide group list and its poller, the chat tab and the group screens.
-export const chatPlugin: AreaPlugin = { accountState: { atoms: [chatGroupsAtom] } };
+export const chatPlugin: AreaPlugin = { accountState: { atoms: [chatGroupsAtom, messageStoresAtom] } };
 
 export { getChatGroups, joinChatGroup } from './api';
 export { chatGroupsAtom } from './atoms';
