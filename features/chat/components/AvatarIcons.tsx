@@ -14,13 +14,10 @@ type AvatarIconsProps = {
 
 const BOX = 43;
 
-/** The grid's rows of thumbnails, filled from the bottom up: the last row is the fullest. */
+/** The grid's rows from the top: the first addresses fill the bottom row, the rest stand above. */
 export function gridRows<T>(items: readonly T[], perRow: number): T[][] {
   const rows: T[][] = [];
-  const firstRow = items.length % perRow || perRow;
-  rows.push(items.slice(0, firstRow));
-  for (let at = firstRow; at < items.length; at += perRow) rows.push(items.slice(at, at + perRow));
-  // Drawn top to bottom: the partial row (the last addresses) stands on top.
+  for (let at = 0; at < items.length; at += perRow) rows.push(items.slice(at, at + perRow));
   return rows.reverse();
 }
 
@@ -37,7 +34,7 @@ export function AvatarIcons({ urls = [], unreadCount }: AvatarIconsProps) {
       ) : (
         <View testID="avatar-grid" style={styles.grid}>
           {gridRows(shown.map((url, index) => ({ url, index })), small ? 3 : 2).map((row) => (
-            <View key={row[0].index} style={styles.row}>
+            <View key={row[0].index} testID="avatar-row" style={styles.row}>
               {row.map(({ url, index }) =>
                 url ? (
                   <Image key={index} testID="avatar-thumb" source={{ uri: url }} resizeMode="cover" style={{ width: dp(side), height: dp(side), margin: dp(1) }} />

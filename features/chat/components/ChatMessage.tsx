@@ -131,7 +131,7 @@ export function ChatMessage(props: ChatMessageProps) {
             onLongPress={handleMediaLongPress}
             delayLongPress={LONG_PRESS_MS}
           >
-            <Image source={{ uri: message.tinyUrl || message.url }} resizeMode="cover" style={[styles.picture, size]} />
+            <Image source={{ uri: message.tinyUrl || message.url }} resizeMode="cover" style={[styles.picture, { width: dp(size.width), height: dp(size.height) }]} />
           </Pressable>
         );
       }
