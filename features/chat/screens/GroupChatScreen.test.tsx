@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
-import { screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { controlActions } from '@/devserver/areas';
@@ -95,11 +94,11 @@ describe('group chat', () => {
   });
 
   it('the live group pushes its live page on entry, titled with the group name', async () => {
-    renderApp('/ChatScreen');
+    const view = renderApp('/ChatScreen');
     fireEvent.press(await screen.findByTestId('chat-group-12'));
     await advance(0);
-    expect(screen).toHavePathname('/web');
-    expect(screen.getSearchParams()).toMatchObject({ url: 'http://127.0.0.1/live/velmora-12.html', title: 'Velmora 官方交流群直播' });
+    expect(view.getPathname()).toBe('/web');
+    expect(view.getSearchParams()).toMatchObject({ url: 'http://127.0.0.1/live/velmora-12.html', title: 'Velmora 官方交流群直播' });
   });
 
   it('opened before the list holds the group: title "()" and polling all the same', async () => {
