@@ -99,6 +99,10 @@ describe('group chat', () => {
     await advance(0);
     expect(view.getPathname()).toBe('/web');
     expect(view.getSearchParams()).toMatchObject({ url: 'http://127.0.0.1/live/velmora-12.html', title: 'Velmora 官方交流群直播' });
+    // The chat stays below the live page.
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/chat/chat-group2/12');
+    expect(screen.getByText('Velmora 官方交流群(186)')).toBeTruthy();
   });
 
   it('opened before the list holds the group: title "()" and polling all the same', async () => {

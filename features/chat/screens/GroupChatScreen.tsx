@@ -52,11 +52,12 @@ export function GroupChatScreen() {
       if (!gone && reply.success && reply.data && typeof reply.data === 'object') setAsked({ id: idText, role: reply.data });
     });
     const found = jotai.get(chatGroupsAtom).find((g) => g.id === groupId);
-    if (found?.living && found.liveUrl) {
-      router.push({ pathname: '/web', params: { url: found.liveUrl, title: `${found.name}直播` } } as never);
-    }
+    // Pushed once the chat's own navigation has settled, so the browser's history keeps the chat below.
+    const live = found?.living && found.liveUrl ? { url: found.liveUrl, title: `${found.name}直播` } : null;
+    const timer = live ? setTimeout(() => router.push({ pathname: '/web', params: live } as never), 0) : undefined;
     return () => {
       gone = true;
+      clearTimeout(timer);
     };
   }, [idText, groupId, jotai]);
 
