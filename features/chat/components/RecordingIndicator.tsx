@@ -37,7 +37,7 @@ export function RecordingIndicator({ visible }: { visible: boolean }) {
   const dotScale = pulse.interpolate({ inputRange: [0.3, 1], outputRange: [0.8, 1] });
   return (
     <View testID="recording-indicator" style={styles.layer}>
-      <Animated.View style={[styles.panel, { opacity, transform: [{ scale }] }]}>
+      <Animated.View testID="recording-panel" style={[styles.panel, { opacity, transform: [{ scale }] }]}>
         <Animated.View style={[styles.dot, { opacity: pulse, transform: [{ scale: dotScale }] }]} />
         <Animated.Text style={styles.text}>录音中...</Animated.Text>
       </Animated.View>
