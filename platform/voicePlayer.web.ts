@@ -1,14 +1,16 @@
 import type { PlayVoice } from './voicePlayer.types';
 
-export const playVoice: PlayVoice = (url, onDone) => {
+export const playVoice: PlayVoice = (url, onDone, onFail) => {
   const audio = new Audio(url);
   const ended = () => onDone();
+  const failed = () => onFail();
   audio.addEventListener('ended', ended);
-  // A refused or broken play ends nothing: the row keeps showing it as playing until tapped.
-  void audio.play().catch(() => undefined);
+  audio.addEventListener('error', failed);
+  void audio.play().catch(failed);
   return {
     unload() {
       audio.removeEventListener('ended', ended);
+      audio.removeEventListener('error', failed);
       audio.pause();
       audio.src = '';
     },

@@ -19,15 +19,18 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 const play = jest.mocked(playVoice);
 const unloads: jest.Mock[] = [];
 const finishers: (() => void)[] = [];
+const failures: (() => void)[] = [];
 
 beforeEach(() => {
   jest.clearAllMocks();
   unloads.length = 0;
   finishers.length = 0;
-  play.mockImplementation((_url, onDone) => {
+  failures.length = 0;
+  play.mockImplementation((_url, onDone, onFail) => {
     const unload = jest.fn();
     unloads.push(unload);
     finishers.push(onDone);
+    failures.push(onFail);
     return { unload };
   });
 });
@@ -128,7 +131,7 @@ describe('voice', () => {
     draw({ message: voice(1) });
     expect(screen.getByText('5″')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voice-message'));
-    expect(play).toHaveBeenCalledWith('https://a.test/1.m4a', expect.any(Function));
+    expect(play).toHaveBeenCalledWith('https://a.test/1.m4a', expect.any(Function), expect.any(Function));
     expect(screen.getByTestId('voice-stop')).toBeTruthy();
     fireEvent.press(screen.getByTestId('voice-message'));
     expect(unloads[0]).toHaveBeenCalled();
@@ -152,6 +155,14 @@ describe('voice', () => {
     expect(unloads[1]).not.toHaveBeenCalled();
     view.unmount();
     expect(unloads[1]).toHaveBeenCalled();
+  });
+
+  it('a sound that fails to load goes back to the play icon and is unloaded', () => {
+    draw({ message: voice(1) });
+    fireEvent.press(screen.getByTestId('voice-message'));
+    act(() => failures[0]());
+    expect(screen.getByTestId('voice-play')).toBeTruthy();
+    expect(unloads[0]).toHaveBeenCalled();
   });
 
   it('a sound that cannot start leaves the play icon', () => {

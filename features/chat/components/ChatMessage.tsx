@@ -76,10 +76,11 @@ export function ChatMessage(props: ChatMessageProps) {
       }
       if (!message.url) return;
       forgetSound();
-      sound.current = playVoice(message.url, () => {
+      const stopped = () => {
         setPlaying(false);
         forgetSound();
-      });
+      };
+      sound.current = playVoice(message.url, stopped, stopped);
       setPlaying(true);
     } catch {
       // A sound that cannot load or play shows nothing: the icon stays a play icon.
