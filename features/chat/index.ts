@@ -9,4 +9,5 @@ export { getChatGroups, joinChatGroup } from './api';
 export { chatGroupsAtom } from './atoms';
 export { ChatGroupsProvider } from './ChatGroupsProvider';
 export { useChatGroup, useChatGroups, useReloadChatGroups, useUnreadCount, useWritableChatGroup } from './hooks/chatGroups';
-export type { ChatGroupRecord } from './types';
+export { AvatarIcons } from './components/AvatarIcons';
+export type { ChatGroupRecord, ChatGroupRole, GroupMessage, SignedUploadUrl } from './types';
