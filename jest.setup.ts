@@ -56,3 +56,12 @@ jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
   actual.default.shouldUseNativeDriver = () => false;
   return actual;
 });
+
+// expo-audio's native module is absent under jest: a player that plays nothing and a recorder that fails.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ addListener: () => ({ remove() {} }), play() {}, pause() {}, release() {} }),
+  requestRecordingPermissionsAsync: async () => ({ granted: false }),
+  setAudioModeAsync: async () => undefined,
+  RecordingPresets: { HIGH_QUALITY: {} },
+  AudioModule: {},
+}));

@@ -12,21 +12,29 @@ export async function requestLibraryPermission(): Promise<boolean> {
   }
 }
 
+/** A picked picture: its local address and its size in pixels after any editing step. */
+export type PickedPicture = { uri: string; width: number; height: number };
+
+/** One picture from the photo library, or null when the pick was cancelled; a failure throws. */
+export async function pickLibraryPicture(options: LibraryPickOptions = {}): Promise<PickedPicture | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: options.allowsEditing ?? false,
+    aspect: options.aspect,
+    quality: options.quality ?? 1,
+    base64: false,
+  });
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset?.uri ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+}
+
 /**
  * The local address of one picture from the photo library, or null when the pick was
  * cancelled or failed. On the web expo-image-picker draws a file input (data-testid "file-input").
  */
 export async function pickLibraryImage(options: LibraryPickOptions = {}): Promise<string | null> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: options.allowsEditing ?? false,
-      aspect: options.aspect,
-      quality: options.quality ?? 1,
-      base64: false,
-    });
-    if (result.canceled) return null;
-    return result.assets?.[0]?.uri ?? null;
+    return (await pickLibraryPicture(options))?.uri ?? null;
   } catch {
     return null;
   }

@@ -28,6 +28,10 @@ import type * as secretStore from './secretStore';
 import type * as secretStoreWeb from './secretStore.web';
 import type * as speechEngine from './speechEngine';
 import type * as speechEngineWeb from './speechEngine.web';
+import type * as voicePlayer from './voicePlayer';
+import type * as voicePlayerWeb from './voicePlayer.web';
+import type * as voiceRecorder from './voiceRecorder';
+import type * as voiceRecorderWeb from './voiceRecorder.web';
 import type * as webview from './webview';
 import type * as webviewWeb from './webview.web';
 
@@ -49,5 +53,7 @@ export type TwinsAgree = [
   Agree<Same<typeof scrollSnap, typeof scrollSnapWeb>>,
   Agree<Same<typeof secretStore, typeof secretStoreWeb>>,
   Agree<Same<typeof speechEngine, typeof speechEngineWeb>>,
+  Agree<Same<typeof voicePlayer, typeof voicePlayerWeb>>,
+  Agree<Same<typeof voiceRecorder, typeof voiceRecorderWeb>>,
   Agree<Same<typeof webview, typeof webviewWeb>>,
 ];

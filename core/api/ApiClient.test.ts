@@ -157,6 +157,13 @@ describe('ApiClient token and upload', () => {
     expect(Array.from(put.init.body as Uint8Array)).toEqual([1, 2, 3, 250]);
   });
 
+  it('adds the caller\'s headers, but the length is always the file\'s own', async () => {
+    const { client, sent } = makeClient(({ url }) => (url.startsWith('file:') ? new Response('abc') : new Response(null, { status: 204 })));
+    const result = await client.upload('https://oss.test/v.mp3', 'file:///voice.m4a', undefined, { 'Content-Type': 'audio/m4a', 'Content-Length': '999' });
+    expect(result.success).toBe(true);
+    expect(sent[1].init.headers).toEqual({ 'Content-Type': 'audio/m4a', 'Content-Length': '3' });
+  });
+
   it('reports a refused upload with the status text', async () => {
     const { client } = makeClient(({ url }) =>
       url.startsWith('file:') ? new Response('x') : new Response(null, { status: 403, statusText: 'Forbidden' }),

@@ -88,11 +88,12 @@ export class ApiClient {
     return this.sendBody<T>('PUT', path, body);
   }
 
-  /** Puts a local file unchanged to a signed storage address. */
+  /** Puts a local file unchanged to a signed storage address; `headers` go with it (a type, say). */
   async upload(
     signedUrl: string,
     fileUri: string,
     _onProgress?: (progress: number) => void,
+    headers: Record<string, string> = {},
   ): Promise<ApiResult<{ url: string } | null>> {
     try {
       const file = await this.deps.fetch(fileUri);
@@ -100,7 +101,7 @@ export class ApiClient {
       const res = await this.withTimeout((signal) =>
         this.deps.fetch(signedUrl, {
           method: 'PUT',
-          headers: { 'Content-Length': String(bytes.byteLength) },
+          headers: { ...headers, 'Content-Length': String(bytes.byteLength) },
           body: bytes,
           signal,
         }),

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 
-import type { ChatGroupRecord } from './types';
+import type { ChatGroupRecord, ChatGroupRole, GroupMessage, SignedUploadUrl } from './types';
 
 /** The current user's groups, in the server's order. */
 export function getChatGroups(): Promise<ApiResult<ChatGroupRecord[] | null>> {
@@ -11,4 +11,41 @@ export function getChatGroups(): Promise<ApiResult<ChatGroupRecord[] | null>> {
 /** Joins the group that a join code's share id stands for. */
 export function joinChatGroup(shareId: string): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/chat-group/join', { shareId });
+}
+
+/** The newest messages of a group, newest first; `markRead` counts the group as read. */
+export function getLatestMessages(chatGroupId: number, localLatestId: number, markRead: boolean): Promise<ApiResult<GroupMessage[] | null>> {
+  return apiClient.get('/gateway/chat-group/messages/latest', { chatGroupId, localLatestId, markRead });
+}
+
+/** The page of messages before `beforeId`, newest first; empty at the start of the conversation. */
+export function getEarlyMessages(chatGroupId: number, beforeId: number): Promise<ApiResult<GroupMessage[] | null>> {
+  return apiClient.get('/gateway/chat-group/messages/early', { chatGroupId, beforeId });
+}
+
+/** The current user's role in a group; `chatGroupId` is the route's id as it came. */
+export function getChatGroupRole(chatGroupId: string): Promise<ApiResult<ChatGroupRole | null>> {
+  return apiClient.get('/gateway/chat-group/who-am-i', { chatGroupId });
+}
+
+export function sendTextMessage(chatGroupId: string, content: string): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/send', { chatGroupId, content });
+}
+
+export function sendImageMessage(chatGroupId: string, url: string, width: number, height: number): Promise<ApiResult<unknown>> {
+  return apiClient.put('/gateway/chat-group/send-image', { chatGroupId, url, width, height });
+}
+
+/** `duration` in whole seconds. */
+export function sendVoiceMessage(chatGroupId: string, url: string, duration: number): Promise<ApiResult<unknown>> {
+  return apiClient.put('/gateway/chat-group/send-voice', { chatGroupId, url, duration });
+}
+
+/** A signed address for one upload; the server names files "jpg" or "mp3". */
+export function getUploadUrl(fileType: 'jpg' | 'mp3'): Promise<ApiResult<SignedUploadUrl | null>> {
+  return apiClient.get('/gateway/chat-group/upload-url', { fileType });
+}
+
+export function withdrawMessage(chatGroupId: string, messageId: number): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/withdraw', { chatGroupId, messageId });
 }

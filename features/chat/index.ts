@@ -1,12 +1,13 @@
 import type { AreaPlugin } from '@/core/plugins';
 
-import { chatGroupsAtom } from './atoms';
+import { chatGroupsAtom, messageStoresAtom } from './atoms';
 
 // Group chat: the app-wide group list and its poller, the chat tab and the group screens.
-export const chatPlugin: AreaPlugin = { accountState: { atoms: [chatGroupsAtom] } };
+export const chatPlugin: AreaPlugin = { accountState: { atoms: [chatGroupsAtom, messageStoresAtom] } };
 
 export { getChatGroups, joinChatGroup } from './api';
 export { chatGroupsAtom } from './atoms';
 export { ChatGroupsProvider } from './ChatGroupsProvider';
 export { useChatGroup, useChatGroups, useReloadChatGroups, useUnreadCount, useWritableChatGroup } from './hooks/chatGroups';
-export type { ChatGroupRecord } from './types';
+export { AvatarIcons } from './components/AvatarIcons';
+export type { ChatGroupRecord, ChatGroupRole, GroupMessage, SignedUploadUrl } from './types';

@@ -20,3 +20,47 @@ export type ChatGroupRecord = {
   lastMessage?: string;
   lastSendMessageTime?: string;
 };
+
+/** Kinds of `GroupMessage.type`; the bubble compares them in lower case. */
+export type GroupMessageType = 'text' | 'image' | 'voice' | 'system' | 'withdraw';
+
+/** One row of the latest and early message lists, newest first; field names are the server's. */
+export type GroupMessage = {
+  id: number;
+  chatGroupId: number;
+  gmtCreate: string;
+  /** A `GroupMessageType`, but any text may arrive. */
+  type: string;
+  message?: string;
+  url?: string;
+  tinyUrl?: string;
+  width?: number;
+  height?: number;
+  duration?: number;
+  withdrawId?: number;
+  senderId?: number;
+  senderName?: string;
+  senderAvatar?: string;
+  senderVip?: number;
+  senderStar?: number;
+  isOwner?: boolean;
+  isAdmin?: boolean;
+  isMyFans?: boolean;
+};
+
+/** One group's messages (newest first) with the flags that keep its requests from piling up. */
+export type GroupMessageStore = {
+  ids: ReadonlySet<number>;
+  messages: GroupMessage[];
+  /** A latest request is under way (the server-side spelling of the original is kept). */
+  loadding: boolean;
+  earlyLoading: boolean;
+  pending: boolean;
+  hasEarly: boolean;
+};
+
+/** GET /gateway/chat-group/who-am-i: the current user's standing in one group. */
+export type ChatGroupRole = { isAdmin?: boolean; isOwner?: boolean; canUpgrade?: boolean };
+
+/** A signed storage address to PUT a file to, and the public address it is then read from. */
+export type SignedUploadUrl = { signedUrl: string; cdnUrl: string };

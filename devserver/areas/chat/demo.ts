@@ -2,6 +2,9 @@ import type { ChatGroupRecord } from '../../../features/chat/types';
 
 // Demo chat groups every demo user belongs to.
 
+/** Group 12's broadcast, a page the gateway serves on its own origin. */
+export const LIVE_PAGE = '/live/velmora-12.html';
+
 const avatar = (n: number) => `https://picsum.photos/seed/velmora-member-${n}/96/96`;
 
 export const initialChatGroups = (): ChatGroupRecord[] => [
@@ -18,7 +21,7 @@ export const initialChatGroups = (): ChatGroupRecord[] => [
     canChangeFans: false,
     noDisturbing: false,
     living: true,
-    liveUrl: 'https://live.example.com/velmora/12',
+    liveUrl: LIVE_PAGE,
     avatarUrls: [avatar(1), avatar(2), avatar(3), avatar(4)],
     unreadCount: 3,
     lastMessage: '今晚八点直播讲解新品',
@@ -29,7 +32,7 @@ export const initialChatGroups = (): ChatGroupRecord[] => [
     name: '我的粉丝群',
     curUserCount: 42,
     maxUserCount: 100,
-    ownerUserId: 1001,
+    ownerUserId: 10001,
     announcement: '',
     isMyFansGroup: true,
     isMyTeacherGroup: false,

@@ -1,20 +1,116 @@
-import type { ChatGroupRecord } from '../../../features/chat/types';
-import { fail, ok, type Area } from '../../types';
-import { userOfToken } from '../kernel/users';
+import type { ChatGroupRecord, GroupMessage } from '../../../features/chat/types';
+import { fail, ok, type ApiResult, type Area, type RequestContext } from '../../types';
+import { seedUpload, signUpload } from '../kernel/uploads';
+import { findUser, userOfToken } from '../kernel/users';
 
-import { initialChatGroups, joinableChatGroups } from './demo';
+import { dateText, demoConversation, demoVoiceWav, groupStaff, members, senderFields, type Member } from './conversations';
+import { initialChatGroups, joinableChatGroups, LIVE_PAGE } from './demo';
+
+const PAGE = 20;
+const MAX_TEXT = 500;
 
 // Each demo user's groups; tests replace them through the control surface.
 const groups = new Map<string, ChatGroupRecord[]>();
+// Every group's messages, oldest first.
+const messages = new Map<number, GroupMessage[]>();
+let nextId = 1;
 
 const groupsOf = (user: string) => groups.get(user) ?? initialChatGroups();
 
-/** The user's chat groups and joining one by a scanned invitation. */
+function seedConversations() {
+  messages.clear();
+  const now = new Date();
+  messages.set(12, demoConversation(12, 1001, now, 45, [1, 3101, 3102, 3104, 3103, 10001]));
+  messages.set(27, demoConversation(27, 2001, now, 8, [10001, 3101, 3102]));
+  messages.set(35, demoConversation(35, 3001, now, 12, [2002, 3102, 10001]));
+  nextId = 5001;
+  // One withdrawn message in the big group, as the server keeps it.
+  const log = logOf(12);
+  withdraw(log, 30, `${log[30].senderName ?? ''}撤回了一条消息`, log[log.length - 1].gmtCreate);
+  seedUpload('demo-voice.wav', demoVoiceWav(2));
+}
+
+/** A group id sent as a number or as decimal text; anything else is no id. */
+function groupIdOf(value: unknown): number | null {
+  const id = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+function origin(ctx: RequestContext): string {
+  const key = Object.keys(ctx.headers).find((name) => name.toLowerCase() === 'host');
+  const host = key ? ctx.headers[key] : '';
+  return host ? `http://${host}` : 'http://127.0.0.1';
+}
+
+/** The user's groups, with the live page on the gateway's own origin. */
+function listedGroups(user: string, ctx: RequestContext): ChatGroupRecord[] {
+  return groupsOf(user).map((g) => (g.liveUrl?.startsWith('/') ? { ...g, liveUrl: `${origin(ctx)}${g.liveUrl}` } : g));
+}
+
+/** The user and a group of theirs named by the request, or the refusal. */
+type Membership = { user: string; userId: number; group: ChatGroupRecord; log: GroupMessage[] };
+
+function memberOf(ctx: RequestContext, source: Record<string, unknown>): Membership | { error: ApiResult } {
+  const user = userOfToken(ctx.token);
+  if (!user) return { error: fail('NOT_LOGIN', '请先登录') };
+  const id = groupIdOf(source.chatGroupId);
+  const group = id === null ? undefined : groupsOf(user).find((g) => g.id === id);
+  if (!group) return { error: fail('PARAMETER_ERROR', '群组不存在') };
+  return { user, userId: Number(user), group, log: logOf(group.id) };
+}
+
+function logOf(id: number): GroupMessage[] {
+  let log = messages.get(id);
+  if (!log) messages.set(id, (log = []));
+  return log;
+}
+
+function memberRecord(userId: number): Member {
+  const known = members[userId];
+  if (known) return known;
+  const user = findUser(userId);
+  return { id: userId, name: user?.nickName ?? `用户${userId}`, avatar: String(user?.avatarUrl ?? ''), vip: Number(user?.vipLevel ?? 0), star: 0 };
+}
+
+function post(group: number, senderId: number, body: Partial<GroupMessage>): GroupMessage {
+  const message = { id: nextId++, chatGroupId: group, gmtCreate: dateText(new Date()), type: 'text', ...senderFields(group, memberRecord(senderId)), ...body };
+  logOf(group).push(message);
+  return message;
+}
+
+/** Rewrites a message into its system line and appends the "withdraw" row that tells the clients. */
+function withdraw(log: GroupMessage[], at: number, line: string, when: string) {
+  const { id, chatGroupId, gmtCreate, senderId, senderName, senderAvatar, senderVip, senderStar } = log[at];
+  log[at] = { id, chatGroupId, gmtCreate, senderId, senderName, senderAvatar, senderVip, senderStar, type: 'system', message: line };
+  log.push({ id: nextId++, chatGroupId, gmtCreate: when, type: 'withdraw', withdrawId: id, message: line });
+}
+
+const newestFirst = (rows: GroupMessage[]) => rows.slice().reverse();
+
+function bumpUnread(group: number, except: number) {
+  for (const [user, list] of groups) {
+    if (Number(user) === except) continue;
+    groups.set(user, list.map((g) => (g.id === group ? { ...g, unreadCount: (g.unreadCount ?? 0) + 1 } : g)));
+  }
+}
+
+function sendAs(ctx: RequestContext, body: Partial<GroupMessage>) {
+  const found = memberOf(ctx, ctx.body);
+  if ('error' in found) return found.error;
+  if (groupStaff[found.group.id]?.muted.includes(found.userId)) return fail('FORBIDDEN', '您已被禁言');
+  post(found.group.id, found.userId, body);
+  bumpUnread(found.group.id, found.userId);
+  return ok(null);
+}
+
+const upload = (value: unknown) => (typeof value === 'string' && /^https?:\/\/\S+$/.test(value) ? value : null);
+
+/** The user's chat groups, their messages, sending, withdrawing and joining by invitation. */
 export const chat: Area = {
   routes: {
-    'GET /gateway/chat-group': ({ token }) => {
-      const user = userOfToken(token);
-      return user ? ok(groupsOf(user)) : fail('NOT_LOGIN', '请先登录');
+    'GET /gateway/chat-group': (ctx) => {
+      const user = userOfToken(ctx.token);
+      return user ? ok(listedGroups(user, ctx)) : fail('NOT_LOGIN', '请先登录');
     },
     'POST /gateway/chat-group/join': ({ token, body }) => {
       const user = userOfToken(token);
@@ -27,6 +123,75 @@ export const chat: Area = {
       groups.set(user, [...mine, { ...group, curUserCount: group.curUserCount + 1 }]);
       return ok(null);
     },
+    // The newest page whatever the caller holds: the client tells a continuation by its first row.
+    'GET /gateway/chat-group/messages/latest': (ctx) => {
+      const found = memberOf(ctx, ctx.params);
+      if ('error' in found) return found.error;
+      if (ctx.params.markRead === true || ctx.params.markRead === 'true') {
+        groups.set(found.user, groupsOf(found.user).map((g) => (g.id === found.group.id ? { ...g, unreadCount: 0 } : g)));
+      }
+      return ok(newestFirst(found.log.slice(-PAGE)));
+    },
+    'GET /gateway/chat-group/messages/early': (ctx) => {
+      const found = memberOf(ctx, ctx.params);
+      if ('error' in found) return found.error;
+      const beforeId = Number(ctx.params.beforeId);
+      if (!Number.isFinite(beforeId)) return fail('PARAMETER_ERROR', '参数错误');
+      return ok(newestFirst(found.log.filter((m) => m.id < beforeId).slice(-PAGE)));
+    },
+    'GET /gateway/chat-group/who-am-i': (ctx) => {
+      const found = memberOf(ctx, ctx.params);
+      if ('error' in found) return found.error;
+      const staff = groupStaff[found.group.id];
+      const isOwner = found.group.ownerUserId === found.userId;
+      return ok({ isOwner, isAdmin: !!staff?.admins.includes(found.userId), canUpgrade: isOwner && found.group.maxUserCount < 500 });
+    },
+    'POST /gateway/chat-group/send': (ctx) => {
+      const content = typeof ctx.body.content === 'string' ? ctx.body.content.trim() : '';
+      if (!content) return fail('PARAMETER_ERROR', '消息不能为空');
+      if (content.length > MAX_TEXT) return fail('PARAMETER_ERROR', '消息太长了');
+      return sendAs(ctx, { type: 'text', message: content });
+    },
+    'PUT /gateway/chat-group/send-image': (ctx) => {
+      const url = upload(ctx.body.url);
+      const width = Number(ctx.body.width);
+      const height = Number(ctx.body.height);
+      if (!url || !(width > 0) || !(height > 0)) return fail('PARAMETER_ERROR', '图片信息有误');
+      return sendAs(ctx, { type: 'image', url, tinyUrl: url, width, height });
+    },
+    'PUT /gateway/chat-group/send-voice': (ctx) => {
+      const url = upload(ctx.body.url);
+      const duration = Number(ctx.body.duration);
+      if (!url || !Number.isInteger(duration) || duration < 1 || duration > 60) return fail('PARAMETER_ERROR', '语音信息有误');
+      return sendAs(ctx, { type: 'voice', url, duration });
+    },
+    'GET /gateway/chat-group/upload-url': (ctx) => {
+      if (!userOfToken(ctx.token)) return fail('NOT_LOGIN', '请先登录');
+      const fileType = ctx.params.fileType;
+      if (fileType !== 'jpg' && fileType !== 'mp3') return fail('PARAMETER_ERROR', '不支持的文件类型');
+      return ok(signUpload(origin(ctx), fileType));
+    },
+    'POST /gateway/chat-group/withdraw': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      const at = found.log.findIndex((m) => m.id === Number(ctx.body.messageId));
+      const target = found.log[at];
+      if (!target || target.type === 'withdraw' || target.type === 'system') return fail('PARAMETER_ERROR', '消息不存在');
+      const staff = groupStaff[found.group.id];
+      const mine = target.senderId === found.userId;
+      const owner = found.group.ownerUserId === found.userId;
+      if (!mine && !owner && !staff?.admins.includes(found.userId)) return fail('FORBIDDEN', '无权撤回该消息');
+      const line = mine ? `${target.senderName ?? ''}撤回了一条消息` : owner ? '群主撤回了一条消息' : '管理员撤回了一条消息';
+      withdraw(found.log, at, line, dateText(new Date()));
+      return ok(null);
+    },
+  },
+  assets: {
+    [LIVE_PAGE]: () => ({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta charset="utf-8"><title>直播间</title><body style="font-family:sans-serif;text-align:center;padding-top:40vh"><h1>Velmora 官方直播间</h1><p>今晚八点直播讲解新品</p></body>',
+    }),
   },
   control: {
     /** {token, groups}: the groups that token's user is listed in. */
@@ -36,6 +201,20 @@ export const chat: Area = {
       groups.set(user, input.groups as ChatGroupRecord[]);
       return { ok: true };
     },
+    /** {chatGroupId, content, senderId?}: a text from another member, as if they had sent it. */
+    'chat/post': (input) => {
+      const group = groupIdOf(input.chatGroupId);
+      const content = typeof input.content === 'string' ? input.content : '';
+      if (group === null || !content) return { ok: false };
+      const senderId = Number(input.senderId ?? 3102);
+      const message = post(group, senderId, { type: 'text', message: content });
+      bumpUnread(group, senderId);
+      return { ok: true, id: message.id };
+    },
   },
-  reset: () => groups.clear(),
+  reset: () => {
+    groups.clear();
+    seedConversations();
+  },
 };
+

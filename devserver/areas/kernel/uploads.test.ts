@@ -6,7 +6,7 @@ import { request, type IncomingHttpHeaders } from 'node:http';
 import { routes } from '../index';
 import { startGateway, type Gateway } from '../../server';
 import type { RequestContext } from '../../types';
-import { MAX_UPLOAD_BYTES, UPLOAD_URL_PATHS } from './uploads';
+import { MAX_UPLOAD_BYTES, sniffType, UPLOAD_URL_PATHS } from './uploads';
 
 let gw: Gateway;
 beforeAll(async () => {
@@ -82,4 +82,17 @@ describe('the PDF files on the web host', () => {
     expect(script.headers['access-control-allow-origin']).toBe('*');
     expect(script.bytes.length).toBeGreaterThan(700_000);
   });
+});
+
+describe('stored files', () => {
+  it.each([
+    ['jpeg', [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
+    ['png', [0x89, 0x50, 0x4e, 0x47], 'image/png'],
+    ['m4a or mp4', [0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70], 'video/mp4'],
+    ['webm', [0x1a, 0x45, 0xdf, 0xa3, 1], 'audio/webm'],
+    ['ogg', [0x4f, 0x67, 0x67, 0x53], 'audio/ogg'],
+    ['wav', [...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WAVE')], 'audio/wav'],
+    ['mp3 with a tag', [...Buffer.from('ID3'), 3], 'audio/mpeg'],
+    ['unknown', [1, 2, 3], 'application/octet-stream'],
+  ])('are served as %s by their first bytes', (_case, bytes, type) => expect(sniffType(Buffer.from(bytes))).toBe(type));
 });

@@ -28,25 +28,51 @@ export const UPLOAD_URL_PATHS = [
   '/gateway/session/upload-un-forbid-image',
 ] as const;
 
-const EXTENSIONS: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', mp4: 'video/mp4' };
+/** The type of a stored file from its first bytes: a recorded voice is webm on the web and m4a on phones, whatever its name. */
+export function sniffType(bytes: Buffer): string {
+  const head = (start: number, text: string) => bytes.subarray(start, start + text.length).toString('latin1') === text;
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
+  if (head(0, '\x89PNG')) return 'image/png';
+  if (head(0, 'RIFF') && head(8, 'WAVE')) return 'audio/wav';
+  if (head(0, '\x1aE\xdf\xa3')) return 'audio/webm';
+  if (head(0, 'OggS')) return 'audio/ogg';
+  if (head(4, 'ftyp')) return 'video/mp4';
+  if (head(0, 'ID3') || (bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0)) return 'audio/mpeg';
+  return 'application/octet-stream';
+}
 
-function issue(ctx: RequestContext) {
-  const fileType = String(ctx.params.fileType ?? 'jpg').toLowerCase();
-  const ext = /^[a-z0-9]{1,5}$/.test(fileType) ? fileType : 'jpg';
+/** The host the app called, as an origin; a Host header that is no host name gives addresses without one. */
+export function originOf(ctx: RequestContext): string {
+  const host = Object.entries(ctx.headers).find(([name]) => name.toLowerCase() === 'host')?.[1] ?? '';
+  return /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : '';
+}
+
+/** A fresh one-time upload address on `origin` and the address the file is read from. */
+export function signUpload(origin: string, fileType: string): { signedUrl: string; cdnUrl: string } {
+  const ext = /^[a-z0-9]{1,5}$/.test(fileType.toLowerCase()) ? fileType.toLowerCase() : 'jpg';
   const key = `${randomBytes(12).toString('hex')}.${ext}`;
   const signature = randomBytes(12).toString('hex');
   pending.set(key, signature);
-  // On the origin the app called; a Host header that is no host name gives addresses without one.
-  const host = Object.entries(ctx.headers).find(([name]) => name.toLowerCase() === 'host')?.[1] ?? '';
-  const origin = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : '';
-  return ok({ signedUrl: `${origin}${UPLOAD_PREFIX}${key}?signature=${signature}`, cdnUrl: `${origin}${CDN_PREFIX}${key}` });
+  return { signedUrl: `${origin}${UPLOAD_PREFIX}${key}?signature=${signature}`, cdnUrl: `${origin}${CDN_PREFIX}${key}` };
+}
+
+function issue(ctx: RequestContext) {
+  return ok(signUpload(originOf(ctx), String(ctx.params.fileType ?? 'jpg')));
+}
+
+/** Puts a file of the demo data into the store under a name of its own; its CDN path. */
+export function seedUpload(name: string, bytes: Buffer): string {
+  files.set(name, { bytes, type: sniffType(bytes) });
+  return `${CDN_PREFIX}${name}`;
 }
 
 /** Stores a PUT body under its signed address; false when the address was never issued or is used. */
 export function storeUpload(key: string, signature: string, bytes: Buffer): boolean {
   if (!signature || pending.get(key) !== signature) return false;
   pending.delete(key);
-  files.set(key, { bytes, type: EXTENSIONS[key.split('.').pop() ?? ''] ?? 'application/octet-stream' });
+  const sniffed = sniffType(bytes);
+  // A voice in an mp4 box is audio; only an .mp4 upload is a video.
+  files.set(key, { bytes, type: sniffed === 'video/mp4' && !key.endsWith('.mp4') ? 'audio/mp4' : sniffed });
   stored += bytes.length;
   for (const [oldest, file] of files) {
     if (stored <= STORE_BUDGET_BYTES) break;

@@ -191,6 +191,8 @@ describe('review-mode tabs', () => {
 
   it('still opens a hidden tab by its path', async () => {
     hideChat();
+    // Logged in without an inviter: the tab is hidden, and its reload is not refused for want of a login.
+    await storeLogin({ id: 7, inviteUserId: null });
     renderApp('/ChatScreen');
     await screen.findByTestId('chat-tab');
     expect(screen.queryByTestId('tab-ChatScreen')).toBeNull();
