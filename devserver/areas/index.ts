@@ -1,6 +1,7 @@
 import type { FrameHandler } from '../socket';
 import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
+import { assetsArea } from './assets/routes';
 import { auth } from './auth/routes';
 import { chat } from './chat/routes';
 import { captchaArea } from './kernel/captcha';
@@ -28,6 +29,7 @@ const areas: Area[] = [
   mall,
   chat,
   shell,
+  assetsArea,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
