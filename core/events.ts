@@ -9,6 +9,7 @@ export type AppEvents = {
   NEED_CAPTCHA_DATA: { ticket: string; randstr: string };
   VERSION_LIMIT: { title?: string; content?: string[]; version?: string; downloadUrl?: string } | null;
   HOTFIX_UPDATE: { title: string; content: string[] };
+  /** A login reward was claimed; the voucher ring reloads. */
   onLoginReward: undefined;
   [name: string]: unknown;
 };

@@ -41,6 +41,15 @@ describe('daily voucher ring on the home tab', () => {
     });
   });
 
+  // The host's guide slot is filled by the guide popup; until that lands there is nothing to see.
+  it('opens the guide "消费券说明" from the question mark', { todo: 'the guide popup fills the host slot' }, async () => {
+    await app.seedLogin(10001);
+    await app.open('/');
+    await app.page.getByTestId('voucher-guide').click();
+    await app.page.getByText('消费券说明').waitFor({ timeout: 3000 });
+    await app.page.getByText('消费券可在商城下单时抵扣').waitFor();
+  });
+
   it('asks again when a slot ends and counts down the next one', async () => {
     await app.seedLogin(10001);
     await app.open('/');

@@ -1,3 +1,3 @@
-// Member assets: what the other areas embed.
+// The bill tab and the member assets.
 export { VoucherTaskProgress, type VoucherTaskProgressProps } from './components/VoucherTaskProgress';
-export type { VoucherTimeAsset, VoucherTimeAssetState } from './types';
+export * from './types';
