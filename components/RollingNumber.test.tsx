@@ -10,8 +10,12 @@ describe('rollingText', () => {
     [0.1 + 0.2, 2, '0.30'],
     [19.99, 2, '19.99'],
     [-1.239, 2, '-1.23'],
-    [7, undefined, '7.00'],
+    [7, 2, '7.00'],
     [7.9, 0, '7'],
+    // Without decimals a text shows as it is, a number as its shortest decimal text.
+    [' 0.???? ', undefined, ' 0.???? '],
+    [0.1 + 0.2, undefined, '0.30000000000000004'],
+    [NaN, undefined, '0'],
     ['  3.5 ', 4, '3.5000'],
     ['', 4, '0.0000'],
     ['abc', 4, '0.0000'],
@@ -28,6 +32,7 @@ describe('RollingNumber', () => {
 
   it('is found by its whole figure, with one column of ten digits per digit', () => {
     render(<RollingNumber value="12.3457" decimals={4} testID="n" />);
+    expect(screen.getByTestId('n').props.accessibilityLabel).toBe('12.3457');
     expect(screen.getByLabelText('12.3457')).toBe(screen.getByTestId('n'));
     // Six digit columns of 0–9 and the point.
     const texts = screen.getByTestId('n').findAllByType(Text).map((t) => t.props.children);
@@ -38,6 +43,9 @@ describe('RollingNumber', () => {
   it('rolls a changed digit to its place within the roll duration', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const view = render(<RollingNumber value="1.5000" decimals={4} duration={500} testID="n" />);
+    // At first every column rolls up from 0.
+    expect(timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)).toEqual([1, 5, 0, 0, 0]);
+    act(() => jest.advanceTimersByTime(500));
     timing.mockClear();
     view.rerender(<RollingNumber value="1.5006" decimals={4} duration={500} testID="n" />);
     expect(screen.getByLabelText('1.5006')).toBeTruthy();

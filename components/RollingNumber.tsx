@@ -6,22 +6,31 @@ import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 import { truncateDecimal } from '@/utils/decimalFormat';
 
 export type RollingNumberProps = {
-  /** A number or a numeric text; anything else shows as 0. */
+  /** The figure: a number, or a text shown as it is ("12.3456") unless `decimals` is given. */
   value: number | string;
-  /** Decimals written, 2 when not given. The value is cut to them: a caller that rounds passes the rounded figure. */
+  /**
+   * Decimals to write the value with, cut (never rounded); what does not read as a number then
+   * shows as 0. A caller that rounds passes the rounded figure.
+   */
   decimals?: number;
-  /** How long a change rolls, in ms; 500 when not given. */
+  /** How long the digits take to roll into place, in ms; 500 when not given. */
   duration?: number;
-  /** The roll's easing; a bounce when not given. */
+  /** The roll's easing; easing out when not given. */
   easing?: EasingFunction;
-  style?: StyleProp<TextStyle>;
+  /** Size of the figure; a digit's row is 1.3 times as high. The text style's size, else 16. */
+  fontSize?: number;
+  textStyle?: StyleProp<TextStyle>;
+  /** "rolling-number" when not given. */
   testID?: string;
 };
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
+const easeOut = Easing.out(Easing.cubic);
+
 /** The figure as the number shows it, exact to the last digit. */
-export function rollingText(value: number | string, decimals = 2): string {
+export function rollingText(value: number | string, decimals?: number): string {
+  if (decimals === undefined) return typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '0') : value;
   let exact: Decimal;
   try {
     exact = new Decimal(typeof value === 'string' ? value.trim() || 0 : value);
@@ -35,7 +44,8 @@ export function rollingText(value: number | string, decimals = 2): string {
 type ColumnProps = { digit: number; height: number; textStyle: StyleProp<TextStyle>; duration: number; easing: EasingFunction };
 
 function DigitColumn({ digit, height, textStyle, duration, easing }: ColumnProps) {
-  const position = useAnimatedValue(digit);
+  // A new column rolls up from 0; a changed digit rolls on from where it stands.
+  const position = useAnimatedValue(0);
   useEffect(() => {
     const roll = Animated.timing(position, { toValue: digit, duration, easing, useNativeDriver: false });
     roll.start();
@@ -56,24 +66,33 @@ function DigitColumn({ digit, height, textStyle, duration, easing }: ColumnProps
 }
 
 /**
- * A figure whose digits roll to each new value, one column per digit. The whole text is the
- * element's accessible label, so screen readers and tests read "12.3457" as one string.
+ * A figure whose digits roll to each new value, one column per digit; other characters stand
+ * still. The whole text is the element's accessible label, so screen readers and tests read
+ * "12.3457" as one string.
  */
-export function RollingNumber({ value, decimals = 2, duration = 500, easing = Easing.bounce, style, testID }: RollingNumberProps) {
+export function RollingNumber({
+  value,
+  decimals,
+  duration = 500,
+  easing = easeOut,
+  fontSize,
+  textStyle,
+  testID = 'rolling-number',
+}: RollingNumberProps) {
   const text = rollingText(value, decimals);
-  const flat: TextStyle = StyleSheet.flatten([styles.text, style]);
-  const height = flat.lineHeight ?? Math.ceil((flat.fontSize ?? 14) * 1.3);
-  const textStyle = [styles.text, style];
+  const size = fontSize ?? StyleSheet.flatten(textStyle)?.fontSize ?? 16;
+  const height = Math.round(size * 1.3);
+  const style = [styles.text, { fontSize: size }, textStyle];
   const chars = [...text];
   return (
-    <View style={styles.row} accessible aria-label={text} testID={testID}>
+    <View style={styles.row} accessible accessibilityLabel={text} testID={testID}>
       {chars.map((char, index) => {
         // Keyed from the right, so the decimals keep their columns when the whole part grows.
         const key = chars.length - index;
         return DIGITS.includes(char) ? (
-          <DigitColumn key={key} digit={Number(char)} height={height} textStyle={textStyle} duration={duration} easing={easing} />
+          <DigitColumn key={key} digit={Number(char)} height={height} textStyle={style} duration={duration} easing={easing} />
         ) : (
-          <Text key={key} style={[textStyle, { height, lineHeight: height }]}>
+          <Text key={key} style={[style, { height, lineHeight: height }]}>
             {char}
           </Text>
         );
@@ -84,5 +103,5 @@ export function RollingNumber({ value, decimals = 2, duration = 500, easing = Ea
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 14, fontVariant: ['tabular-nums'] },
+  text: { fontVariant: ['tabular-nums'] },
 });

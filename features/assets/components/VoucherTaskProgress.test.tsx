@@ -75,7 +75,7 @@ function renderScreens(screens: Record<string, () => ReactNode>) {
   );
 }
 
-const label = (testID: string) => screen.getByTestId(testID).props['aria-label'];
+const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
 
 const ring = () => ({
   centre: screen.getByTestId('voucher-centre').props.children as string,

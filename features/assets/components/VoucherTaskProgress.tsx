@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, Easing, Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { ProgressRing } from '@/components/ProgressRing';
@@ -17,14 +17,16 @@ export type VoucherTaskProgressProps = {
 
 const voucherPicture = require('@/assets/images/bill/voucher1.png');
 
+// Rolling figures of the ring: half a second with a bounce.
 const ROLL_MS = 500;
+const ROLL_EASING = Easing.bounce;
 
 function ProductionLine({ title, amount, testID }: { title: string; amount: string; testID: string }) {
   return (
     <View style={styles.line}>
       <Text style={styles.lineTitle}>{title}</Text>
       <Image source={voucherPicture} style={styles.picture} />
-      <RollingNumber value={amount} decimals={4} duration={ROLL_MS} style={styles.amount} testID={testID} />
+      <RollingNumber value={amount} decimals={4} duration={ROLL_MS} easing={ROLL_EASING} textStyle={styles.amount} testID={testID} />
     </View>
   );
 }
@@ -39,7 +41,14 @@ export function VoucherTaskProgress({ isShowAll = false, allValueStyle }: Vouche
 
   if (isShowAll) {
     return (
-      <RollingNumber value={ring.balance} decimals={4} duration={ROLL_MS} style={[styles.balance, allValueStyle]} testID="voucher-balance" />
+      <RollingNumber
+        value={ring.balance}
+        decimals={4}
+        duration={ROLL_MS}
+        easing={ROLL_EASING}
+        textStyle={[styles.balance, allValueStyle]}
+        testID="voucher-balance"
+      />
     );
   }
 
