@@ -24,4 +24,8 @@ export type RootScreen = { name: string; options?: NativeStackNavigationOptions 
  * The declared screens of the root stack, in order; any other route gets the defaults. A screen
  * is declared together with its route file.
  */
-export const declaredScreens: RootScreen[] = [{ name: '(tabs)' }, { name: '+not-found' }];
+export const declaredScreens: RootScreen[] = [
+  { name: '(tabs)' },
+  { name: '+not-found' },
+  profileScreen('mine', '待兑机器'),
+];

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { installGateway } from '@/test/gatewayFetch';
+import { withDemoGateway } from '@/test/gatewayFetch';
 
 import { getAddressFromCoords, getFullVersion, getNativeVersion } from './services';
 
@@ -7,18 +7,8 @@ import { getAddressFromCoords, getFullVersion, getNativeVersion } from './servic
 jest.mock('@/platform/device', () => ({ ...jest.requireActual('@/platform/device'), appVersion: () => '1.0.24' }));
 
 describe('the geocoder on the demo gateway', () => {
-  let gw: ReturnType<typeof installGateway>;
-  beforeAll(() => {
-    gw = installGateway();
-  });
-  afterAll(() => gw.restore());
-  beforeEach(() => {
-    gw.gateway.control.reset();
-    apiClient.setToken('demo-token');
-  });
-  afterEach(() => apiClient.setToken(''));
-
-  const paths = () => gw.gateway.control.log.map((entry) => entry.path);
+  const gw = withDemoGateway();
+  const { paths } = gw;
 
   it('reverse-geocodes a position sent as "latitude,longitude"', async () => {
     const result = await getAddressFromCoords(22.5431, 114.0579);

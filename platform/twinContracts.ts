@@ -6,10 +6,16 @@ import type * as exitApp from './exitApp';
 import type * as exitAppWeb from './exitApp.web';
 import type * as fontScale from './fontScale';
 import type * as fontScaleWeb from './fontScale.web';
+import type * as installApk from './installApk';
+import type * as installApkWeb from './installApk.web';
 import type * as linking from './linking';
 import type * as linkingWeb from './linking.web';
 import type * as notificationPermission from './notificationPermission';
 import type * as notificationPermissionWeb from './notificationPermission.web';
+import type * as packageFiles from './packageFiles';
+import type * as packageFilesWeb from './packageFiles.web';
+import type * as pictureSaver from './pictureSaver';
+import type * as pictureSaverWeb from './pictureSaver.web';
 import type * as qrScanner from './qrScanner';
 import type * as qrScannerWeb from './qrScanner.web';
 import type * as scriptUpdates from './scriptUpdates';
@@ -30,8 +36,11 @@ export type TwinsAgree = [
   Agree<Same<typeof alert, typeof alertWeb>>,
   Agree<Same<typeof exitApp, typeof exitAppWeb>>,
   Agree<Same<typeof fontScale, typeof fontScaleWeb>>,
+  Agree<Same<typeof installApk, typeof installApkWeb>>,
   Agree<Same<typeof linking, typeof linkingWeb>>,
   Agree<Same<typeof notificationPermission, typeof notificationPermissionWeb>>,
+  Agree<Same<typeof packageFiles, typeof packageFilesWeb>>,
+  Agree<Same<typeof pictureSaver, typeof pictureSaverWeb>>,
   Agree<Same<typeof qrScanner, typeof qrScannerWeb>>,
   Agree<Same<typeof scriptUpdates, typeof scriptUpdatesWeb>>,
   Agree<Same<typeof scrollSnap, typeof scrollSnapWeb>>,

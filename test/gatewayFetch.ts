@@ -1,3 +1,4 @@
+import { apiClient } from '@/core/api/client';
 import { GatewayCore } from '@/devserver/gateway';
 
 /**
@@ -28,5 +29,29 @@ export function installGateway(): { gateway: GatewayCore; restore(): void } {
     restore: () => {
       globalThis.fetch = saved;
     },
+  };
+}
+
+/**
+ * The demo gateway for the tests of a file: installed once, reset before each test with the
+ * app's client logged in as `token`, and the client logged out after it.
+ */
+export function withDemoGateway(token = 'demo-token') {
+  let installed: ReturnType<typeof installGateway>;
+  beforeAll(() => {
+    installed = installGateway();
+  });
+  afterAll(() => installed.restore());
+  beforeEach(() => {
+    installed.gateway.control.reset();
+    apiClient.setToken(token);
+  });
+  afterEach(() => apiClient.setToken(''));
+  return {
+    get gateway() {
+      return installed.gateway;
+    },
+    /** The paths the app asked for in this test, in order. */
+    paths: () => installed.gateway.control.log.map((entry) => entry.path),
   };
 }

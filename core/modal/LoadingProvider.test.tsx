@@ -128,6 +128,22 @@ describe('start-up checks', () => {
     expect(shown()).toBeNull();
   });
 
+  it('queues no reward again while a reward modal is on screen and nothing waits', async () => {
+    // The trap: a reward queued twice showed again after its claim, and the second claim could only fail.
+    controlActions['rewards/due']({ type: 'dailyReward', goodPoint: 3 });
+    renderHost();
+    await act(() => host.checkModals());
+    await waitFor(() => expect(shown()).toBe('daily:3'));
+    await waitFor(() => expect(requests('/gateway/user/check-send-point')).toHaveLength(2));
+
+    await act(() => host.checkModals());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(requests('/gateway/notice')).toHaveLength(2);
+    expect(requests('/gateway/user/check-send-point')).toHaveLength(2);
+    await closeQueued();
+    expect(shown()).toBeNull();
+  });
+
   it('sends nothing for a second run while the first still waits for the server', async () => {
     dueEverything();
     gateway.gateway.control.script('GET', '/gateway/notice', [{ delayMs: 50 }]);

@@ -38,6 +38,8 @@ export type LoadingContextValue = {
   hideLogin: () => void;
 };
 
+const isRewardModal = (name: ModalQueue['current']) => name === 'firstLoginVisible' || name === 'todayFirstLoginVisible';
+
 const LoadingContext = createContext<LoadingContextValue | null>(null);
 
 /**
@@ -141,7 +143,8 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
     const deps: CheckDeps = {
       get: (path, params) => apiClient.get(path, params),
       busy,
-      waitingCount: () => queueRef.current.waiting.length,
+      // A reward modal on screen counts as waiting: queued again, its second claim would fail.
+      waitingCount: () => queueRef.current.waiting.length + (isRewardModal(queueRef.current.current) ? 1 : 0),
       onUnreadNotices: (unread) => {
         setNotices(unread);
         changeQueue((q) => enqueue(q, 'noticeVisible'));

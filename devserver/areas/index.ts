@@ -1,7 +1,8 @@
 import type { FrameHandler } from '../socket';
 import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
-import { assetsArea } from './assets/routes';
+import { assetsTransfers } from './assets/transfers';
+import { assetsVoucher } from './assets/voucher';
 import { auth } from './auth/routes';
 import { chat } from './chat/routes';
 import { captchaArea } from './kernel/captcha';
@@ -29,7 +30,8 @@ const areas: Area[] = [
   mall,
   chat,
   shell,
-  assetsArea,
+  assetsTransfers,
+  assetsVoucher,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -1,3 +1,10 @@
-// The bill tab and the member assets.
+import type { AreaPlugin } from '@/core/plugins';
+
+import { FirstLoginModal } from './overlays/FirstLoginModal';
+import { TodayFirstLoginModal } from './overlays/TodayFirstLoginModal';
+
+// The bill tab and member assets; the login rewards pay into them.
+export const assetsPlugin: AreaPlugin = { overlays: { FirstLogin: FirstLoginModal, TodayFirstLogin: TodayFirstLoginModal } };
+
 export { VoucherTaskProgress, type VoucherTaskProgressProps } from './components/VoucherTaskProgress';
 export * from './types';

@@ -2,23 +2,13 @@ import { apiClient } from '@/core/api/client';
 import { EXEMPT_PATHS } from '@/core/api/serverCodes';
 import { controlActions } from '@/devserver/areas';
 import { getIncreaseTeamCount, TEAM_RED_DOT_PATH } from '@/features/partner';
-import { installGateway } from '@/test/gatewayFetch';
+import { withDemoGateway } from '@/test/gatewayFetch';
 
 import { getIncreaseCount, getPassCount, INCREASE_COUNT_PATH, PASS_COUNT_PATH } from './api';
 
 describe('the badge counters on the demo gateway', () => {
-  let gw: ReturnType<typeof installGateway>;
-  beforeAll(() => {
-    gw = installGateway();
-  });
-  afterAll(() => gw.restore());
-  beforeEach(() => {
-    gw.gateway.control.reset();
-    apiClient.setToken('demo-token');
-  });
-  afterEach(() => apiClient.setToken(''));
-
-  const paths = () => gw.gateway.control.log.map((entry) => entry.path);
+  const gw = withDemoGateway();
+  const { paths } = gw;
 
   it('reads the three badge counters of a signed-in user', async () => {
     await expect(getIncreaseCount()).resolves.toBe(3);

@@ -1,15 +1,10 @@
 import { apiClient } from '@/core/api/client';
 import { DEMO_LOGIN_CODE_TOKEN } from '@/devserver/areas/auth/demo';
-import { installGateway } from '@/test/gatewayFetch';
+import { withDemoGateway } from '@/test/gatewayFetch';
 
 import { loginByToken } from './api';
 
-let gw: ReturnType<typeof installGateway>;
-beforeEach(() => {
-  gw = installGateway();
-  apiClient.setToken('demo-user-a');
-});
-afterEach(() => gw.restore());
+withDemoGateway('demo-user-a');
 
 describe('login by a scanned code, against the demo gateway', () => {
   it('logs the second demo user in once with the demo code', async () => {

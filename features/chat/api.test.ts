@@ -1,14 +1,9 @@
 import { apiClient } from '@/core/api/client';
-import { installGateway } from '@/test/gatewayFetch';
+import { withDemoGateway } from '@/test/gatewayFetch';
 
 import { getChatGroups, joinChatGroup } from './api';
 
-let gw: ReturnType<typeof installGateway>;
-beforeEach(() => {
-  gw = installGateway();
-  apiClient.setToken('demo-user-a');
-});
-afterEach(() => gw.restore());
+withDemoGateway('demo-user-a');
 
 describe('group join by share id, against the demo gateway', () => {
   it('adds the group of a demo share id to the user\'s groups, once', async () => {

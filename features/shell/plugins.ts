@@ -1,14 +1,18 @@
 import { AppStatusBar } from '@/core/AppProviders';
 import { gatherPlugins, type AreaPlugin, type TabBadge } from '@/core/plugins';
 import { accountPlugin } from '@/features/account';
+import { assetsPlugin } from '@/features/assets';
 import { auctionPlugin } from '@/features/auction';
 import { authPlugin } from '@/features/auth';
 import { ChatGroupsProvider, chatPlugin } from '@/features/chat';
 import { mallPlugin } from '@/features/mall';
+import { profilePlugin } from '@/features/profile';
 import { ScanQRCodeProvider } from '@/features/scan';
 
+import { shellPlugin } from './shellPlugin';
+
 // What every area plugs into the frame, in one place.
-const areas: readonly AreaPlugin[] = [authPlugin, mallPlugin, chatPlugin, accountPlugin, auctionPlugin];
+const areas: readonly AreaPlugin[] = [authPlugin, mallPlugin, chatPlugin, accountPlugin, auctionPlugin, assetsPlugin, profilePlugin, shellPlugin];
 
 /**
  * The providers inside the modal host, outermost first: the scan dispatch, the status bar again,

@@ -27,6 +27,14 @@ let notices: DemoNotice[] = demoNotices();
 export const noticeArea: Area = {
   routes: {
     'GET /gateway/notice': ({ token }) => (token ? ok(notices) : fail('NOT_LOGIN', '请先登录')),
+    // {ids}: those notices are read from now on; unknown ids are passed over.
+    'POST /gateway/notice/read': ({ token, body }) => {
+      if (!token) return fail('NOT_LOGIN', '请先登录');
+      if (!Array.isArray(body.ids)) return fail('PARAMETER_ERROR', '参数错误');
+      const ids = body.ids.map(Number);
+      for (const notice of notices) if (ids.includes(notice.id)) notice.read = true;
+      return ok(null);
+    },
   },
   control: {
     // Marks the notices with these ids unread again.

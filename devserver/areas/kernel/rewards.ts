@@ -11,6 +11,14 @@ let rewards = demoRewards();
 
 const isRewardType = (value: unknown): value is RewardType => value === 'newUser' || value === 'dailyReward';
 
+// A claimed reward is no longer due: its check and a second claim answer "ALREADY_RECEIVED".
+function claim(token: string, type: RewardType) {
+  if (!token) return fail('NOT_LOGIN', '请先登录');
+  if (rewards[type] === null) return fail('ALREADY_RECEIVED', '奖励已领取');
+  rewards[type] = null;
+  return ok(null, '领取成功');
+}
+
 export const rewardsArea: Area = {
   routes: {
     // Success means the reward is due; any failure means none.
@@ -20,6 +28,8 @@ export const rewardsArea: Area = {
       const due = rewards[params.type];
       return due === null ? fail('ALREADY_RECEIVED', '奖励已领取') : ok({ goodPoint: due });
     },
+    'POST /gateway/user/new-user-reward-point': ({ token }) => claim(token, 'newUser'),
+    'POST /gateway/user/daily-reward-point': ({ token }) => claim(token, 'dailyReward'),
   },
   control: {
     // {type, goodPoint}: makes that reward due with this amount; goodPoint null takes it back.

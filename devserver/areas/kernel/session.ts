@@ -1,5 +1,5 @@
 import { fail, ok, type Area } from '../../types';
-import { voucherTimeAssetOf } from '../assets/routes';
+import { voucherTimeAssetOf } from '../assets/voucher';
 
 import { DEMO_USER_ID, findUser, issueToken, resetSessions, userByToken } from './users';
 

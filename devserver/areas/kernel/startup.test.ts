@@ -68,4 +68,27 @@ describe('start-up check paths', () => {
     const again = await get('/gateway/notice', '');
     expect(again.data.map((n: { read: boolean }) => n.read)).toEqual([true, false]);
   });
+
+  async function post(path: string, body: object, token = 'demo-token') {
+    const reply = await gateway.handle({ method: 'POST', path, rawQuery: 'zvencrypt=aes', headers: { token }, bodyText: seal(JSON.stringify(body), keys.request) });
+    return JSON.parse(open(reply.body, keys.reply));
+  }
+
+  it.each([
+    ['newUser', '/gateway/user/new-user-reward-point'],
+    ['dailyReward', '/gateway/user/daily-reward-point'],
+  ])('claims the %s reward once; then its check and a second claim answer ALREADY_RECEIVED', async (type, path) => {
+    controlActions['rewards/due']({ type, goodPoint: 1.5 });
+    expect(await post(path, {}, '')).toMatchObject({ success: false, code: 'NOT_LOGIN' });
+    expect(await post(path, {})).toMatchObject({ success: true });
+    expect(await get('/gateway/user/check-send-point', `type=${type}`)).toMatchObject({ success: false, code: 'ALREADY_RECEIVED' });
+    expect(await post(path, {})).toMatchObject({ success: false, code: 'ALREADY_RECEIVED' });
+  });
+
+  it('marks the notices with the ids sent read, and refuses a body without ids', async () => {
+    controlActions['notice/unread']({});
+    expect(await post('/gateway/notice/read', { ids: [102, 999] })).toMatchObject({ success: true });
+    expect((await get('/gateway/notice', '')).data.map((n: { read: boolean }) => n.read)).toEqual([false, true]);
+    expect(await post('/gateway/notice/read', { ids: 'all' })).toMatchObject({ success: false, code: 'PARAMETER_ERROR' });
+  });
 });

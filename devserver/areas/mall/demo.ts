@@ -67,11 +67,15 @@ export const PRODUCTS: DemoProduct[] = [
 
 export type CartLine = Pick<CartItem, 'productId' | 'quantity' | 'selected'>;
 
-export const initialCart = (): CartLine[] => [
-  { productId: 101, quantity: 2, selected: true },
-  { productId: 103, quantity: 1, selected: false },
-  { productId: 201, quantity: 3, selected: true },
-];
+/** The cart a demo user starts with; the merchant account keeps a smaller one of its own. */
+export const initialCart = (user?: string): CartLine[] =>
+  user === '10002'
+    ? [{ productId: 202, quantity: 2, selected: true }]
+    : [
+        { productId: 101, quantity: 2, selected: true },
+        { productId: 103, quantity: 1, selected: false },
+        { productId: 201, quantity: 3, selected: true },
+      ];
 
 export type DemoAddress = Omit<Address, 'canSelect'>;
 

@@ -16,7 +16,7 @@ function mallOf(user: string): UserMall {
   let mall = users.get(user);
   if (!mall) {
     const addresses = initialAddresses();
-    mall = { cart: initialCart(), addresses, nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1 };
+    mall = { cart: initialCart(user), addresses, nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1 };
     users.set(user, mall);
   }
   return mall;

@@ -6,7 +6,7 @@ import type { RequestContext } from '../../types';
 import { controlActions, resetState, routes } from '..';
 import { DEMO_TOKEN, issueToken } from '../kernel/users';
 
-import { VOUCHER_DAYS } from './demo';
+import { VOUCHER_DAYS } from './voucherDemo';
 
 const at = (hhmmss: string) => new Date(`2027-01-01T${hhmmss}`).getTime();
 

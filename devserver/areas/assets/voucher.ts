@@ -4,7 +4,7 @@ import type { VoucherTimeAssetState } from '../../../features/assets/types';
 import type { Area } from '../../types';
 import { DEMO_USER_ID } from '../kernel/users';
 
-import { firstSlotOfDay, SLOT_SECONDS, voucherDayOf, voucherTimeAssetAt, type VoucherDay, type VoucherSlot } from './demo';
+import { firstSlotOfDay, SLOT_SECONDS, voucherDayOf, voucherTimeAssetAt, type VoucherDay, type VoucherSlot } from './voucherDemo';
 
 // Production fixed by a test, per account; the others follow the demo day on the clock.
 const fixed = new Map<number, { day: VoucherDay; slot: VoucherSlot }>();
@@ -33,7 +33,7 @@ export function voucherTimeAssetOf(userId: number, now = Date.now()) {
 }
 
 /** Member assets: the daily voucher production carried by the user record. */
-export const assetsArea: Area = {
+export const assetsVoucher: Area = {
   control: {
     /**
      * {userId?, state, duration, leftSeconds, value, am, pm, ev}: fixes the account's production

@@ -1,0 +1,1 @@
+export { GiveOvScreen as default } from '@/features/assets/screens/giveAsset/ProfileScreen';

@@ -1,0 +1,8 @@
+import type { AreaPlugin } from '@/core/plugins';
+
+import { NoticeModal } from './overlays/NoticeModal';
+
+// The profile tab and the platform notices.
+export const profilePlugin: AreaPlugin = { overlays: { Notice: NoticeModal } };
+
+export { NoticeModal };
