@@ -41,8 +41,7 @@ describe('daily voucher ring on the home tab', () => {
     });
   });
 
-  // The host's guide slot is filled by the guide popup; until that lands there is nothing to see.
-  it('opens the guide "消费券说明" from the question mark', { todo: 'the guide popup fills the host slot' }, async () => {
+  it('opens the guide "消费券说明" from the question mark', async () => {
     await app.seedLogin(10001);
     await app.open('/');
     await app.page.getByTestId('voucher-guide').click();
@@ -67,6 +66,21 @@ describe('daily voucher ring on the home tab', () => {
     assert.equal(await firstLine(), 2);
     const afternoon = secondsOf(await centre());
     await eventually(async () => assert.equal(secondsOf(await centre()), afternoon - 1), 1600);
+  });
+
+  it('refreshes when a claimed daily reward raises "onLoginReward"', async () => {
+    await app.seedLogin(10001);
+    assert.deepEqual(controlActions['rewards/due']({ type: 'dailyReward', goodPoint: 0.5 }), { ok: true });
+    fixSlot({ state: 'morning', duration: 3600, leftSeconds: 600, value: '10', am: '2', pm: '1', ev: 0 });
+    await app.open('/');
+    await eventually(async () => assert.match(await centre(), /^00:09:[45]\d$/));
+    fixSlot({ state: 'morning', duration: 3600, leftSeconds: 100, value: '10.5', am: '2', pm: '1', ev: 0 });
+    await app.hook('__velmora.modalHost.checkModals()');
+    await app.page.getByText('查看奖励').click();
+    const asked = app.requests(INFO).length;
+    await app.page.getByText('开心收下').click();
+    await eventually(async () => assert.match(await centre(), /^00:01:[34]\d$/), 4000);
+    assert.equal(app.requests(INFO).length, asked + 1);
   });
 
   it('reads "未登录" logged out', async () => {
