@@ -44,6 +44,7 @@ const config: ExpoConfig = {
         recordAudioAndroid: false,
       },
     ],
+    ['expo-location', { locationWhenInUsePermission: '我们需要获取您的位置，用于展示附近的商家和门店。' }],
   ],
   updates,
   experiments: { typedRoutes: false },

@@ -10,6 +10,7 @@ import { type Control, type ScriptedReply } from './control';
 import { GatewayCore } from './gateway';
 import { failResponse, flatHeaders, readBody, sendJson } from './http';
 import { controlAllowed, socketAllowed } from './origin';
+import type { AssetReply } from './types';
 import { SocketHub } from './socket';
 
 export type GatewayOptions = {
@@ -33,6 +34,31 @@ export type Gateway = {
   socket: SocketHub;
   close(): Promise<void>;
 };
+
+/** Byte ranges of a binary asset, so a media element can seek in the demo audio and video. */
+export function sendAsset(req: IncomingMessage, res: ServerResponse, reply: AssetReply): void {
+  const headers = { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (!Buffer.isBuffer(reply.body) || reply.status !== 200) {
+    res.writeHead(reply.status, headers).end(reply.body);
+    return;
+  }
+  const size = reply.body.length;
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...headers, 'Accept-Ranges': 'bytes', 'Content-Length': size }).end(reply.body);
+    return;
+  }
+  // "bytes=-N" is the last N bytes.
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(size - 1, Number(range[2]));
+  if (start >= size || start > end) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` }).end();
+    return;
+  }
+  res
+    .writeHead(206, { ...headers, 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': end - start + 1 })
+    .end(reply.body.subarray(start, end + 1));
+}
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -141,11 +167,7 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     if (path.startsWith('/gateway/')) return void done(handleApi(req, res, path, rawQuery));
     if (path.startsWith('/__control/')) return void done(handleControl(req, res, path, rawQuery));
     const asset = req.method === 'GET' ? assets[path] : undefined;
-    if (asset) {
-      const reply = asset();
-      res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' }).end(reply.body);
-      return;
-    }
+    if (asset) return sendAsset(req, res, asset());
     try {
       serveStatic(res, path);
     } catch {

@@ -38,6 +38,9 @@ export function WebView({ source, onMessage, injectedJavaScript, onLoadEnd, styl
         srcDoc={inline ? pageWithBridge(source.html, window.location.origin, injectedJavaScript) : undefined}
         src={inline ? undefined : source.uri}
         sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
+        // As on phones: media may start without a tap in the frame and videos may go full screen.
+        allow="autoplay; fullscreen"
+        allowFullScreen
         onLoad={onLoadEnd ? () => onLoadEnd() : undefined}
         style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent', colorScheme: 'normal' }}
       />

@@ -5,15 +5,58 @@ import type { ApiResult } from '@/core/api/types';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { useLatest } from '../../hooks/useLatest';
-import { mergePage, pageQuery, PAGE_SIZE, readPage, type PageQuery, type PagedListState } from '../../hooks/paging';
+import {
+  mergePage,
+  pageQuery,
+  PAGE_SIZE,
+  readReply,
+  type PageQuery,
+  type PagedListState,
+  type PageShape,
+} from '../../hooks/paging';
 
 /** Sends the hook's request for one page, with the hook's own filter fields. */
 export type PageRequest = (query: PageQuery) => Promise<ApiResult<unknown>>;
 
+export type PagedListOptions<T> = PageShape & {
+  pageSize?: number;
+  /**
+   * "mount": the veil and page 0 when the screen mounts, and again whenever `deps` change.
+   * "manual": nothing loads until the hook's owner calls `reload` or `start`.
+   */
+  start?: 'mount' | 'manual';
+  /** Filter values whose change reloads page 0 under the veil (compared by value). */
+  deps?: readonly unknown[];
+  /** While false nothing starts (a search without its keyword); becoming true starts. */
+  enabled?: boolean;
+  /** A request that must succeed before each start (the user record); its failure sends no list request. */
+  before?: () => Promise<ApiResult<unknown>>;
+  /** The other fields of a reply's `data`, on every successful reply. */
+  onData?: (data: Record<string, unknown>) => void;
+  /** "hasMore": loadMore does nothing without a further page; "idle": nor while a refresh is out. */
+  guardLoadMore?: 'hasMore' | 'idle';
+  /** A refresh empties the list before it asks. */
+  clearOnRefresh?: boolean;
+  /** A row kept in front of every first page. */
+  leading?: { row: T };
+  /** Shown when a failed reply carries no `msg` (and when the request itself throws). */
+  failureText?: string;
+};
+
 export type PagedList<T> = PagedListState<T> & {
   /** Asks page 0 again, as after a change of filter; the rows stay until it answers. */
   reload(): void;
+  /** The start rule run by hand: the veil, the `before` request if any, then page 0. */
+  start(): void;
+  /** Empties the list without loading. */
+  clearList(): void;
+  /** `totalElements` of the last page received; 0 when missing. */
+  totalElements: number;
 };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
 
 /**
  * The common paged-list hook. The cursor is the last page that arrived: a further page is
@@ -23,19 +66,23 @@ export type PagedList<T> = PagedListState<T> & {
  * A reply to a request older than the latest page-0 request (refresh, filter change) is
  * dropped, so a slow answer for the previous filter never lands in the new list.
  */
-export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SIZE): PagedList<T> {
-  const { hideLoading } = useLoading();
+export function usePagedList<T>(request: PageRequest, settings: number | PagedListOptions<T> = {}): PagedList<T> {
+  const options: PagedListOptions<T> = typeof settings === 'number' ? { pageSize: settings } : settings;
+  const pageSize = options.pageSize ?? PAGE_SIZE;
+  const { showLoading, hideLoading } = useLoading();
   const toast = useToast();
   const [list, setList] = useState<T[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [totalElements, setTotalElements] = useState(0);
 
   const cursor = useRef(0);
   const generation = useRef(0);
   const moreInFlight = useRef(false);
   const reloading = useRef(false);
   const mounted = useRef(true);
-  const latest = useLatest({ request, toast, hideLoading });
+  const stateRef = useLatest({ hasMore, refreshing });
+  const latestRef = useLatest({ request, toast, showLoading, hideLoading, options });
 
   useEffect(() => {
     mounted.current = true;
@@ -44,28 +91,44 @@ export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SI
     };
   }, []);
 
+  const fail = useCallback(
+    (msg: string | undefined) => {
+      const text = msg || latestRef.current.options.failureText;
+      if (text) latestRef.current.toast.show(text);
+    },
+    [latestRef],
+  );
+
   const send = useCallback(
     async (page: number) => {
       const asked = generation.current;
-      const reply = await latest.current.request(pageQuery(page, pageSize));
+      let reply: ApiResult<unknown>;
+      try {
+        reply = await latestRef.current.request(pageQuery(page, pageSize));
+      } catch {
+        reply = { success: false, code: 'NET_ERROR', msg: '', data: null };
+      }
+      const { options: now } = latestRef.current;
       // The veil is one switch: whoever showed it, a reply hides it.
-      latest.current.hideLoading();
+      latestRef.current.hideLoading();
       if (!mounted.current || asked !== generation.current) return;
       if (page > 0) moreInFlight.current = false;
       else reloading.current = false;
       setRefreshing(false);
       if (!reply.success) {
-        if (reply.msg) latest.current.toast.show(reply.msg);
+        fail(reply.msg);
         return;
       }
       // A success that carries no page changes nothing but the veil and the refresh flag.
       if (reply.data === null || reply.data === undefined) return;
-      const read = readPage<T>(reply.data);
+      if (now.onData && isRecord(reply.data)) now.onData(reply.data);
+      const read = readReply<T>(reply.data, now, page, pageSize);
       cursor.current = read.number;
       setHasMore(read.hasMore);
-      setList((held) => mergePage(held, read));
+      setTotalElements(read.totalElements);
+      setList((held) => mergePage(held, read, now.leading));
     },
-    [pageSize, latest],
+    [pageSize, latestRef, fail],
   );
 
   const reload = useCallback(() => {
@@ -75,17 +138,78 @@ export function usePagedList<T>(request: PageRequest, pageSize: number = PAGE_SI
     void send(0);
   }, [send]);
 
+  const clearList = useCallback(() => {
+    setList(latestRef.current.options.leading ? [latestRef.current.options.leading.row] : []);
+  }, [latestRef]);
+
+  const starts = useRef(0);
+  const start = useCallback(() => {
+    const { before } = latestRef.current.options;
+    latestRef.current.showLoading();
+    if (!before) {
+      reload();
+      return;
+    }
+    const mine = ++starts.current;
+    void before().then((first) => {
+      if (!mounted.current || mine !== starts.current) return;
+      if (!first.success) {
+        latestRef.current.hideLoading();
+        fail(first.msg);
+        return;
+      }
+      reload();
+    });
+  }, [latestRef, reload, fail]);
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    if (latestRef.current.options.clearOnRefresh) clearList();
     reload();
-  }, [reload]);
+  }, [reload, clearList, latestRef]);
 
   const loadMore = useCallback(() => {
+    const guard = latestRef.current.options.guardLoadMore;
+    if (guard && !stateRef.current.hasMore) return;
+    if (guard === 'idle' && stateRef.current.refreshing) return;
     // One further page at a time: a second call before it arrives would ask the same page.
     if (moreInFlight.current) return;
     moreInFlight.current = true;
     void send((reloading.current ? 0 : cursor.current) + 1);
-  }, [send]);
+  }, [send, latestRef, stateRef]);
 
-  return { list, hasMore, refreshing, onRefresh, loadMore, reload };
+  const startsAtMount = options.start === 'mount';
+  const enabled = options.enabled ?? true;
+  const depsKey = JSON.stringify(options.deps ?? []);
+  const startRef = useLatest(start);
+  useEffect(() => {
+    if (startsAtMount && enabled) startRef.current();
+  }, [startsAtMount, enabled, depsKey, startRef]);
+
+  return { list, hasMore, refreshing, onRefresh, loadMore, reload, start, clearList, totalElements };
+}
+
+/**
+ * A list that also reloads when its date range changes: with both dates given, the list is
+ * emptied and page 0 asked without the veil (the range picker already shows what happens).
+ */
+export function usePagedListOnDates<T>(
+  request: PageRequest,
+  startDate: string,
+  endDate: string,
+  options: PagedListOptions<T> = {},
+): PagedList<T> {
+  const paged = usePagedList<T>(request, { start: 'mount', ...options });
+  const { clearList, reload } = paged;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!startDate || !endDate) return;
+    clearList();
+    reload();
+  }, [startDate, endDate, clearList, reload]);
+  return paged;
 }

@@ -13,6 +13,8 @@ import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
+import { rebate } from './rebate/routes';
+import { school } from './school/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -28,10 +30,12 @@ const areas: Area[] = [
   // The features.
   auth,
   mall,
+  rebate,
   chat,
   shell,
   assetsTransfers,
   assetsVoucher,
+  school,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -6,5 +6,6 @@ import { TodayFirstLoginModal } from './overlays/TodayFirstLoginModal';
 // The bill tab and member assets; the login rewards pay into them.
 export const assetsPlugin: AreaPlugin = { overlays: { FirstLogin: FirstLoginModal, TodayFirstLogin: TodayFirstLoginModal } };
 
+export { containsPreSend, useBillData, useLockGoodPointData } from './hooks/useBillData';
 export { VoucherTaskProgress, type VoucherTaskProgressProps } from './components/VoucherTaskProgress';
 export * from './types';

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
-import type { Address, Cart, CartType, MallOrder } from './types';
+import type { Address, Cart, CartType, MallCategory, MallOrder, MallProduct } from './types';
 
 // The mall's server paths, their parameters and replies. Every cart call answers with
 // the whole cart, which replaces the app's copy.
@@ -95,4 +95,23 @@ export function isOrderTabId(id: string): id is OrderTabId {
 export function getOrderPage(tab: OrderTabId, page: PageQuery): Promise<ApiResult<PagedReply<MallOrder> | null>> {
   const { path, status, orderType } = ORDER_TABS[tab];
   return apiClient.get(path, { ...page, status, orderType });
+}
+
+/** The categories below one category; 0 is the root. */
+export function getProductCategory(query: { categoryId: number }): Promise<ApiResult<MallCategory[] | null>> {
+  return apiClient.get('/gateway/product/category', query);
+}
+
+/** The filter of the mall product list; sort fields go as empty texts when unsorted. */
+export type ProductListQuery = {
+  categoryId?: number;
+  keyword?: string;
+  sortField: string;
+  sortDirection: string;
+  goodsTags?: string[];
+};
+
+/** One page of mall products, read by POST with the paging fields in the body. */
+export function getProductList(query: PageQuery & ProductListQuery): Promise<ApiResult<PagedReply<MallProduct> | null>> {
+  return apiClient.post('/gateway/product/list-by-category-new', query);
 }

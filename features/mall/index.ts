@@ -14,3 +14,9 @@ export { useAddressListData, useDefaultAddressData } from './hooks/useAddressDat
 export { useBuyCartData } from './hooks/useBuyCartData';
 export { useOrderListData } from './hooks/useOrderListData';
 export * from './types';
+export { AddReduceCount, type AddReduceCountProps } from './components/AddReduceCount';
+export { useMallGoodsData } from './hooks/useMallGoodsData';
+export { PayOutType, usePay, type PayOutTypeValue, type PayRequest } from './hooks/usePay';
+export { useSearchData, type SortKind } from './hooks/useSearchData';
+export { goodsSearchRecordsAtom, useGoodsSearchRecords, useSaveSearchRecord } from './hooks/useSearchRecords';
+export * from './sort';

@@ -77,6 +77,28 @@ export type Address = {
   canSelect?: boolean;
 };
 
+/** A product of the platform's own mall, as the goods lists send it. */
+export type MallProduct = {
+  id: number;
+  shopId: number;
+  name: string;
+  mainImage: string;
+  price: Amount;
+  originalPrice?: Amount;
+  goodsSales?: number;
+  /** "recommend" marks a recommended product. */
+  goodsTags?: string[];
+  consumerSharingRatio?: number;
+  profitSharingRatio?: number;
+  categoryId?: number;
+};
+
+/** A mall category row of GET "/gateway/product/category". */
+export type MallCategory = { id: number; name: string; sortOrder: number; parentId: number; icon?: string };
+
+/** An entry of the mall's category bar; -2 and -1 are 推荐 and 热卖. */
+export type CategoryTab = { catId: number; catName: string };
+
 /** A mall order row: a big order (with `shopOrders`) or a sub-order; the order screens read the rest. */
 export type MallOrder = { shopOrders?: unknown[]; [field: string]: unknown };
 

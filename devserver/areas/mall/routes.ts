@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 import { fail, ok, type Area, type Handler, type RequestContext } from '../../types';
 import { userOfToken } from '../kernel/users';
 
+import { catalogueRoutes } from './catalogue';
 import { initialAddresses, initialCart, PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
 
 // The cart and addresses of each demo user, held in memory. Every cart call answers
@@ -207,6 +208,7 @@ function saveAddress(mall: UserMall, address: DemoAddress): void {
 
 export const mall: Area = {
   routes: {
+    ...catalogueRoutes,
     'GET /gateway/cart-v2/listByShopType': forUser((mall, { params }) => {
       const scope: Scope = {};
       if (given(params.shopType)) scope.shopType = String(params.shopType);

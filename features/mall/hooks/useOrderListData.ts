@@ -1,8 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { useLoading } from '@/core/modal/LoadingProvider';
 import type { PageQuery } from '@/hooks/paging';
-import { useLatest } from '@/hooks/useLatest';
 import { usePagedList } from '@/core/paging/usePagedList';
 
 import { getOrderPage, isOrderTabId, type OrderTabId } from '../api';
@@ -11,14 +9,8 @@ import type { MallOrder } from '../types';
 /** The mall order list: one paged list over the current tab, the group-buy tab at first. */
 export function useOrderListData() {
   const tab = useRef<OrderTabId>('qbz');
-  const veil = useLatest(useLoading());
   const request = useCallback((page: PageQuery) => getOrderPage(tab.current, page), []);
-  const { list, hasMore, refreshing, onRefresh, loadMore, reload } = usePagedList<MallOrder>(request);
-
-  useEffect(() => {
-    veil.current.showLoading();
-    reload();
-  }, [veil, reload]);
+  const { list, hasMore, refreshing, onRefresh, loadMore, reload } = usePagedList<MallOrder>(request, { start: 'mount' });
 
   const onPressTab = useCallback(
     (_index: number, id: string) => {

@@ -1,0 +1,1 @@
+export { CourseDetailScreen as default } from '@/features/school/screens/CourseDetailScreen';

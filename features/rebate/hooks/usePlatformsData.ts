@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useToast } from '@/components/Toast';
+import { useLoading } from '@/core/modal/LoadingProvider';
+import { usePagedList } from '@/core/paging/usePagedList';
+import type { PageQuery } from '@/hooks/paging';
+import { useLatest } from '@/hooks/useLatest';
+import { canOpenURL, openURL } from '@/platform/linking';
+
+import { getPddAuthorisation, searchPlatformGoods } from '../api';
+import { openAppOrWeb } from '../jump';
+import { PLATFORM_ENUM } from '../platforms';
+import type { PddAuthorisation, PlatformGoods } from '../types';
+
+import { useRebateCategories } from './useRebateCategories';
+
+export const PLATFORM_PAGE_SIZE = 100;
+
+function asAuthorisation(data: unknown): PddAuthorisation | null {
+  if (!data || typeof data !== 'object') return null;
+  const { schemaUrl, url } = data as Record<string, unknown>;
+  return { schemaUrl: typeof schemaUrl === 'string' ? schemaUrl : '', url: typeof url === 'string' ? url : '' };
+}
+
+/**
+ * One outside platform's goods ("JD", "TB" or "PDD"). Pinduoduo needs the user's authorisation
+ * first; `auth` is returned so its page can check again on coming back to the foreground.
+ */
+export function usePlatformsData(platform = '') {
+  const selected = useRef('');
+  const keywords = useRef('');
+  const hostRef = useLatest({ veil: useLoading(), toast: useToast() });
+  const { category, load } = useRebateCategories();
+  const request = useCallback(
+    (page: PageQuery) => searchPlatformGoods({ ...page, keyWords: keywords.current || selected.current, platform }),
+    [platform],
+  );
+  const { list, hasMore, refreshing, onRefresh, loadMore, reload } = usePagedList<PlatformGoods>(request, PLATFORM_PAGE_SIZE);
+
+  const getCategory = useCallback(async () => {
+    const first = await load();
+    if (first === null) return;
+    selected.current = first;
+    reload();
+  }, [load, reload]);
+
+  const auth = useCallback(async () => {
+    if (platform !== 'PDD') {
+      await getCategory();
+      return;
+    }
+    const { veil, toast } = hostRef.current;
+    veil.showLoading();
+    const reply = await getPddAuthorisation();
+    veil.hideLoading();
+    if (!reply.success) {
+      if (reply.msg) toast.show(reply.msg);
+      return;
+    }
+    const pending = asAuthorisation(reply.data);
+    if (!pending) {
+      await getCategory();
+      return;
+    }
+    const show = (text: string) => hostRef.current.toast.show(text);
+    await openAppOrWeb(pending.schemaUrl || null, pending.url, PLATFORM_ENUM.PDD, { canOpenURL, openURL, toast: show });
+  }, [platform, getCategory, hostRef]);
+
+  useEffect(() => {
+    void auth();
+  }, [auth]);
+
+  const onPressTab = useCallback(
+    (name: string) => {
+      selected.current = name;
+      hostRef.current.veil.showLoading();
+      reload();
+    },
+    [reload, hostRef],
+  );
+
+  const onKeywordsChange = useCallback((text: string) => {
+    keywords.current = text;
+  }, []);
+
+  const onPressSearch = useCallback(() => {
+    hostRef.current.veil.showLoading();
+    reload();
+  }, [reload, hostRef]);
+
+  return { list, hasMore, refreshing, onRefresh, loadMore, category, auth, getCategory, onPressTab, onKeywordsChange, onPressSearch };
+}

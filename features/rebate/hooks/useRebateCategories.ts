@@ -1,0 +1,32 @@
+import { useCallback, useState } from 'react';
+
+import { useToast } from '@/components/Toast';
+import { useLoading } from '@/core/modal/LoadingProvider';
+import { useLatest } from '@/hooks/useLatest';
+
+import { getRebateCategories } from '../api';
+import type { RebateCategory } from '../types';
+
+/**
+ * The rebate categories, asked under the veil. `load` yields the first category's name when
+ * rows came; otherwise the veil is hidden, `msg` shown and nothing further should load.
+ */
+export function useRebateCategories() {
+  const [category, setCategory] = useState<RebateCategory[]>([]);
+  const hostRef = useLatest({ veil: useLoading(), toast: useToast() });
+
+  const load = useCallback(async (): Promise<string | null> => {
+    hostRef.current.veil.showLoading();
+    const reply = await getRebateCategories();
+    const rows = reply.success && Array.isArray(reply.data) ? reply.data.filter((row) => row && typeof row === 'object') : [];
+    if (rows.length === 0) {
+      hostRef.current.veil.hideLoading();
+      if (reply.msg) hostRef.current.toast.show(reply.msg);
+      return null;
+    }
+    setCategory(rows);
+    return typeof rows[0].catName === 'string' ? rows[0].catName : '';
+  }, [hostRef]);
+
+  return { category, load };
+}
