@@ -32,7 +32,7 @@ const areaZones = areas.flatMap((area) =>
 module.exports = defineConfig([
   expoConfig,
   { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
-  { ignores: ['*.json', 'dist/*', 'dist-test/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*'] },
+  { ignores: ['*.json', 'dist/*', 'dist-test/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/pdfjs/*'] },
   {
     settings: {
       'import/resolver': {

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { PaperProvider, ThemeProvider } from 'react-native-paper';
 
+import { ActionSheetHost } from '@/components/ActionSheetHost';
 import { KitHost } from '@/components/KitHost';
 import { customTheme } from '@/components/theme';
 import { ToastProvider } from '@/components/Toast';
@@ -49,6 +50,7 @@ export function AppProviders({ children, plugins = NO_PLUGINS }: { children: Rea
                 <MtopProvider>
                   <LoadingProvider overlays={plugins.overlays}>{inner}</LoadingProvider>
                   {/* Last, so the web's dialogs draw above every screen. */}
+                  <ActionSheetHost />
                   <AlertHost />
                 </MtopProvider>
               </SessionProvider>

@@ -8,11 +8,14 @@ export class BodyTooLarge extends Error {
   }
 }
 
-// What is read and thrown away after a 413, so the client finishes sending and reads the reply.
-const DRAIN_LIMIT = 16 * MAX_BODY_BYTES;
 
 /** The request body as text; BodyTooLarge past the cap, the rest of the body drained unread. */
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<string> {
+  return (await readBodyBytes(req, limit)).toString('utf8');
+}
+
+/** The request body as bytes, under the same cap rules. */
+export function readBodyBytes(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((ok, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -21,7 +24,8 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
     req.on('data', (c: Buffer) => {
       size += c.length;
       if (over) {
-        if (size > DRAIN_LIMIT) req.destroy();
+        // What is read and thrown away after a 413, so the client finishes sending and reads the reply.
+        if (size > 16 * limit) req.destroy();
         return;
       }
       if (size > limit) {
@@ -32,7 +36,7 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
       }
       chunks.push(c);
     });
-    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }

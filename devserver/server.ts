@@ -8,7 +8,8 @@ import { assets, controlActions, frameHandlers } from './areas';
 import { DEFAULT_HOST } from './bind';
 import { type Control, type ScriptedReply } from './control';
 import { GatewayCore } from './gateway';
-import { failResponse, flatHeaders, readBody, sendJson } from './http';
+import { CDN_PREFIX, MAX_UPLOAD_BYTES, storedFile, storeUpload, UPLOAD_PREFIX } from './areas/kernel/uploads';
+import { failResponse, flatHeaders, readBody, readBodyBytes, sendJson } from './http';
 import { controlAllowed, socketAllowed } from './origin';
 import type { AssetReply } from './types';
 import { SocketHub } from './socket';
@@ -37,7 +38,7 @@ export type Gateway = {
 
 /** Byte ranges of a binary asset, so a media element can seek in the demo audio and video. */
 export function sendAsset(req: IncomingMessage, res: ServerResponse, reply: AssetReply): void {
-  const headers = { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' };
+  const headers = { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store', ...reply.headers };
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (!Buffer.isBuffer(reply.body) || reply.status !== 200) {
     res.writeHead(reply.status, headers).end(reply.body);
@@ -158,6 +159,21 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     stream.pipe(res);
   }
 
+  // The signed-upload stand-in: its own body cap, above the API's 1 MiB and still bounded.
+  async function handleUpload(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
+    if (req.method !== 'PUT') return sendJson(res, 405, { error: 'PUT only' });
+    const bytes = await readBodyBytes(req, MAX_UPLOAD_BYTES);
+    const signature = new URLSearchParams(rawQuery).get('signature') ?? '';
+    if (!storeUpload(path.slice(UPLOAD_PREFIX.length), signature, bytes)) return sendJson(res, 403, { error: 'signature not valid' });
+    sendJson(res, 200, { ok: true });
+  }
+
+  function serveUpload(res: ServerResponse, path: string) {
+    const file = storedFile(path.slice(CDN_PREFIX.length));
+    if (!file) return sendJson(res, 404, { error: 'not found' });
+    res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.bytes.length, 'Access-Control-Allow-Origin': '*' }).end(file.bytes);
+  }
+
   const server = createServer((req, res) => {
     const raw = req.url ?? '/';
     const q = raw.indexOf('?');
@@ -166,6 +182,8 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     const done = (p: Promise<void>) => p.catch((error: unknown) => failResponse(res, error));
     if (path.startsWith('/gateway/')) return void done(handleApi(req, res, path, rawQuery));
     if (path.startsWith('/__control/')) return void done(handleControl(req, res, path, rawQuery));
+    if (path.startsWith(UPLOAD_PREFIX)) return void done(handleUpload(req, res, path, rawQuery));
+    if (path.startsWith(CDN_PREFIX) && req.method === 'GET') return serveUpload(res, path);
     const asset = req.method === 'GET' ? assets[path] : undefined;
     if (asset) return sendAsset(req, res, asset());
     try {

@@ -23,7 +23,7 @@ export const fail = (code: string, msg: string, data: unknown = null): ApiResult
 export type ControlTable = Record<string, (input: Record<string, unknown>) => unknown>;
 
 /** A file the gateway serves outside /gateway/ (stand-ins of outside services' scripts, demo media). */
-export type AssetReply = { status: number; contentType: string; body: string | Buffer };
+export type AssetReply = { status: number; contentType: string; body: string | Buffer; headers?: Record<string, string> };
 
 /** One area of the gateway: its paths, socket frames, control actions and demo state. */
 export type Area = {

@@ -3,3 +3,8 @@ export type AlertButton = {
   onPress?: () => void;
   style?: 'cancel' | 'default' | 'destructive';
 };
+
+export type AlertOptions = {
+  /** A tap outside the dialog (or the back button) closes it without running any button. Default false. */
+  cancelable?: boolean;
+};

@@ -34,4 +34,22 @@ describe('web alert host', () => {
     fireEvent.press(screen.getByText('下一步'));
     expect(screen.getByText('第二')).toBeTruthy();
   });
+
+  it('a tap outside closes a cancelable dialog without running a button, and leaves the others open', () => {
+    render(<AlertHost />);
+    // The queue is the module's: close what an earlier test left open.
+    while (screen.queryByText('OK')) fireEvent.press(screen.getByText('OK'));
+    const confirm = jest.fn();
+    act(() => showAlert('温馨提示', '确定要删除合伙人吗？', [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: confirm }], { cancelable: true }));
+    fireEvent.press(screen.getByTestId('alert-dialog'));
+    expect(screen.getByText('确定要删除合伙人吗？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(confirm).not.toHaveBeenCalled();
+
+    act(() => showAlert('系统维护'));
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.getByText('系统维护')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+  });
 });

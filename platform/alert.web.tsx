@@ -1,11 +1,11 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton } from './alert.types';
+import type { AlertButton, AlertOptions } from './alert.types';
 
-export type { AlertButton };
+export type { AlertButton, AlertOptions };
 
-type PendingAlert = { title: string; message?: string; buttons: AlertButton[] };
+type PendingAlert = { title: string; message?: string; buttons: AlertButton[]; cancelable: boolean };
 
 // react-native-web's Alert.alert does nothing, so the web draws the dialogs itself, one at a time.
 let queue: PendingAlert[] = [];
@@ -25,22 +25,27 @@ function subscribe(listener: () => void): () => void {
 
 const current = () => queue[0] ?? null;
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  publish([...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }]);
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  publish([...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], cancelable: !!options?.cancelable }]);
 }
 
 /** Draws the oldest open dialog above every screen; mounted once by the app's providers. */
 export function AlertHost(): ReactElement | null {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
+  const close = () => publish(queue.filter((pending) => pending !== alert));
   const press = (button: AlertButton) => {
-    publish(queue.filter((pending) => pending !== alert));
+    close();
     button.onPress?.();
   };
+  const dismiss = () => {
+    if (alert.cancelable) close();
+  };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="alert-dialog" role="alertdialog" aria-label={alert.title}>
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} testID="alert-backdrop">
+        {/* Presses on the dialog itself stay in it. */}
+        <Pressable style={styles.dialog} onPress={() => {}} testID="alert-dialog" role="alertdialog" aria-label={alert.title}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
@@ -50,8 +55,8 @@ export function AlertHost(): ReactElement | null {
               </Pressable>
             ))}
           </View>
-        </View>
-      </View>
+        </Pressable>
+      </Pressable>
     </Modal>
   );
 }

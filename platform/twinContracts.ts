@@ -16,6 +16,8 @@ import type * as packageFiles from './packageFiles';
 import type * as packageFilesWeb from './packageFiles.web';
 import type * as pictureSaver from './pictureSaver';
 import type * as pictureSaverWeb from './pictureSaver.web';
+import type * as pdfDownload from './pdfDownload';
+import type * as pdfDownloadWeb from './pdfDownload.web';
 import type * as qrScanner from './qrScanner';
 import type * as qrScannerWeb from './qrScanner.web';
 import type * as scriptUpdates from './scriptUpdates';
@@ -41,6 +43,7 @@ export type TwinsAgree = [
   Agree<Same<typeof notificationPermission, typeof notificationPermissionWeb>>,
   Agree<Same<typeof packageFiles, typeof packageFilesWeb>>,
   Agree<Same<typeof pictureSaver, typeof pictureSaverWeb>>,
+  Agree<Same<typeof pdfDownload, typeof pdfDownloadWeb>>,
   Agree<Same<typeof qrScanner, typeof qrScannerWeb>>,
   Agree<Same<typeof scriptUpdates, typeof scriptUpdatesWeb>>,
   Agree<Same<typeof scrollSnap, typeof scrollSnapWeb>>,

@@ -11,8 +11,17 @@ export type AppWebViewProps = {
   /** Runs in the page once it has loaded (in the browser only for pages given as text). */
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
+  /** A page starts loading (on the phone only: the browser's frame does not tell). */
+  onLoadStart?: () => void;
+  /** The web view failed to load its page. */
+  onError?: () => void;
+  /** Asked before each navigation (in the browser for the first address only); false keeps the current page. */
+  onShouldStartLoad?: (url: string) => boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Settings only the phone's web view knows (scrolling, scaling, insets...); the browser ignores them. */
-  nativeProps?: Omit<WebViewProps, 'source' | 'onMessage' | 'injectedJavaScript' | 'onLoadEnd' | 'style' | 'testID'>;
+  nativeProps?: Omit<
+    WebViewProps,
+    'source' | 'onMessage' | 'injectedJavaScript' | 'onLoadEnd' | 'onLoadStart' | 'onError' | 'onShouldStartLoadWithRequest' | 'style' | 'testID'
+  >;
 };

@@ -12,7 +12,7 @@ const isInline = (source: WebViewSource): source is { html: string; baseUrl?: st
  * The browser's web view: an iframe. A page given as text runs sandboxed in an origin of its
  * own and gets the same `window.ReactNativeWebView.postMessage` as on phones.
  */
-export function WebView({ source, onMessage, injectedJavaScript, onLoadEnd, style, testID }: AppWebViewProps) {
+export function WebView({ source, onMessage, injectedJavaScript, onLoadEnd, onShouldStartLoad, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -30,13 +30,15 @@ export function WebView({ source, onMessage, injectedJavaScript, onLoadEnd, styl
   }, [onMessage]);
 
   const inline = isInline(source);
+  // Navigations inside a frame of another origin cannot be watched; the first address can.
+  const address = inline || (onShouldStartLoad && !onShouldStartLoad(source.uri)) ? undefined : source.uri;
   return (
     <View style={style} testID={testID}>
       <iframe
         ref={frame}
         title="webview"
         srcDoc={inline ? pageWithBridge(source.html, window.location.origin, injectedJavaScript) : undefined}
-        src={inline ? undefined : source.uri}
+        src={address}
         sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
         // As on phones: media may start without a tap in the frame and videos may go full screen.
         allow="autoplay; fullscreen"

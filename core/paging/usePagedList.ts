@@ -48,7 +48,7 @@ export type PagedList<T> = PagedListState<T> & {
   reload(): void;
   /** The start rule run by hand: the veil, the `before` request if any, then page 0. */
   start(): void;
-  /** Empties the list without loading. */
+  /** Empties the list without loading; a reply still on its way is dropped. */
   clearList(): void;
   /** `totalElements` of the last page received; 0 when missing. */
   totalElements: number;
@@ -138,7 +138,12 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
     void send(0);
   }, [send]);
 
+  // A reply still on its way belongs to the emptied list and is dropped.
   const clearList = useCallback(() => {
+    generation.current += 1;
+    moreInFlight.current = false;
+    reloading.current = false;
+    cursor.current = 0;
     setList(latestRef.current.options.leading ? [latestRef.current.options.leading.row] : []);
   }, [latestRef]);
 

@@ -11,10 +11,13 @@ import { noticeArea } from './kernel/notice';
 import { rewardsArea } from './kernel/rewards';
 import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
+import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
 import { rebate } from './rebate/routes';
 import { school } from './school/routes';
+import { profile } from './profile/routes';
+import { partner } from './partner/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -27,6 +30,7 @@ const areas: Area[] = [
   rewardsArea,
   captchaArea,
   utilitiesArea,
+  uploadsArea,
   // The features.
   auth,
   mall,
@@ -36,6 +40,8 @@ const areas: Area[] = [
   assetsTransfers,
   assetsVoucher,
   school,
+  profile,
+  partner,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

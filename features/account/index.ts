@@ -11,3 +11,5 @@ export const accountPlugin: AreaPlugin = {
 
 export { FEEDBACK_UNREAD_PATH } from './api';
 export { feedbackUnreadAtom } from './atoms';
+export { useFeedbackListData } from './hooks/useFeedbackListData';
+export type { FeedbackTicket } from './types';

@@ -9,3 +9,8 @@ export const assetsPlugin: AreaPlugin = { overlays: { FirstLogin: FirstLoginModa
 export { containsPreSend, useBillData, useLockGoodPointData } from './hooks/useBillData';
 export { VoucherTaskProgress, type VoucherTaskProgressProps } from './components/VoucherTaskProgress';
 export * from './types';
+export { useCanExchangeListData } from './hooks/useCanExchangeListData';
+export { useConsumptionPointDetailData } from './hooks/useConsumptionPointDetailData';
+export { useConsumptionPointListData } from './hooks/useConsumptionPointListData';
+export { useExchangeListData } from './hooks/useExchangeListData';
+export { useVoucherListData } from './hooks/useVoucherListData';

@@ -19,6 +19,75 @@ export const OrderTypeEnum = {
   dig: 'dig',
 } as const;
 export type OrderType = (typeof OrderTypeEnum)[keyof typeof OrderTypeEnum];
+/** One consumption-point entry, earned by one payment at a merchant. */
+export type ConsumptionPoint = {
+  id: number;
+  paymentId: number | string;
+  type?: string;
+  merchantName: string;
+  tag?: string;
+  amount: number;
+  score: number;
+  status: string;
+  dividendsCount: number;
+  totalPeriod: number;
+  voucherRate: number;
+  totalVoucher: number;
+  nextDividendsPercent: number;
+  nextDividendsPercentExt: number;
+  payOrderNo?: string;
+  outId?: string;
+  period?: number;
+  gmtCreate: string;
+};
+
+/** One subsidy round of an entry. */
+export type SubsidyRound = {
+  id: number;
+  period: number;
+  ext?: string;
+  description: string;
+  voucher: number;
+  totalVoucher: number;
+  score: number;
+  startTime?: string;
+  endTime?: string;
+  changeType?: 'income' | 'expend' | string;
+  payOrderNo?: string;
+  gmtCreate: string;
+  gmtModified?: string;
+};
+
+/** One line of the voucher ledger. */
+export type VoucherEntry = {
+  id: number;
+  type?: string;
+  amount: number;
+  voucher: number;
+  status?: string;
+  period?: number;
+  totalPeriod?: number;
+  payOrderNo?: string;
+  totalVoucher?: number;
+  score?: number;
+  gmtCreate: string;
+};
+
+/** One line of the report-score ledger; its fields belong to the exchange screen. */
+export type ReportScoreRow = { id: number; [field: string]: unknown };
+
+/** One record whose report score can be exchanged; its fields belong to the exchange screen. */
+export type ExchangeableRecord = { id: number; [field: string]: unknown };
+
+/** The voucher ledger's filters, read when each request leaves. */
+export type VoucherFilters = {
+  type?: string;
+  changeType?: string;
+  round?: string | number;
+  startDate?: string;
+  endDate?: string;
+  merchantInfoId?: string;
+};
 
 /** A part of the voucher production day, in the order of the day. */
 export type VoucherTimeAssetState = (typeof VoucherTimeAssetEnum)[keyof typeof VoucherTimeAssetEnum];

@@ -1,5 +1,8 @@
 import { apiClient } from '@/core/api/client';
+import type { PageQuery } from '@/hooks/paging';
 import { countOf } from '@/utils/format';
+
+import type { AuctionListFilters } from './types';
 
 export const INCREASE_COUNT_PATH = '/gateway/region-auction/get-increase-count';
 // Two slashes, as the server has the path; the client's list of background paths holds the same text.
@@ -16,3 +19,8 @@ export async function getPassCount(): Promise<boolean> {
   const reply = await apiClient.get<{ value?: unknown } | null>(PASS_COUNT_PATH);
   return reply.success && countOf(reply.data?.value) > 0;
 }
+
+export const getAuctionList = (query: PageQuery & AuctionListFilters) =>
+  apiClient.get<unknown>('/gateway/region-auction/list', Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined)));
+
+export const getAuctionDetail = (query: PageQuery & { regionAuctionId: string }) => apiClient.get<unknown>('/gateway/region-auction/detail', query);

@@ -1,10 +1,87 @@
 import { apiClient } from '@/core/api/client';
+import type { UserInfoRecord } from '@/core/session/atoms';
 import { countOf } from '@/utils/format';
 
+import type { RegionSelection } from './regionChain';
+import type { SeatListQuery } from './seatMap';
+import type { CompanyInfo, PartnerRegion, PartnerSeat } from './types';
+
+export const USER_INFO_PATH = '/gateway/user/info';
 export const TEAM_RED_DOT_PATH = '/gateway/business/red-dot';
 
 /** Team applications waiting for review; 0 on failure. */
 export async function getIncreaseTeamCount(): Promise<number> {
   const reply = await apiClient.get<{ auditingCount?: unknown } | null>(TEAM_RED_DOT_PATH);
   return reply.success ? countOf(reply.data?.auditingCount) : 0;
+}
+
+export const PARTNER_PATHS = {
+  province: '/gateway/partner/province',
+  city: '/gateway/partner/city',
+  area: '/gateway/partner/area',
+  region: '/gateway/partner',
+  addPartner: '/gateway/partner/add-partner',
+  sendSms: '/gateway/partner/send-sms',
+  invitePartner: '/gateway/partner/invite-partner',
+  addEnterprise: '/gateway/partner/add-enterprise',
+  setInfo: '/gateway/partner/set-info',
+  investors: '/gateway/partner/investors',
+} as const;
+
+const namesOf = (data: unknown): string[] => (Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : []);
+
+/** A name list of the region picker; a missing list is empty. */
+async function getNames(path: string, params?: Record<string, string>) {
+  const reply = await apiClient.get<unknown>(path, params);
+  return { ...reply, data: namesOf(reply.data) };
+}
+
+export const getProvince = () => getNames(PARTNER_PATHS.province);
+export const getCity = (province: string) => getNames(PARTNER_PATHS.city, { province });
+export const getArea = (province: string, city: string) => getNames(PARTNER_PATHS.area, { province, city });
+
+/** The partner region of the selected names, the unselected ones sent empty. */
+export function getPartnerRegion(selection: RegionSelection) {
+  return apiClient.get<PartnerRegion | null>(PARTNER_PATHS.region, { ...selection });
+}
+
+export type AddPartnerBody = { regionId: number; enterpriseId: number | null; mobile: string; level: number };
+
+export function addPartner(body: AddPartnerBody) {
+  return apiClient.put<unknown>(PARTNER_PATHS.addPartner, body);
+}
+
+export function sendInviteSms(params: { areaCode: string; mobile: string; regionId: number }) {
+  return apiClient.get<unknown>(PARTNER_PATHS.sendSms, params);
+}
+
+export type InvitePartnerBody = { regionId: number; enterpriseId: number; mobile: string; level: 1; verifyCode: string };
+
+export function invitePartner(body: InvitePartnerBody) {
+  return apiClient.put<unknown>(PARTNER_PATHS.invitePartner, body);
+}
+
+/** The request spells the counts with a capital G, unlike the region's fields. */
+export type AddEnterpriseBody = { total2Gp: number; total3Gp: number; regionId: string };
+
+export function addEnterprise(body: AddEnterpriseBody) {
+  return apiClient.put<unknown>(PARTNER_PATHS.addEnterprise, body);
+}
+
+export function setCompanyInfo(body: CompanyInfo & { id: string }) {
+  return apiClient.post<unknown>(PARTNER_PATHS.setInfo, body);
+}
+
+export async function getInvestors(query: SeatListQuery) {
+  const reply = await apiClient.get<unknown>(PARTNER_PATHS.investors, query);
+  return { ...reply, data: Array.isArray(reply.data) ? (reply.data as PartnerSeat[]) : [] };
+}
+
+export function deleteInvestor(investorId: number) {
+  return apiClient.delete<unknown>(PARTNER_PATHS.investors, { investorId });
+}
+
+/** The user record; the city-partner screen refreshes the stored one silently. */
+export function getUserInfo() {
+  return apiClient.get<UserInfoRecord | null>(USER_INFO_PATH);
 }

@@ -1,2 +1,9 @@
-// The business-developer and partner workbenches.
+import type { AreaPlugin } from '@/core/plugins';
+
+import { companyDraftAtom } from './atoms';
+
+// The business-developer and partner workbenches and the city-partner screens.
+export const partnerPlugin: AreaPlugin = { accountState: { atoms: [companyDraftAtom] } };
+
 export { getIncreaseTeamCount, TEAM_RED_DOT_PATH } from './api';
+export type { CompanyInfo, PartnerEnterprise, PartnerRegion, PartnerSeat } from './types';

@@ -6,3 +6,6 @@ import { NoticeModal } from './overlays/NoticeModal';
 export const profilePlugin: AreaPlugin = { overlays: { Notice: NoticeModal } };
 
 export { NoticeModal };
+// The profile tab and its notices.
+export { useUserLevel } from './hooks/useUserLevel';
+export type { UserTeamHome } from './types';

@@ -7,12 +7,23 @@ import { authPlugin } from '@/features/auth';
 import { ChatGroupsProvider, chatPlugin } from '@/features/chat';
 import { mallPlugin } from '@/features/mall';
 import { profilePlugin } from '@/features/profile';
+import { partnerPlugin } from '@/features/partner';
 import { ScanQRCodeProvider } from '@/features/scan';
 
 import { shellPlugin } from './shellPlugin';
 
 // What every area plugs into the frame, in one place.
-const areas: readonly AreaPlugin[] = [authPlugin, mallPlugin, chatPlugin, accountPlugin, auctionPlugin, assetsPlugin, profilePlugin, shellPlugin];
+const areas: readonly AreaPlugin[] = [
+  authPlugin,
+  mallPlugin,
+  chatPlugin,
+  accountPlugin,
+  auctionPlugin,
+  assetsPlugin,
+  profilePlugin,
+  partnerPlugin,
+  shellPlugin,
+];
 
 /**
  * The providers inside the modal host, outermost first: the scan dispatch, the status bar again,

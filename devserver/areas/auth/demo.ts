@@ -4,7 +4,7 @@ import { findUser, type DemoUser } from '../kernel/users';
 
 /** The code every demo SMS carries. */
 export const DEMO_SMS_CODE = '123456';
-/** The password of the demo accounts that have one (10001 and 10002) after every reset. */
+/** The password of the demo accounts that have one (10001, 10002 and 10005) after every reset. */
 export const DEMO_PASSWORD = 'velmora2024';
 /** The one-key SDK's token for the demo user, as a test hands it to the app's one-key layer. */
 export const DEMO_SHANYAN_TOKEN = 'sy-demo-10001';
@@ -25,6 +25,7 @@ export function resetAuth(): void {
   passwords.clear();
   passwords.set(10001, DEMO_PASSWORD);
   passwords.set(10002, DEMO_PASSWORD);
+  passwords.set(10005, DEMO_PASSWORD);
   sentCodes.clear();
   loginCodes.clear();
   loginCodes.set(DEMO_LOGIN_CODE_TOKEN, DEMO_LOGIN_CODE_USER_ID);

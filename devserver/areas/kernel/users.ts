@@ -102,6 +102,27 @@ const users: DemoUser[] = [
     gmtCreate: '2025-06-18 15:30:00',
     inviteNickName: '演示用户',
   },
+  {
+    // A business developer who manages the Guangdong partner regions (the city-partner screens).
+    ...newAccount,
+    id: 10005,
+    mobile: '13800000005',
+    auditStatus: 'pass',
+    inviteMobile: '13800000001',
+    inviteUserId: 10001,
+    fansCount: 26,
+    nickName: '演示商务',
+    goodName: '880005',
+    vipLevel: 3,
+    goodPoint: 860,
+    accumGoodPoint: 2100,
+    business: true,
+    partner: true,
+    oldPartnerCityNames: ['广东省广州市'],
+    nowPartnerCityNames: ['广东省深圳市', '广东省深圳市福田区'],
+    gmtCreate: '2024-08-20 11:00:00',
+    inviteNickName: '演示用户',
+  },
 ];
 
 /** The demo user's token, valid from every reset on. */

@@ -2,6 +2,15 @@
 export type DemoPage = { title: string; paragraphs: string[] };
 
 export const demoPages: Record<string, DemoPage> = {
+  '/rules.html': {
+    title: 'Velmora积分规则',
+    paragraphs: [
+      '本页为本地演示网关提供的示例文本，正式版本以平台发布为准。',
+      '消费积分按实际支付金额发放，每消费1元获得1积分。',
+      '积分可在“我的-积分”中查看明细，并按平台规则兑换代金券。',
+      '积分有效期为获得之日起12个月，过期自动清零。',
+    ],
+  },
   '/privacy.html': {
     title: 'Velmora隐私保护协议',
     paragraphs: [

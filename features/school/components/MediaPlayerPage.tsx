@@ -37,14 +37,14 @@ export function MediaPlayerPage({ media }: MediaPlayerPageProps) {
         testID="player-webview"
         source={{ html: kind.page(url) }}
         style={styles.fill}
+        // A refused navigation stays refused (a whitelist miss would hand it to the browser).
+        onShouldStartLoad={staysOnPage}
         nativeProps={{
           javaScriptEnabled: true,
           scrollEnabled: false,
           mediaPlaybackRequiresUserAction: false,
           allowsInlineMediaPlayback: video,
           allowsFullscreenVideo: video,
-          // A refused navigation stays refused (a whitelist miss would hand it to the browser).
-          onShouldStartLoadWithRequest: (request) => staysOnPage(request.url),
         }}
       />
     </View>

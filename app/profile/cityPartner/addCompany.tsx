@@ -1,0 +1,1 @@
+export { AddCompanyScreen as default } from '@/features/partner/screens/AddCompanyScreen';

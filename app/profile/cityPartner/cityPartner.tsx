@@ -1,0 +1,1 @@
+export { CityPartnerScreen as default } from '@/features/partner/screens/CityPartnerScreen';

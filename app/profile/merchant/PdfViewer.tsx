@@ -1,0 +1,1 @@
+export { PdfViewer as default } from '@/features/profile/screens/PdfViewer';

@@ -1,0 +1,17 @@
+import { apiClient } from '@/core/api/client';
+import type { ApiResult } from '@/core/api/types';
+import type { UserInfoRecord } from '@/core/session/atoms';
+import type { PageQuery } from '@/hooks/paging';
+
+import type { ContributionType, FanSortField, SortDirection } from './types';
+
+/** The user record, asked again so the fan count in the titles is current. */
+export const getUserInfo = (): Promise<ApiResult<UserInfoRecord | null>> => apiClient.get('/gateway/user/info');
+
+export const getFans = (query: PageQuery & { sortField: FanSortField; sortDirection: SortDirection }) =>
+  apiClient.get<unknown>('/gateway/user/fans', query);
+
+export const searchFans = (query: PageQuery & { mobile: string }) => apiClient.get<unknown>('/gateway/user/fans-search', query);
+
+export const getContributionList = (query: PageQuery & { type: ContributionType }) =>
+  apiClient.get<unknown>('/gateway/user/contribution-value-list', query);

@@ -1,0 +1,5 @@
+// Fans and invitations.
+export { useContributionData } from './hooks/useContributionData';
+export { useMyFansData } from './hooks/useMyFansData';
+export { useSearchFansData } from './hooks/useSearchFansData';
+export { CONTRIBUTION_PLACEHOLDER, type ContributionRow, type Fan } from './types';

@@ -1,0 +1,3 @@
+import { apiClient } from '@/core/api/client';
+
+export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });

@@ -1,0 +1,3 @@
+// The merchant workbench.
+export { useQrCodeListData } from './hooks/useQrCodeListData';
+export type { PaymentQrCode } from './types';

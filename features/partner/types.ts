@@ -1,0 +1,76 @@
+/** A partner enterprise of a region: its 3GP, 2GP and LP seats and the LP seats taken by invitation. */
+export type PartnerEnterprise = {
+  id: number;
+  total3gp?: number;
+  cur3gp?: number;
+  auditing3gp?: number;
+  total2gp?: number;
+  cur2gp?: number;
+  auditing2gp?: number;
+  totalLp?: number;
+  curLp?: number;
+  auditingLp?: number;
+  /** Activity seats; the server may leave them out or send them as text. */
+  actAuditingLp?: number | string | null;
+  actPassLp?: number | string | null;
+  actActiveLp?: number | string | null;
+};
+
+/** One fee column (LP, 2GP … 5GP), in 万元 as the server sends it. */
+export type PartnerFeeItem = {
+  feeWan?: number | string;
+  wdFeeWan?: number | string;
+  discountFeeWan?: number | string;
+  discountFeeWanNext?: number | string;
+};
+
+/** The agency company's details, as the region carries them and the company form sends them. */
+export type CompanyInfo = {
+  companyName: string;
+  companyPayAccount: string;
+  bankName: string;
+  unionNumber: string;
+  agencyAddress: string;
+  contactPerson: string;
+  phoneNumber: string;
+};
+
+/** A partner region of a province, city or district, as the city-partner screen loads it. */
+export type PartnerRegion = Partial<CompanyInfo> & {
+  id: number;
+  province?: string;
+  city?: string;
+  area?: string;
+  retailSalesAmountBillion?: number | string;
+  scale_level_grade?: number | string;
+  orgStructureCountPerson?: number | string;
+  totalInvestmentAmountWan?: number | string;
+  fee?: { items?: PartnerFeeItem[] };
+  currentDiscountCount?: number;
+  totalDiscountCount?: number;
+  total5gp?: number;
+  cur5gp?: number;
+  auditing5gp?: number;
+  total4gp?: number;
+  cur4gp?: number;
+  auditing4gp?: number;
+  enterprises?: PartnerEnterprise[];
+  isManager?: boolean;
+  isHighLevel?: boolean;
+  activeManager?: boolean;
+  isCurrentPartner?: boolean;
+};
+
+/** A seat held in a partner region, as the seat-holder list reads it. */
+export type PartnerSeat = {
+  id: number;
+  /** Seat level 1 to 5 ("LP", "2GP" … "5GP"). */
+  level?: number;
+  auditStatus?: string;
+  nickname?: string;
+  mobile?: string;
+  /** A time stamp in milliseconds or a date text. */
+  gmtCreate?: number | string;
+  actInviteUserId?: number;
+  actInviteNickName?: string;
+};

@@ -1,0 +1,34 @@
+import type { PdfDownload } from '@/platform/pdfDownload';
+
+type RouteParam = string | string[] | undefined;
+
+export type PdfScreenParams = { pdfUrl: string; title: string; navBgColor: string; navTitleColor: string; scale: number };
+
+const single = (value: RouteParam): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The PDF screen's parameters with their defaults; a `scale` that is no positive number draws at 1. */
+export function readPdfParams(params: Record<string, RouteParam>): PdfScreenParams {
+  const scale = Number(single(params.scale) ?? '1.0');
+  return {
+    pdfUrl: single(params.pdfUrl) || single(params.ecUrl) || '',
+    title: single(params.title) ?? '导航条',
+    navBgColor: single(params.navBgColor) ?? '#37ce90',
+    navTitleColor: single(params.navTitleColor) ?? '#FFF',
+    scale: Number.isFinite(scale) && scale > 0 ? scale : 1,
+  };
+}
+
+export type PdfLoad = { document: string; error: string };
+
+/** Downloads and reads the file; every failure comes back as the text the screen shows. */
+export async function loadPdf(url: string, download: () => Promise<PdfDownload>): Promise<PdfLoad> {
+  if (!url) return { document: '', error: '未提供PDF文件URL' };
+  try {
+    const { status, base64 } = await download();
+    if (status !== 200) return { document: '', error: '下载PDF文件失败' };
+    return { document: base64, error: '' };
+  } catch (error) {
+    const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+    return { document: '', error: message || '加载PDF文件失败' };
+  }
+}
