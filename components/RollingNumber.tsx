@@ -1,30 +1,62 @@
+import { Decimal } from 'decimal.js';
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type EasingFunction, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAnimatedValue } from '@/hooks/useAnimatedValue';
+import { truncateDecimal } from '@/utils/decimalFormat';
 
 export type RollingNumberProps = {
-  /** The figure as shown, digits and any other characters ("12.3456"). */
-  value: string;
-  /** Milliseconds the digits take to roll into place. Default 1500. */
+  /** The figure: a number, or a text shown as it is ("12.3456") unless `decimals` is given. */
+  value: number | string;
+  /**
+   * Decimals to write the value with, cut (never rounded); what does not read as a number then
+   * shows as 0. A caller that rounds passes the rounded figure.
+   */
+  decimals?: number;
+  /** How long the digits take to roll into place, in ms; 500 when not given. */
   duration?: number;
-  /** Size of the figure; a digit's row is 1.3 times as high. Default 16. */
+  /** The roll's easing; easing out when not given. */
+  easing?: EasingFunction;
+  /** Size of the figure; a digit's row is 1.3 times as high. The text style's size, else 16. */
   fontSize?: number;
   textStyle?: StyleProp<TextStyle>;
+  /** "rolling-number" when not given. */
+  testID?: string;
 };
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
 
-function RollingDigit({ digit, duration, rowHeight, textStyle }: { digit: number; duration: number; rowHeight: number; textStyle: StyleProp<TextStyle> }) {
-  const offset = useAnimatedValue(0);
+const easeOut = Easing.out(Easing.cubic);
+
+/** The figure as the number shows it, exact to the last digit. */
+export function rollingText(value: number | string, decimals?: number): string {
+  if (decimals === undefined) return typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '0') : value;
+  let exact: Decimal;
+  try {
+    exact = new Decimal(typeof value === 'string' ? value.trim() || 0 : value);
+  } catch {
+    exact = new Decimal(0);
+  }
+  const text = truncateDecimal(exact.isFinite() ? exact : new Decimal(0), decimals);
+  return text.endsWith('.') ? text.slice(0, -1) : text;
+}
+
+type ColumnProps = { digit: number; height: number; textStyle: StyleProp<TextStyle>; duration: number; easing: EasingFunction };
+
+function DigitColumn({ digit, height, textStyle, duration, easing }: ColumnProps) {
+  // A new column rolls up from 0; a changed digit rolls on from where it stands.
+  const position = useAnimatedValue(0);
   useEffect(() => {
-    Animated.timing(offset, { toValue: -digit * rowHeight, duration, easing: Easing.out(Easing.cubic), useNativeDriver: true }).start();
-  }, [digit, duration, offset, rowHeight]);
+    const roll = Animated.timing(position, { toValue: digit, duration, easing, useNativeDriver: false });
+    roll.start();
+    return () => roll.stop();
+  }, [position, digit, duration, easing]);
+  const translateY = position.interpolate({ inputRange: [0, 9], outputRange: [0, -9 * height] });
   return (
-    <View style={{ height: rowHeight, overflow: 'hidden' }}>
-      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+    <View style={{ height, overflow: 'hidden' }}>
+      <Animated.View style={{ transform: [{ translateY }] }}>
         {DIGITS.map((d) => (
-          <Text key={d} style={[textStyle, { height: rowHeight, lineHeight: rowHeight }]}>
+          <Text key={d} style={[textStyle, { height, lineHeight: height }]}>
             {d}
           </Text>
         ))}
@@ -33,23 +65,43 @@ function RollingDigit({ digit, duration, rowHeight, textStyle }: { digit: number
   );
 }
 
-/** A figure whose digits roll from 0 into place, one column each; other characters stand still. */
-export function RollingNumber({ value, duration = 1500, fontSize = 16, textStyle }: RollingNumberProps) {
-  const rowHeight = Math.round(fontSize * 1.3);
-  const style = [{ fontSize }, textStyle];
+/**
+ * A figure whose digits roll to each new value, one column per digit; other characters stand
+ * still. The whole text is the element's accessible label, so screen readers and tests read
+ * "12.3457" as one string.
+ */
+export function RollingNumber({
+  value,
+  decimals,
+  duration = 500,
+  easing = easeOut,
+  fontSize,
+  textStyle,
+  testID = 'rolling-number',
+}: RollingNumberProps) {
+  const text = rollingText(value, decimals);
+  const size = fontSize ?? StyleSheet.flatten(textStyle)?.fontSize ?? 16;
+  const height = Math.round(size * 1.3);
+  const style = [styles.text, { fontSize: size }, textStyle];
+  const chars = [...text];
   return (
-    <View testID="rolling-number" accessibilityLabel={value} style={styles.row}>
-      {[...value].map((char, i) =>
-        /\d/.test(char) ? (
-          <RollingDigit key={i} digit={Number(char)} duration={duration} rowHeight={rowHeight} textStyle={style} />
+    <View style={styles.row} accessible accessibilityLabel={text} testID={testID}>
+      {chars.map((char, index) => {
+        // Keyed from the right, so the decimals keep their columns when the whole part grows.
+        const key = chars.length - index;
+        return DIGITS.includes(char) ? (
+          <DigitColumn key={key} digit={Number(char)} height={height} textStyle={style} duration={duration} easing={easing} />
         ) : (
-          <Text key={i} style={[style, { height: rowHeight, lineHeight: rowHeight }]}>
+          <Text key={key} style={[style, { height, lineHeight: height }]}>
             {char}
           </Text>
-        ),
-      )}
+        );
+      })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontVariant: ['tabular-nums'] },
+});

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 import { accountEpoch } from '@/core/session/accountState';
-import { useUserInfo, type UserInfoRecord } from '@/core/session/atoms';
+import { useUserInfo } from '@/core/session/atoms';
+import { getUserInfo } from '@/core/session/getUserInfo';
 
 /**
  * The `before` request of lists that show figures of the user record: it asks the record,
@@ -13,7 +13,7 @@ export function useUserRecordFirst(): () => Promise<ApiResult<unknown>> {
   const [, setUserInfo] = useUserInfo();
   return useCallback(async () => {
     const epoch = accountEpoch();
-    const reply = await apiClient.get<UserInfoRecord | null>('/gateway/user/info');
+    const reply = await getUserInfo();
     const record = reply.data;
     if (reply.success && record && typeof record === 'object' && epoch === accountEpoch()) setUserInfo(record);
     return reply;

@@ -2,6 +2,7 @@ import type { FrameHandler } from '../socket';
 import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
 import { assetsTransfers } from './assets/transfers';
+import { assetsVoucher } from './assets/voucher';
 import { auth } from './auth/routes';
 import { chat } from './chat/routes';
 import { captchaArea } from './kernel/captcha';
@@ -37,6 +38,7 @@ const areas: Area[] = [
   chat,
   shell,
   assetsTransfers,
+  assetsVoucher,
   school,
   profile,
   partner,

@@ -7,6 +7,7 @@ import { TodayFirstLoginModal } from './overlays/TodayFirstLoginModal';
 export const assetsPlugin: AreaPlugin = { overlays: { FirstLogin: FirstLoginModal, TodayFirstLogin: TodayFirstLoginModal } };
 
 export { containsPreSend, useBillData, useLockGoodPointData } from './hooks/useBillData';
+export { VoucherTaskProgress, type VoucherTaskProgressProps } from './components/VoucherTaskProgress';
 export * from './types';
 export { useCanExchangeListData } from './hooks/useCanExchangeListData';
 export { useConsumptionPointDetailData } from './hooks/useConsumptionPointDetailData';

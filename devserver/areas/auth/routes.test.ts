@@ -36,7 +36,8 @@ describe('session area of the gateway', () => {
   it('logs a demo user in by control, with a token that works until the next reset', async () => {
     const { token, userInfo: record } = login();
     expect(token).not.toBe(DEMO_TOKEN);
-    expect((await userInfo(token)).data).toEqual(record);
+    // user/info adds today's voucher production, as of the request.
+    expect((await userInfo(token)).data).toEqual({ ...record, voucherTimeAsset: expect.objectContaining({ state: expect.any(String) }) });
     gw.control.reset();
     expect((await userInfo(token)).code).toBe('NOT_LOGIN');
     expect((await userInfo(DEMO_TOKEN)).code).toBe('OK');

@@ -1,4 +1,5 @@
 import { fail, ok, type Area } from '../../types';
+import { voucherTimeAssetOf } from '../assets/voucher';
 
 import { DEMO_USER_ID, findUser, issueToken, resetSessions, userByToken } from './users';
 
@@ -7,7 +8,8 @@ export const sessionArea: Area = {
   routes: {
     'GET /gateway/user/info': (ctx) => {
       const user = userByToken(ctx.token);
-      return user ? ok(user) : fail('NOT_LOGIN', '登录已失效，请重新登录');
+      // The record carries today's voucher production as of this request.
+      return user ? ok({ ...user, voucherTimeAsset: voucherTimeAssetOf(user.id) }) : fail('NOT_LOGIN', '登录已失效，请重新登录');
     },
   },
   control: {

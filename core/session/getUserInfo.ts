@@ -1,0 +1,12 @@
+import { apiClient } from '@/core/api/client';
+import type { ApiResult } from '@/core/api/types';
+
+import type { UserInfoRecord } from './atoms';
+
+/**
+ * The logged-in user's record as the server has it now; screens that show it store the reply's
+ * `data` whole. A background path: an expired login here opens no login overlay.
+ */
+export function getUserInfo(): Promise<ApiResult<UserInfoRecord | null>> {
+  return apiClient.get('/gateway/user/info');
+}
