@@ -28,4 +28,9 @@ export const declaredScreens: RootScreen[] = [
   { name: '(tabs)' },
   { name: '+not-found' },
   profileScreen('mine', '待兑机器'),
+  profileScreen('feedback/feedbackList', '问题反馈'),
+  profileScreen('feedback/feedbackDetail', '反馈详情'),
+  profileScreen('feedback/feedback', '提交反馈'),
+  profileScreen('feedback/reply', '回复'),
+  profileScreen('changePhone', '换绑手机号'),
 ];
