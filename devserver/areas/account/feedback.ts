@@ -1,6 +1,6 @@
 import type { FeedbackMessage } from '../../../features/account/types';
 import { fail, ok, type ApiResult, type Area, type RequestContext } from '../../types';
-import { codeMatches, recordSentCode } from '../auth/demo';
+import { codeMatches } from '../auth/demo';
 import { pageOf } from '../paging';
 import { findUser, userByMobile, userByToken, userOfToken } from '../kernel/users';
 
@@ -109,13 +109,7 @@ export const accountFeedback: Area = {
       return ok(null, '回复成功');
     }),
 
-    // The rebind: a code to the account's own number, its check, then the change to a new number.
-    'GET /gateway/sms/send-sms': ({ token }) => {
-      const user = userByToken(token);
-      if (!user) return NOT_LOGIN;
-      recordSentCode(String(user.countryCode), user.mobile);
-      return ok(null, '验证码已发送');
-    },
+    // The rebind: the code to the account's own number comes from GET /gateway/sms/send-sms (assets area).
     'GET /gateway/session/check-verify-code': ({ token, params }) => {
       const user = userByToken(token);
       if (!user) return NOT_LOGIN;
