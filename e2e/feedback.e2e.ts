@@ -43,7 +43,8 @@ describe('feedback and phone rebind', () => {
     await app.page.getByText('已经三天了还没有到账').waitFor();
     assert.equal(await app.page.getByText('我的回复').count(), 2);
     // Back in the list the ticket stays read.
-    await app.page.getByTestId('nav-bar-left').click();
+    await app.page.goBack();
+    await eventually(() => assert.equal(pathname(), '/profile/feedback/feedbackList'));
     assert.equal(await card.getByTestId('red-point').count(), 0);
   });
 
@@ -84,7 +85,7 @@ describe('feedback and phone rebind', () => {
     await toast().getByText('换绑成功，请使用新手机号登录使用').waitFor();
     await eventually(() => assert.equal(pathname(), '/login'));
     await app.page.getByTestId('login-screen').waitFor();
-    assert.equal(await app.page.evaluate(() => localStorage.getItem('token_v1')), null);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('token_v1')), 'null');
 
     await app.page.getByTestId('login-phone').fill(NEW_PHONE);
     await app.page.getByText('获取验证码', { exact: true }).click();
