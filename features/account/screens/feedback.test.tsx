@@ -1,14 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { createStore, Provider as JotaiProvider } from 'jotai';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
+import { AppProviders } from '@/core/AppProviders';
+import type { HostOverlays } from '@/core/modal/overlays';
 import { controlActions } from '@/devserver/areas';
 import { DEMO_UNREAD_TICKET_ID } from '@/devserver/areas/account/feedbackDemo';
 import { DEMO_TOKEN } from '@/devserver/areas/kernel/users';
 import { pickMedia, requestMediaPermission } from '@/platform/mediaPicker';
+import { appPlugins } from '@/features/shell';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+
+import { FeedBackList } from './FeedBackList';
 
 jest.mock('@/platform/mediaPicker', () => ({ requestMediaPermission: jest.fn(), pickMedia: jest.fn() }));
 
@@ -56,6 +64,8 @@ describe('feedback list', () => {
     fireEvent.press(await ticketCard(3088));
     await screen.findByText('反馈详情');
     expect(requests('/gateway/report/read')).toHaveLength(1);
+    // Coming back to the list asks nothing again.
+    expect(requests('/gateway/report/report-list')).toHaveLength(1);
   });
 
   it('opens the thread of a still-open ticket with "回复", and a completed one without', async () => {
@@ -162,5 +172,29 @@ describe('feedback forms', () => {
     fireEvent.press(screen.getAllByTestId('strip-remove')[0]);
     expect(screen.getAllByTestId('strip-picture')).toHaveLength(2);
     expect(requests('/gateway/report/upload-url')).toHaveLength(3);
+  });
+});
+
+describe('feedback pictures', () => {
+  const Viewer: HostOverlays['ImageViewer'] = ({ visible, imageUrls }) =>
+    visible ? <Text testID="viewer">{imageUrls.map((image) => image.url).join(',')}</Text> : null;
+  function Layout() {
+    return (
+      <JotaiProvider store={createStore()}>
+        <AppProviders plugins={{ ...appPlugins, overlays: { ...appPlugins.overlays, ImageViewer: Viewer } }}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </AppProviders>
+      </JotaiProvider>
+    );
+  }
+
+  it('opens the viewer on the one picture tapped, without opening the ticket', async () => {
+    apiClient.setToken(DEMO_TOKEN);
+    renderRouter({ _layout: Layout, 'profile/feedback/feedbackList': FeedBackList }, { initialUrl: '/profile/feedback/feedbackList' });
+    const pictures = within(await ticketCard(DEMO_UNREAD_TICKET_ID)).getAllByTestId('feedback-picture');
+    fireEvent.press(pictures[1]);
+    expect(await screen.findByTestId('viewer')).toHaveTextContent('https://cdn.velmora.example/report/withdraw-2.jpg');
+    expect(requests('/gateway/report/read')).toHaveLength(0);
+    apiClient.setToken('');
   });
 });
