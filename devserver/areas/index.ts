@@ -1,6 +1,7 @@
 import type { FrameHandler } from '../socket';
 import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
+import { accountFeedback } from './account/feedback';
 import { assetsTransfers } from './assets/transfers';
 import { assetsVoucher } from './assets/voucher';
 import { auth } from './auth/routes';
@@ -42,6 +43,7 @@ const areas: Area[] = [
   school,
   profile,
   partner,
+  accountFeedback,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

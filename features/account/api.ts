@@ -1,5 +1,8 @@
 import { apiClient } from '@/core/api/client';
+import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery } from '@/hooks/paging';
+
+import type { NewTicketBody, ReplyBody } from './types';
 
 export const FEEDBACK_UNREAD_PATH = '/gateway/report/has-unread';
 
@@ -10,3 +13,25 @@ export async function getFeedbackUnread(): Promise<boolean> {
 }
 
 export const getFeedbackList = (query: PageQuery) => apiClient.get<unknown>('/gateway/report/report-list', query);
+
+/** Marks a ticket read; nobody waits for or reads the answer. */
+export const markFeedbackRead = (reportId: number) => apiClient.post<unknown>('/gateway/report/read', { reportId });
+
+export const getFeedbackMessages = (reportId: string) => apiClient.get<unknown>('/gateway/report/report-message-list', { reportId });
+
+export const getFeedbackUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/report/upload-url', { fileType: 'jpg' });
+
+export const createFeedback = (body: NewTicketBody) => apiClient.put<unknown>('/gateway/report', body);
+
+export const sendFeedbackReply = (body: ReplyBody) => apiClient.post<unknown>('/gateway/report/send-report-message', body);
+
+/** Sends a code to the account's own number. */
+export const sendOwnSmsCode = () => apiClient.get<unknown>('/gateway/sms/send-sms');
+
+export const checkVerifyCode = (mobile: string, verifyCode: string) =>
+  apiClient.get<unknown>('/gateway/session/check-verify-code', { mobile, verifyCode });
+
+export const sendNewNumberCode = (phone: string, areaCode: string) => apiClient.get<unknown>('/gateway/session/send-sms', { phone, areaCode });
+
+export const changeMobile = (mobile: string, verifyCode: string, countryCode: string) =>
+  apiClient.post<unknown>('/gateway/session/change-mobile', { mobile, verifyCode, countryCode });

@@ -9,3 +9,4 @@ export { loginByToken, loginResultOf } from './api';
 export { Area, AreaTitle } from './phoneAreas';
 export { usePhoneNumberValidator } from './hooks/usePhoneNumberValidator';
 export type { LoginResult } from './types';
+export { AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from './phoneAreas';

@@ -2,7 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import type { TransferAssetType } from '../../../features/assets/transfersTypes';
 import { fail, ok, type Area, type RequestContext } from '../../types';
-import { DEMO_SMS_CODE } from '../auth/demo';
+import { DEMO_SMS_CODE, recordSentCode } from '../auth/demo';
 import { DEMO_CAPTCHA_TICKET } from '../kernel/captcha';
 import { userByMobile, userByToken, type DemoUser } from '../kernel/users';
 
@@ -104,6 +104,8 @@ export const assetsTransfers: Area = {
       const last = smsSentAt.get(user.id);
       if (last !== undefined && Date.now() - last < SMS_INTERVAL_MS) return fail('SMS_TOO_FREQUENT', '验证码发送过于频繁，请稍后再试');
       smsSentAt.set(user.id, Date.now());
+      // The same code proves the number to the phone rebind's check.
+      recordSentCode(String(user.countryCode), user.mobile);
       return ok(null, '验证码已发送');
     },
     'GET /gateway/user/old-machine': ({ token }) => {

@@ -19,13 +19,14 @@ const pending = new Map<string, string>();
 const files = new Map<string, Stored>();
 let stored = 0;
 
-/** The upload-address paths of the areas that store files (cashier, merchant, reports, refunds, unblocking). */
+/** The upload-address paths of the areas that store files (cashier, merchant, reports, refunds, unblocking, feedback). */
 export const UPLOAD_URL_PATHS = [
   '/gateway/pay/upload-url',
   '/gateway/merchant/upload-url',
   '/gateway/report-payment/upload-url',
   '/gateway/refund/upload-url',
   '/gateway/session/upload-un-forbid-image',
+  '/gateway/report/upload-url',
 ] as const;
 
 /** The type of a stored file from its first bytes: a recorded voice is webm on the web and m4a on phones, whatever its name. */

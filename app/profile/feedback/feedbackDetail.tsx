@@ -1,0 +1,1 @@
+export { FeedBackDetail as default } from '@/features/account/screens/FeedBackDetail';
