@@ -1,6 +1,7 @@
 import type { FrameHandler } from '../socket';
 import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
+import { assetsArea } from './assets/routes';
 import { assetsTransfers } from './assets/transfers';
 import { auth } from './auth/routes';
 import { chat } from './chat/routes';
@@ -36,6 +37,7 @@ const areas: Area[] = [
   rebate,
   chat,
   shell,
+  assetsArea,
   assetsTransfers,
   school,
   profile,
