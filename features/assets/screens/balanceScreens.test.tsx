@@ -3,7 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { ConstructionScreen, DiamondScreen, GoodPointScreen } from './BalanceScreens';
+import { ConstructionScreen } from './ConstructionScreen';
+import { DiamondScreen } from './DiamondScreen';
+import { GoodPointScreen } from './GoodPointScreen';
 import { withGateway } from './billTestKit';
 import { reply, storeDemoLogin } from './screenTestKit';
 
