@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ScrollView } from 'react-native';
+
 import { DEMO_USER_ID } from '@/devserver/areas/kernel/users';
 
 import { CapitalList } from './CapitalList';
@@ -84,17 +86,22 @@ describe('CapitalList', () => {
     expect(view.getPathname()).toBe('/bill/CapitalList');
   });
 
-  it('reloads page 0 for another tab and nothing for the selected one', async () => {
+  it('reloads page 0 for another tab and nothing for the selected one, scrolling to the top each time', async () => {
     await open();
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     fireEvent.press(screen.getByText('话费'));
+    expect(scrolls).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0, animated: false }));
     await waitFor(() => expect(logged(LEDGER)).toHaveLength(2));
     expect(logged(LEDGER)[1].params).toMatchObject({ businessType: 'phone', pageNumber: '0' });
     await waitFor(() => expect(screen.queryByText('正在加载')).toBeNull());
+    scrolls.mockClear();
     fireEvent.press(screen.getByText('话费'));
+    expect(scrolls).toHaveBeenCalledTimes(1);
     // The router's test renderer runs on fake timers.
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(logged(LEDGER)).toHaveLength(2);
+    scrolls.mockRestore();
   });
 });
