@@ -27,5 +27,7 @@ export type RootScreen = { name: string; options?: NativeStackNavigationOptions 
 export const declaredScreens: RootScreen[] = [
   { name: '(tabs)' },
   { name: '+not-found' },
+  profileScreen('construction', '贡献值'),
+  profileScreen('diam', '钻石余额'),
   profileScreen('mine', '待兑机器'),
 ];

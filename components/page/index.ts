@@ -8,3 +8,4 @@ export { StickyHeaderScreen, type StickyHeaderScreenProps } from './StickyHeader
 export { ButtonAnimation, type ButtonAnimationProps } from '@/components/ButtonAnimation';
 export { ConfirmPop, type ConfirmPopProps } from '@/components/ConfirmPop';
 export { FlashList, type FlashListProps } from '@/components/list/FlashList';
+export { DoubleHeader, useDoubleHeader, type DoubleHeaderProps } from './DoubleHeader';

@@ -2,6 +2,7 @@ import type { FrameHandler } from '../socket';
 import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
 import { accountFeedback } from './account/feedback';
+import { assetsArea } from './assets/routes';
 import { assetsTransfers } from './assets/transfers';
 import { assetsVoucher } from './assets/voucher';
 import { auth } from './auth/routes';
@@ -38,6 +39,7 @@ const areas: Area[] = [
   rebate,
   chat,
   shell,
+  assetsArea,
   assetsTransfers,
   assetsVoucher,
   school,

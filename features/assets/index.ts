@@ -14,3 +14,5 @@ export { useConsumptionPointDetailData } from './hooks/useConsumptionPointDetail
 export { useConsumptionPointListData } from './hooks/useConsumptionPointListData';
 export { useExchangeListData } from './hooks/useExchangeListData';
 export { useVoucherListData } from './hooks/useVoucherListData';
+export { TopTabBar, type TopTab, type TopTabBarProps } from './components/TopTabBar';
+export { AssetChangeType, AssetType } from './ledger';

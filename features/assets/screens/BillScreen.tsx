@@ -1,6 +1,58 @@
-import { EmptyTab } from '@/components/EmptyTab';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// The tab's content comes with its own screen.
-export function BillScreen() {
-  return <EmptyTab testID="bill-tab" />;
+import { statusBarHeight } from '@/components/page/statusBarHeight';
+import { dp } from '@/components/scale';
+import { isLoggedIn } from '@/core/session/atoms';
+import { LoginPrompt } from '@/core/session/LoginPrompt';
+import { useSession } from '@/core/session/SessionProvider';
+
+import { TitleTabs } from '../components/TitleTabs';
+import { parseTabIndex } from '../ledger';
+import { CapitalList } from './CapitalList';
+
+const TITLES = ['商城订单', '退货/售后', '资产明细', '消费订单'] as const;
+const ASSETS_TAB = 2;
+
+/**
+ * The selected sub-tab: 0 at first, then what `tabIndex` asks each time its value changes (also
+ * behind the login gate), or what the member taps.
+ */
+export function useSubTab(tabIndex: unknown) {
+  const param = Array.isArray(tabIndex) ? tabIndex[0] : tabIndex;
+  const [state, setState] = useState(() => ({ param, selected: parseTabIndex(param, TITLES.length) ?? 0 }));
+  // A new value is applied while drawing, so the first frame already shows its tab.
+  if (state.param !== param) setState({ param, selected: parseTabIndex(param, TITLES.length) ?? state.selected });
+  const select = useCallback((selected: number) => setState((now) => ({ ...now, selected })), []);
+  return [state.selected, select] as const;
 }
+
+/** The bill tab: a login gate, or four sub-tabs each showing one list. */
+export function BillScreen() {
+  const { tabIndex } = useLocalSearchParams<{ tabIndex?: string }>();
+  const [selected, setSelected] = useSubTab(tabIndex);
+  const { token, userInfo } = useSession();
+  if (!isLoggedIn(token, userInfo)) {
+    return (
+      <View style={styles.page} testID="bill-tab">
+        <LoginPrompt />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="bill-tab">
+      <TitleTabs titles={TITLES} selected={selected} onSelect={setSelected} idleSize={13} style={styles.header} />
+      {/* The mall orders, after-sales and consumer orders lists come with their own areas. */}
+      <View style={styles.body} testID={`bill-body-${selected}`}>
+        {selected === ASSETS_TAB ? <CapitalList /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { height: statusBarHeight() + dp(50), paddingTop: statusBarHeight(), backgroundColor: '#fff' },
+  body: { flex: 1 },
+});

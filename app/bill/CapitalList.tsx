@@ -1,0 +1,1 @@
+export { CapitalList as default } from '@/features/assets/screens/CapitalList';

@@ -1,0 +1,1 @@
+export { ConstructionScreen as default } from '@/features/assets/screens/ConstructionScreen';

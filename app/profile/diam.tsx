@@ -1,0 +1,1 @@
+export { DiamondScreen as default } from '@/features/assets/screens/DiamondScreen';

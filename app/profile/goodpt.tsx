@@ -1,0 +1,1 @@
+export { GoodPointScreen as default } from '@/features/assets/screens/GoodPointScreen';

@@ -1,0 +1,1 @@
+export { HistoricalContribution as default } from '@/features/assets/screens/HistoricalContribution';

@@ -1,0 +1,1 @@
+export { ShareHolding as default } from '@/features/assets/screens/ShareHolding';
