@@ -1,6 +1,7 @@
 import type { FrameHandler } from '../socket';
 import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
+import { account } from './account/routes';
 import { assetsTransfers } from './assets/transfers';
 import { auth } from './auth/routes';
 import { chat } from './chat/routes';
@@ -40,6 +41,7 @@ const areas: Area[] = [
   school,
   profile,
   partner,
+  account,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

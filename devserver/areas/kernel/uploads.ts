@@ -26,9 +26,19 @@ export const UPLOAD_URL_PATHS = [
   '/gateway/report-payment/upload-url',
   '/gateway/refund/upload-url',
   '/gateway/session/upload-un-forbid-image',
+  '/gateway/real-name/upload-url',
 ] as const;
 
+/** Asked for by users who cannot log in (a blocked account's unblocking photos). */
+const PUBLIC_UPLOAD_PATHS: ReadonlySet<string> = new Set(['/gateway/session/upload-un-forbid-image']);
+
 const EXTENSIONS: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', mp4: 'video/mp4' };
+
+/** The origin the app called; a Host header that is no host name gives none, so addresses go without one. */
+export function requestOrigin(ctx: RequestContext): string {
+  const host = Object.entries(ctx.headers).find(([name]) => name.toLowerCase() === 'host')?.[1] ?? '';
+  return /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : '';
+}
 
 function issue(ctx: RequestContext) {
   const fileType = String(ctx.params.fileType ?? 'jpg').toLowerCase();
@@ -36,9 +46,7 @@ function issue(ctx: RequestContext) {
   const key = `${randomBytes(12).toString('hex')}.${ext}`;
   const signature = randomBytes(12).toString('hex');
   pending.set(key, signature);
-  // On the origin the app called; a Host header that is no host name gives addresses without one.
-  const host = Object.entries(ctx.headers).find(([name]) => name.toLowerCase() === 'host')?.[1] ?? '';
-  const origin = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : '';
+  const origin = requestOrigin(ctx);
   return ok({ signedUrl: `${origin}${UPLOAD_PREFIX}${key}?signature=${signature}`, cdnUrl: `${origin}${CDN_PREFIX}${key}` });
 }
 
@@ -64,7 +72,7 @@ export const uploadsArea: Area = {
   routes: Object.fromEntries(
     UPLOAD_URL_PATHS.map((path) => [
       `GET ${path}`,
-      (ctx: RequestContext) => (userOfToken(ctx.token) ? issue(ctx) : { success: false, code: 'NOT_LOGIN', msg: '请先登录', data: null }),
+      (ctx: RequestContext) => (PUBLIC_UPLOAD_PATHS.has(path) || userOfToken(ctx.token) ? issue(ctx) : { success: false, code: 'NOT_LOGIN', msg: '请先登录', data: null }),
     ]),
   ),
   reset: () => {
