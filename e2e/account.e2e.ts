@@ -110,4 +110,16 @@ describe('real-name verification', () => {
     assert.equal(String(request.body?.imageData).startsWith('data:'), false);
     assert.equal(request.body?.realName, '周明远');
   });
+
+  it('records the video on the fake camera, uploads it and shows the review', async () => {
+    await toFaceStep();
+    await app.page.getByText('人脸识别').click();
+    await app.page.getByText('拿起手机，保持静止').waitFor();
+    await app.page.getByText('您的认证审核中').waitFor({ timeout: 20_000 });
+    const [request] = app.requests('/gateway/real-name/submit');
+    assert.match(String(request.body?.videoUrl), /\/cdn\/[0-9a-f]+\.mp4$/);
+    assert.match(String(request.body?.validateData), /^(1,2|2,1)$/);
+    const video = await fetch(new URL(String(request.body?.videoUrl), app.gw.url));
+    assert.ok((await video.arrayBuffer()).byteLength > 1000);
+  });
 });
