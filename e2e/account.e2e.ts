@@ -58,6 +58,21 @@ describe('account screens reached from login', () => {
     assert.notEqual(request.body?.idCardImage, request.body?.peopleImage);
   });
 
+  it("offers the unblocking screen to the blocked account's login", async () => {
+    await app.open('/login');
+    await app.page.getByTestId('login-phone').fill(BLOCKED_PHONE);
+    await app.page.getByText('获取验证码', { exact: true }).click();
+    await app.page.getByText('30秒后重试').waitFor();
+    await app.page.getByTestId('login-code').fill(DEMO_SMS_CODE);
+    await app.page.getByTestId('login-agreement').click();
+    await app.page.getByText('登录', { exact: true }).click();
+    const dialog = app.page.getByTestId('alert-dialog');
+    await dialog.getByText('您的账号已被封禁，您可以申请解封').waitFor();
+    await dialog.getByRole('button', { name: '申请解封' }).click();
+    await eventually(() => assert.equal(pathname(), '/profile/account/ApplyUnblocking'));
+    await app.page.getByText('上传身份证人像页').waitFor();
+  });
+
   it('recovers an old account through the captcha and the face page', async () => {
     await app.open('/login');
     await app.page.getByText('老账号找回').click();
