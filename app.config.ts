@@ -41,7 +41,9 @@ const config: ExpoConfig = {
       'expo-camera',
       {
         cameraPermission: '我们需要使用相机权限用于扫描群二维码。该权限仅用于快速加入群聊，不会用于其他用途。',
-        recordAudioAndroid: false,
+        // The liveness capture asks for the microphone as well, so the manifest must name it.
+        microphonePermission: '我们需要使用麦克风权限用于实名认证的活体检测。',
+        recordAudioAndroid: true,
       },
     ],
     ['expo-location', { locationWhenInUsePermission: '我们需要获取您的位置，用于展示附近的商家和门店。' }],

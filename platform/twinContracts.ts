@@ -9,6 +9,8 @@ import type * as fontScaleWeb from './fontScale.web';
 import type * as installApk from './installApk';
 import type * as installApkWeb from './installApk.web';
 import type * as linking from './linking';
+import type * as livenessCamera from './livenessCamera';
+import type * as livenessCameraWeb from './livenessCamera.web';
 import type * as linkingWeb from './linking.web';
 import type * as notificationPermission from './notificationPermission';
 import type * as notificationPermissionWeb from './notificationPermission.web';
@@ -44,6 +46,7 @@ export type TwinsAgree = [
   Agree<Same<typeof fontScale, typeof fontScaleWeb>>,
   Agree<Same<typeof installApk, typeof installApkWeb>>,
   Agree<Same<typeof linking, typeof linkingWeb>>,
+  Agree<Same<typeof livenessCamera, typeof livenessCameraWeb>>,
   Agree<Same<typeof notificationPermission, typeof notificationPermissionWeb>>,
   Agree<Same<typeof packageFiles, typeof packageFilesWeb>>,
   Agree<Same<typeof pictureSaver, typeof pictureSaverWeb>>,

@@ -23,7 +23,7 @@ export function WebView({
       originWhitelist={['*']}
       {...nativeProps}
       source={source}
-      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={onMessage ? (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data, event.nativeEvent.url) : undefined}
       injectedJavaScript={injectedJavaScript}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}

@@ -6,8 +6,11 @@ export type WebViewSource = { html: string; baseUrl?: string } | { uri: string }
 
 export type AppWebViewProps = {
   source: WebViewSource;
-  /** Texts the page posts through `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /**
+   * Texts the page posts through `window.ReactNativeWebView.postMessage`, with the address of the
+   * page that posted it (on the phone its full address, in the browser its origin).
+   */
+  onMessage?: (data: string, from: string) => void;
   /** Runs in the page once it has loaded (in the browser only for pages given as text). */
   injectedJavaScript?: string;
   onLoadEnd?: () => void;

@@ -22,7 +22,7 @@ export function WebView({ source, onMessage, injectedJavaScript, onLoadEnd, onSh
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const message = event.data as Record<string, unknown> | null;
       if (message && typeof message === 'object' && message[CHANNEL] === true && typeof message.data === 'string') {
-        onMessage(message.data);
+        onMessage(message.data, event.origin);
       }
     };
     window.addEventListener('message', listener);

@@ -3,6 +3,7 @@ import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
 import { accountFeedback } from './account/feedback';
 import { assetsArea } from './assets/routes';
+import { account } from './account/routes';
 import { assetsTransfers } from './assets/transfers';
 import { assetsVoucher } from './assets/voucher';
 import { auth } from './auth/routes';
@@ -46,6 +47,7 @@ const areas: Area[] = [
   profile,
   partner,
   accountFeedback,
+  account,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/client';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery } from '@/hooks/paging';
 
-import type { NewTicketBody, ReplyBody } from './types';
+import type { AuthStatus, NewTicketBody, RealNameStrategy, ReplyBody } from './types';
 
 export const FEEDBACK_UNREAD_PATH = '/gateway/report/has-unread';
 
@@ -35,3 +35,29 @@ export const sendNewNumberCode = (phone: string, areaCode: string) => apiClient.
 
 export const changeMobile = (mobile: string, verifyCode: string, countryCode: string) =>
   apiClient.post<unknown>('/gateway/session/change-mobile', { mobile, verifyCode, countryCode });
+// Real-name verification.
+export const REAL_NAME_PATH = '/gateway/real-name';
+export const getRealName = () => apiClient.get<AuthStatus | null>(REAL_NAME_PATH);
+export const checkAuthWay = () => apiClient.get<RealNameStrategy | null>('/gateway/real-name/strategy');
+export const checkIdCard = (idCard: string) => apiClient.get<unknown>('/gateway/real-name/check', { idCard });
+export const submitH5 = (idCard: string, realName: string) =>
+  apiClient.post<{ verifyUrl?: unknown } | null>('/gateway/real-name/submit-h5', { idCard, realName });
+export const getVideoUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/real-name/upload-url', { fileType: 'mp4' });
+export const submitVideo = (input: { idCard: string; realName: string; videoUrl: string; validateData: string }) =>
+  apiClient.post<unknown>('/gateway/real-name/submit', input);
+export const submitShanYan = (input: { idCard: string; realName: string; imageData: string }) =>
+  apiClient.post<unknown>('/gateway/real-name/submit-shan-yan', input);
+
+// The screens reached from the login screen.
+export const UN_FORBID_IMAGE_PATH = '/gateway/session/upload-un-forbid-image';
+export const applyUnForbid = (input: { countryCode: string; mobile: string; verifyCode: string; idCardImage: string; peopleImage: string }) =>
+  apiClient.post<unknown>('/gateway/session/app-un-forbid', input);
+export const findAccount = (input: {
+  idCard: string;
+  realName: string;
+  countryCode: string;
+  mobile: string;
+  verifyCode: string;
+  ticket: string;
+  randStr: string;
+}) => apiClient.post<{ verifyUrl?: unknown } | null>('/gateway/session/find-account', input);

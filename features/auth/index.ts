@@ -5,8 +5,7 @@ import { LoginOverlay } from './overlays/LoginOverlay';
 // Login by SMS code, password and one-key phone login, with its area sheet.
 export const authPlugin: AreaPlugin = { overlays: { Login: LoginOverlay } };
 
-export { loginByToken, loginResultOf } from './api';
-export { Area, AreaTitle } from './phoneAreas';
+export { loginByToken, loginResultOf, sendSms } from './api';
+export { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS, AreaTitle } from './phoneAreas';
 export { usePhoneNumberValidator } from './hooks/usePhoneNumberValidator';
 export type { LoginResult } from './types';
-export { AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from './phoneAreas';

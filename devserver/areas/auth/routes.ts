@@ -8,7 +8,8 @@ const AREA_CODES = new Set(['86', '852', '853', '886']);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A login reply: a fresh token bound to the user, so the other areas and the socket know it. */
-const loginOf = (user: DemoUser) => ok({ token: issueToken(user.id), userInfo: user });
+const loginOf = (user: DemoUser) =>
+  user.forbidden === true ? fail('LOGIN_FORBIDDEN', '您的账号已被封禁') : ok({ token: issueToken(user.id), userInfo: user });
 
 /** The number and area of a request; numbers are compared exactly as sent, blanks and all. */
 function phoneOf(

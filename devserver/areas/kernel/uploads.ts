@@ -26,8 +26,12 @@ export const UPLOAD_URL_PATHS = [
   '/gateway/report-payment/upload-url',
   '/gateway/refund/upload-url',
   '/gateway/session/upload-un-forbid-image',
+  '/gateway/real-name/upload-url',
   '/gateway/report/upload-url',
 ] as const;
+
+/** Asked for by users who cannot log in (a blocked account's unblocking photos). */
+const PUBLIC_UPLOAD_PATHS: ReadonlySet<string> = new Set(['/gateway/session/upload-un-forbid-image']);
 
 /** The type of a stored file from its first bytes: a recorded voice is webm on the web and m4a on phones, whatever its name. */
 export function sniffType(bytes: Buffer): string {
@@ -91,7 +95,7 @@ export const uploadsArea: Area = {
   routes: Object.fromEntries(
     UPLOAD_URL_PATHS.map((path) => [
       `GET ${path}`,
-      (ctx: RequestContext) => (userOfToken(ctx.token) ? issue(ctx) : { success: false, code: 'NOT_LOGIN', msg: '请先登录', data: null }),
+      (ctx: RequestContext) => (PUBLIC_UPLOAD_PATHS.has(path) || userOfToken(ctx.token) ? issue(ctx) : { success: false, code: 'NOT_LOGIN', msg: '请先登录', data: null }),
     ]),
   ),
   reset: () => {

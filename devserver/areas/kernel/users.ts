@@ -127,6 +127,16 @@ const users: DemoUser[] = [
     gmtCreate: '2024-08-20 11:00:00',
     inviteNickName: '演示用户',
   },
+  {
+    // Blocked for running several accounts: every login answers "LOGIN_FORBIDDEN".
+    ...newAccount,
+    id: 10006,
+    mobile: '13800000006',
+    auditStatus: 'pass',
+    nickName: '封禁演示用户',
+    forbidden: true,
+    gmtCreate: '2024-11-02 09:12:00',
+  },
 ];
 
 /** The demo user's token, valid from every reset on. */

@@ -1,0 +1,1 @@
+export { ApplyUnblocking as default } from '@/features/account/screens/ApplyUnblocking';
