@@ -28,4 +28,5 @@ export const declaredScreens: RootScreen[] = [
   { name: '(tabs)' },
   { name: '+not-found' },
   profileScreen('mine', '待兑机器'),
+  { name: 'profile/workbench/business/huifu/addShop/index', options: EDGE_SWIPE_ONLY },
 ];
