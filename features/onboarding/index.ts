@@ -12,6 +12,7 @@ export { UpLoadIdCard, type UpLoadIdCardProps } from './components/UpLoadIdCard'
 export { LicenseInfoComponent, type LicenseInfoComponentProps } from './components/LicenseInfoComponent';
 export { FormLockContext } from './components/FormLock';
 export * from './records';
+export { Tabs } from './wizard';
 export { canEdit, legalFormOf, licenseFormOf, type LoadState } from './application';
 export { certWord, flipValidityType, mergeIdCardOcr, validityTypeOfCertNo } from './checks';
 export type * from './types';

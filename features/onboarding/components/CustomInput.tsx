@@ -85,7 +85,8 @@ export function CustomInput({
         <TextInput
           ref={input}
           testID={testID}
-          style={styles.field}
+          // A disabled field lets its caller's own touch area above it take the presses.
+          style={[styles.field, disabled && styles.untouchable]}
           value={copy}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
@@ -128,6 +129,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   field: { flex: 1, height: '100%', fontSize: 14, color: '#333' },
+  untouchable: { pointerEvents: 'none' },
   chips: { flexDirection: 'row', gap: 8, marginTop: 6 },
   chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: '#f1f3f5' },
   chipText: { fontSize: 12, color: '#333' },

@@ -176,6 +176,38 @@ describe('an existing application', () => {
     expect(screen.getByText('保存，下一步')).toBeTruthy();
   });
 
+  it('leaves no district when its wheel is cancelled after a new city, and keeps every field when the save fails', async () => {
+    await open('?merchantInfoId=101');
+    await upload('license-upload');
+    const wheel = async (entry: string | null) => {
+      if (entry) await act(async () => fireEvent.press(within(screen.getByTestId('wheel-column-0')).getByText(entry)));
+      await press(entry ? '确定' : '取消');
+    };
+    await pressId('reg-address');
+    await wheel('广东省');
+    await wheel('广州市');
+    await wheel(null);
+    await press('保存，下一步');
+    expect(screen.getByText('请选择区')).toBeTruthy();
+    await toastGone();
+
+    await pressId('reg-address');
+    await wheel('广东省');
+    await wheel('广州市');
+    await wheel('天河区');
+    gateway.gateway.control.script('POST', '/gateway/merchant/submit-license-info', [
+      { result: { success: false, code: 'SYSTEM_ERROR', msg: '提交失败，请稍后再试', data: null } },
+    ]);
+    await press('保存，下一步');
+    expect(screen.getByText('提交失败，请稍后再试')).toBeTruthy();
+    expect(valueOf('license-reg-name')).toBe('深圳市南山区海岸咖啡馆');
+    expect(within(screen.getByTestId('reg-address-area')).getByText('天河区')).toBeTruthy();
+    expect(screen.getAllByText('企业信息').length).toBeGreaterThan(0);
+    const [post] = gateway.gateway.control.log.filter((entry) => entry.path === '/gateway/merchant/submit-license-info');
+    expect(post.body).toMatchObject({ merchantInfoId: '101', regCity: '广州市', regArea: '天河区', entType: '5', flag: 'business_1' });
+    await toastGone();
+  });
+
   it('asks the hand-held photo of an individual business; an ID number of a holder of 46 or more ticks "长期有效", one digit more unticks it', async () => {
     await open('?merchantInfoId=101');
     await pressId('step-cell-1');
