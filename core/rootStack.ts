@@ -30,4 +30,5 @@ export const declaredScreens: RootScreen[] = [
   profileScreen('construction', '贡献值'),
   profileScreen('diam', '钻石余额'),
   profileScreen('mine', '待兑机器'),
+  { name: 'profile/workbench/business/huifu/addShop/index', options: EDGE_SWIPE_ONLY },
 ];

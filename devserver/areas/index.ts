@@ -17,6 +17,7 @@ import { socketArea } from './kernel/socket';
 import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
 import { mall } from './mall/routes';
+import { onboarding } from './onboarding/routes';
 import { rebate } from './rebate/routes';
 import { school } from './school/routes';
 import { profile } from './profile/routes';
@@ -48,6 +49,7 @@ const areas: Area[] = [
   partner,
   accountFeedback,
   account,
+  onboarding,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -122,6 +122,9 @@ const users: DemoUser[] = [
     accumGoodPoint: 2100,
     business: true,
     partner: true,
+    // Files shop applications (the add-shop wizard) and leads a team.
+    businessWorkIcon: true,
+    businessTeamIcon: true,
     oldPartnerCityNames: ['广东省广州市'],
     nowPartnerCityNames: ['广东省深圳市', '广东省深圳市福田区'],
     gmtCreate: '2024-08-20 11:00:00',

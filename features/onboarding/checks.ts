@@ -1,0 +1,101 @@
+import { isLongTermIDByIdCard, isMerchantNameValid, isValidPhoneNumber, validateBusinessLicense } from '@/utils/validators';
+
+import { INDIVIDUAL_ENT_TYPE } from './records';
+import type { IdCardOcrResult, IdCardSide, LicenseOcrItem, MerLegalCertInfo, MerLicenseInfo } from './types';
+
+type Check<F> = [failed: (form: F) => boolean, toast: string];
+
+function firstFailure<F>(checks: Check<F>[], form: F): string | null {
+  return checks.find(([failed]) => failed(form))?.[1] ?? null;
+}
+
+const dated = (type: string) => type === '0';
+
+const licenseChecks: Check<MerLicenseInfo>[] = [
+  [(f) => !f.entType, '请选择企业类型'],
+  [(f) => !f.licensePic, '请上传营业执照'],
+  [(f) => !f.regName, '请填写商家注册名称'],
+  [(f) => !isMerchantNameValid(f.regName), '商家注册名称不能含有阿拉伯数字'],
+  [(f) => !f.licenseNo, '请填写营业执照编码'],
+  [(f) => !validateBusinessLicense(f.licenseNo), '请填写正确的营业执照编码'],
+  [(f) => !f.licenseType, '请选择营业执照类型'],
+  [(f) => dated(f.licenseValidityType) && !f.licenseBeginDate, '请选择证件有效期开始时间'],
+  [(f) => dated(f.licenseValidityType) && !f.licenseEndDate, '请选择证件有效期结束时间'],
+  [(f) => !f.regProvince, '请选择省份'],
+  [(f) => !f.regCity, '请选择市'],
+  [(f) => !f.regArea, '请选择区'],
+  [(f) => !f.regDetail, '请输入注册详细地址'],
+];
+
+/** The toast of the licence form's first failing field, or null when it may be saved. */
+export const checkLicenseForm = (form: MerLicenseInfo) => firstFailure(licenseChecks, form);
+
+/** "身份证" for an ID card, "护照" for anything else. */
+export const certWord = (legalCertType: string) => (legalCertType === 'ID_CARD' ? '身份证' : '护照');
+
+/** The toast of the legal form's first failing field; `entType` is the licence section's. */
+export function checkLegalForm(form: MerLegalCertInfo, entType: unknown): string | null {
+  const checks: Check<MerLegalCertInfo>[] = [
+    [(f) => !f.legalCertFrontPic, '请上传证件照正面像'],
+    [(f) => !f.legalCertBackPic, '请上传证件照国徽像'],
+    [(f) => entType === INDIVIDUAL_ENT_TYPE && !f.legalCertHandPic, '请上传手持身份证照片'],
+    [(f) => !f.legalName, '请输入法人姓名'],
+    [(f) => !f.legalCertType, '请选择证件类型'],
+    [(f) => !f.legalMobile, '请输入法人手机号'],
+    [(f) => !isValidPhoneNumber(f.legalMobile), '请输入正确的联系人手机号'],
+    [(f) => !f.legalCertNo, `请输入${certWord(form.legalCertType)}号码`],
+    // A long-term card still has a begin date.
+    [(f) => (f.legalCertValidityType === '0' || f.legalCertValidityType === '1') && !f.legalCertBeginDate, '请选择证件有效期开始时间'],
+    [(f) => dated(f.legalCertValidityType) && !f.legalCertEndDate, '请选择证件有效期结束时间'],
+    [(f) => !f.legalCertAddress, '请输入法人证件地址'],
+  ];
+  return firstFailure(checks, form);
+}
+
+/** The validity type a certificate number implies: long-term for a holder of 46 or more. */
+export const validityTypeOfCertNo = (certNo: string, today?: Date) => (isLongTermIDByIdCard(certNo, today) ? '1' : '0');
+
+/** "0" becomes "1", anything else "0". */
+export const flipValidityType = (type: string) => (type === '0' ? '1' : '0');
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The read-out list of a licence recognition reply; anything but a list of entries is empty. */
+export function licenseOcrItems(data: unknown): LicenseOcrItem[] {
+  const res = data && typeof data === 'object' ? (data as { res?: unknown }).res : undefined;
+  return Array.isArray(res) ? res.filter((item): item is LicenseOcrItem => !!item && typeof item === 'object') : [];
+}
+
+/** The licence form after a recognition: the three read-out fields and the new picture. */
+export function mergeLicenseOcr<F extends MerLicenseInfo>(form: F, items: LicenseOcrItem[], picture: string): F {
+  const valueOf = (name: string) => text(items.find((item) => item.name === name)?.value);
+  return { ...form, regName: valueOf('单位名称'), licenseNo: valueOf('社会信用代码'), regDetail: valueOf('地址'), licensePic: picture };
+}
+
+/** The legal form after one side's recognition; the validity type moves only for a long-term back. */
+export function mergeIdCardOcr<F extends MerLegalCertInfo>(form: F, side: IdCardSide, reply: IdCardOcrResult, picture: string): F {
+  if (side === 'front') {
+    return {
+      ...form,
+      legalCertAddress: text(reply.address),
+      legalCertNo: text(reply.idcard),
+      legalName: text(reply.realname),
+      legalCertFrontPic: picture,
+    };
+  }
+  const longTerm = reply.end === '长期';
+  return {
+    ...form,
+    legalCertBeginDate: text(reply.begin),
+    legalCertEndDate: longTerm ? '' : text(reply.end),
+    legalCertValidityType: longTerm ? '1' : form.legalCertValidityType,
+    legalCertBackPic: picture,
+  };
+}
+
+/** The text after a mail chip: the chip's domain replaces whatever followed the first "@". */
+export function withMailDomain(text: string, domain: string): string {
+  const at = text.indexOf('@');
+  const local = at < 0 ? text : text.slice(0, at);
+  return `${local}@${domain}`.replace(/\s/g, '');
+}

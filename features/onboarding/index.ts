@@ -1,0 +1,18 @@
+// Merchant onboarding: the add-shop wizard and the form widgets that the merchant screens share.
+export { CheckButton, type CheckButtonProps } from './components/CheckButton';
+export { CustomInput, type CustomInputHandle, type CustomInputProps } from './components/CustomInput';
+export { CustomSelect, type CustomSelectProps } from './components/CustomSelect';
+export { CustomSelectDate, type CustomSelectDateProps } from './components/CustomSelectDate';
+export { CustomSelectIDCardDate, type CustomSelectIDCardDateProps } from './components/CustomSelectIDCardDate';
+export { MultilineInput, type MultilineInputProps } from './components/MultilineInput';
+export { SelectAddress, type SelectAddressProps } from './components/SelectAddress';
+export { RequireStar } from './components/RequireStar';
+export { Bottom, type BottomProps } from './components/Bottom';
+export { UpLoadIdCard, type UpLoadIdCardProps } from './components/UpLoadIdCard';
+export { LicenseInfoComponent, type LicenseInfoComponentProps } from './components/LicenseInfoComponent';
+export { FormLockContext } from './components/FormLock';
+export * from './records';
+export { Tabs } from './wizard';
+export { canEdit, legalFormOf, licenseFormOf, type LoadState } from './application';
+export { certWord, flipValidityType, mergeIdCardOcr, validityTypeOfCertNo } from './checks';
+export type * from './types';

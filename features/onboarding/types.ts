@@ -1,0 +1,119 @@
+// The shop application as the add-shop wizard reads and writes it. Sections may carry further
+// fields of the server's own; a step keeps them and posts them back unchanged.
+
+export type MerLicenseInfo = {
+  merType: string;
+  channel: string;
+  regName: string;
+  licenseNo: string;
+  licenseType: string;
+  licenseValidityType: string;
+  licenseBeginDate: string;
+  licenseEndDate: string;
+  regProvince: string;
+  regCity: string;
+  regArea: string;
+  regDetail: string;
+  licensePic: string;
+  inviteBusinessUserId: number;
+  flag: string;
+  entType: string;
+  description: string;
+  [extra: string]: unknown;
+};
+
+export type MerLegalCertInfo = {
+  legalCertFrontPic: string;
+  legalCertBackPic: string;
+  legalCertHandPic: string;
+  legalName: string;
+  legalCertType: string;
+  legalCertNo: string;
+  legalCertValidityType: string;
+  legalCertBeginDate: string;
+  legalCertEndDate: string;
+  legalCertAddress: string;
+  legalMobile: string;
+  flag: string;
+  [extra: string]: unknown;
+};
+
+export type MerBusinessInfo = {
+  shortName: string;
+  receiptName: string;
+  province: string;
+  city: string;
+  area: string;
+  detailAddr: string;
+  mcc: string;
+  shopCheckoutCounterPic: string;
+  shopInnerPic: string;
+  shopFrontDoorPic: string;
+  merContactMobile: string;
+  merContactName: string;
+  merContactEmail: string;
+  merAccount: string;
+  flag: string;
+  [extra: string]: unknown;
+};
+
+export type MerSettleInfo = {
+  cardType?: string;
+  province: string;
+  city: string;
+  bankCode: string;
+  bankName: string;
+  branchCode: string;
+  branchName: string;
+  cardName: string;
+  cardNo: string;
+  bankcardFrontPic: string;
+  isManualInputBranch: boolean;
+  [extra: string]: unknown;
+};
+
+export type MerchantApplication = {
+  flag?: string;
+  merType?: string;
+  description?: string;
+  merContactMobile?: string;
+  merContactName?: string;
+  merContactEmail?: string;
+  merAccount?: string;
+  lng?: number;
+  lat?: number;
+  mapAddr?: string;
+  profitSharingRatio?: unknown;
+  merLicenseInfo?: Partial<MerLicenseInfo> | null;
+  merLegalCertInfo?: Partial<MerLegalCertInfo> | null;
+  merBusinessInfo?: Partial<MerBusinessInfo> | null;
+  merSettleInfoToPrivate?: Partial<MerSettleInfo> | null;
+  merSettleInfoToPublic?: Partial<MerSettleInfo> | null;
+};
+
+/** A step's form: its section plus the application's identifier. */
+export type WithId<T> = T & { merchantInfoId: string };
+
+/** One industry code of GET /gateway/merchant/mcc-code. */
+export type MccCode = { mccName: string; mccCode: string };
+
+/** One printed field the licence recognition read. */
+export type LicenseOcrItem = { name: string; value: string };
+
+/** The ID-card recognition's reply: front side or back side facts. */
+export type IdCardOcrResult = {
+  address?: string;
+  idcard?: string;
+  realname?: string;
+  begin?: string;
+  end?: string;
+};
+
+export type IdCardSide = 'front' | 'back';
+
+/** What the wizard gives each step. */
+export type StepProps = {
+  merchantInfoId: string;
+  onNext: (merchantInfoId?: string) => void;
+  onPrevious: () => void;
+};
