@@ -12,21 +12,26 @@ export async function requestLibraryPermission(): Promise<boolean> {
   }
 }
 
+/** The local address of one picture from the photo library, null when cancelled; a failure throws. */
+export async function launchLibraryImage(options: LibraryPickOptions = {}): Promise<string | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: options.allowsEditing ?? false,
+    aspect: options.aspect,
+    quality: options.quality ?? 1,
+    base64: false,
+  });
+  if (result.canceled) return null;
+  return result.assets?.[0]?.uri ?? null;
+}
+
 /**
  * The local address of one picture from the photo library, or null when the pick was
  * cancelled or failed. On the web expo-image-picker draws a file input (data-testid "file-input").
  */
 export async function pickLibraryImage(options: LibraryPickOptions = {}): Promise<string | null> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: options.allowsEditing ?? false,
-      aspect: options.aspect,
-      quality: options.quality ?? 1,
-      base64: false,
-    });
-    if (result.canceled) return null;
-    return result.assets?.[0]?.uri ?? null;
+    return await launchLibraryImage(options);
   } catch {
     return null;
   }

@@ -30,15 +30,19 @@ export const UPLOAD_URL_PATHS = [
 
 const EXTENSIONS: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', mp4: 'video/mp4' };
 
+/** The origin the app called; a Host header that is no host name gives addresses without one. */
+export function originOf(ctx: RequestContext): string {
+  const host = Object.entries(ctx.headers).find(([name]) => name.toLowerCase() === 'host')?.[1] ?? '';
+  return /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : '';
+}
+
 function issue(ctx: RequestContext) {
   const fileType = String(ctx.params.fileType ?? 'jpg').toLowerCase();
   const ext = /^[a-z0-9]{1,5}$/.test(fileType) ? fileType : 'jpg';
   const key = `${randomBytes(12).toString('hex')}.${ext}`;
   const signature = randomBytes(12).toString('hex');
   pending.set(key, signature);
-  // On the origin the app called; a Host header that is no host name gives addresses without one.
-  const host = Object.entries(ctx.headers).find(([name]) => name.toLowerCase() === 'host')?.[1] ?? '';
-  const origin = /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : '';
+  const origin = originOf(ctx);
   return ok({ signedUrl: `${origin}${UPLOAD_PREFIX}${key}?signature=${signature}`, cdnUrl: `${origin}${CDN_PREFIX}${key}` });
 }
 
