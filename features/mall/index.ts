@@ -1,12 +1,12 @@
 import type { AreaPlugin } from '@/core/plugins';
 
-import { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';
+import { addressListAtom, buyCarAtom, defaultAddressAtom, groupNumAtom } from './atoms';
 import { useCartBadge } from './hooks/useCartBadge';
 
 // The home tab, the mall catalogue, the server-held cart, addresses and checkout.
 export const mallPlugin: AreaPlugin = {
   tabBadges: [{ tab: 'CartScreen', useBadge: useCartBadge }],
-  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom] },
+  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom, groupNumAtom] },
 };
 
 export { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { dp } from '@/components/scale';
 import { apiClient } from '@/core/api/client';
+import { clearAccountState } from '@/core/session/accountState';
 import { installGateway } from '@/test/gatewayFetch';
 
+import { groupNumAtom } from '../atoms';
 import type { MallProduct } from '../types';
 import { DashboardCardItem } from './dashboard/DashboardCardItem';
 import { ProductFilter } from './ProductFilter';
@@ -142,7 +145,12 @@ describe('DashboardCardItem', () => {
   afterEach(() => gw.restore());
 
   const counts = (groupingNum: unknown) => ({ result: { success: true, code: 'OK', msg: '', data: { groupingNum } } });
-  const tile = (name: string) => render(<DashboardCardItem title="拼团" name={name} icon={<Text>图</Text>} onPress={jest.fn()} />);
+  const tile = (name: string) =>
+    render(
+      <Provider store={createStore()}>
+        <DashboardCardItem title="拼团" name={name} icon={<Text>图</Text>} onPress={jest.fn()} />
+      </Provider>,
+    );
 
   it.each([
     ['no badge at 0', 0, null],
@@ -166,6 +174,23 @@ describe('DashboardCardItem', () => {
     tile('QBZ');
     await waitFor(() => expect(gw.gateway.control.log.filter((e) => e.path === COUNT)).toHaveLength(1));
     expect(screen.queryByTestId('unred-point')).toBeNull();
+  });
+
+  it("drops the last account's count and a reply that lands after the change", async () => {
+    const store = createStore();
+    store.set(groupNumAtom, { groupingNum: 4, groupSuccessNum: 0, groupFailNum: 0 });
+    gw.gateway.control.script('GET', COUNT, [{ ...counts(7), delayMs: 30 }]);
+    render(
+      <Provider store={store}>
+        <DashboardCardItem title="拼团" name="QBZ" icon={<Text>图</Text>} onPress={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.getByText('4')).toBeTruthy();
+    act(() => clearAccountState(store, [{ atoms: [groupNumAtom] }]));
+    expect(screen.queryByTestId('unred-point')).toBeNull();
+    await waitFor(() => expect(gw.gateway.control.log.filter((e) => e.path === COUNT)).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 60));
+    expect(screen.queryByText('7')).toBeNull();
   });
 
   it('other tiles ask for nothing', async () => {

@@ -1,24 +1,26 @@
-import { useEffect, useState } from 'react';
+import { useAtom } from 'jotai';
+import { useEffect } from 'react';
 
+import { accountEpoch } from '@/core/session/accountState';
 import { countOf } from '@/utils/format';
 
 import { getGroupBuyActivityCount } from '../api';
+import { groupNumAtom } from '../atoms';
 import type { GroupNumObj } from '../types';
-
-const ZERO: GroupNumObj = { groupingNum: 0, groupSuccessNum: 0, groupFailNum: 0 };
 
 /**
  * The group-buy counts, asked once when the caller is first shown; zeros until a success
- * and after a failure. `enabled` false asks nothing.
+ * and after a failure, and again for another account.
  */
-export function useQbzListData(enabled = true): { groupNumObj: GroupNumObj } {
-  const [groupNumObj, setGroupNumObj] = useState<GroupNumObj>(ZERO);
+export function useQbzListData(): { groupNumObj: GroupNumObj } {
+  const [groupNumObj, setGroupNumObj] = useAtom(groupNumAtom);
 
   useEffect(() => {
-    if (!enabled) return;
     let live = true;
+    const epoch = accountEpoch();
     void getGroupBuyActivityCount().then((res) => {
-      if (!live || !res.success) return;
+      // A reply for the account that was signed in before belongs to nobody on screen.
+      if (!live || !res.success || epoch !== accountEpoch()) return;
       const data = (res.data ?? {}) as Partial<Record<keyof GroupNumObj, unknown>>;
       setGroupNumObj({
         groupingNum: countOf(data.groupingNum),
@@ -29,7 +31,7 @@ export function useQbzListData(enabled = true): { groupNumObj: GroupNumObj } {
     return () => {
       live = false;
     };
-  }, [enabled]);
+  }, [setGroupNumObj]);
 
   return { groupNumObj };
 }
