@@ -5,8 +5,10 @@ import { registerTestHook } from './testHooks';
 // The Alipay SDK: the native module when the app carries one, otherwise a stand-in that only
 // records what it was asked, so the cashier's server-side status check still decides.
 
-/** The SDK's return scheme, formed from the platform's Alipay application id (a build setting). */
-export const ALIPAY_SCHEME = `ap${process.env.EXPO_PUBLIC_ALIPAY_APP_ID || '2021004100000000'}`;
+/** The SDK's return scheme of an Alipay application id. */
+export function alipaySchemeOf(appId: string): string {
+  return `ap${appId}`;
+}
 
 type NativeAlipay = { setAlipayScheme?: (scheme: string) => void; pay?: (orderStr: string) => Promise<unknown> };
 

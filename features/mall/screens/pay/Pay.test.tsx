@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
+import { settings } from '@/core/settings';
 import { alipayCalls } from '@/platform/alipay';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { installGateway } from '@/test/gatewayFetch';
@@ -106,6 +107,8 @@ describe('the cashier', () => {
     fireEvent.press(screen.getByTestId('pay-confirm'));
     await waitFor(() => expect(alipayCalls().length).toBe(before + 2));
     expect(alipayCalls().slice(before).map((c) => c.method)).toEqual(['setAlipayScheme', 'pay']);
+    expect(alipayCalls()[before].value).toBe(`ap${settings().alipayAppId}`);
+    expect(settings().alipayAppId).not.toBe('');
     expect(alipayCalls()[before + 1].value).toBe('app_id=1&biz=P2');
     act(() => jest.advanceTimersByTime(MODAL_DELAY_MS));
     expect(screen.getByText('放弃支付')).toBeTruthy();

@@ -5,7 +5,8 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Tex
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { ALIPAY_SCHEME, payWithAlipay, setAlipayScheme } from '@/platform/alipay';
+import { settings } from '@/core/settings';
+import { alipaySchemeOf, payWithAlipay, setAlipayScheme } from '@/platform/alipay';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { truncateDecimal } from '@/utils/decimalFormat';
 
@@ -140,7 +141,7 @@ export function Pay() {
       return;
     }
     if (payment.type === 'alipay') {
-      setAlipayScheme(ALIPAY_SCHEME);
+      setAlipayScheme(alipaySchemeOf(settings().alipayAppId));
       payWithAlipay(String(payment.orderStr ?? ''));
     } else {
       const link = String(payment.payLinkUrl ?? '');
