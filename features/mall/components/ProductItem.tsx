@@ -31,7 +31,7 @@ export function ProductItem({ width = 120, product, shopId, hideHotTag = false, 
   const openDetail = () =>
     router.push({
       pathname: '/mall/ProductDetail',
-      params: { name: product.name ?? '', productId: String(product.id), shopId: shopId === undefined ? '' : String(shopId) },
+      params: { name: product.name ?? '', productId: String(product.id), ...(shopId === undefined ? {} : { shopId: String(shopId) }) },
     });
 
   return (

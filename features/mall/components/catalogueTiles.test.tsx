@@ -73,6 +73,12 @@ describe('ProductItem', () => {
     });
   });
 
+  it('without a shop it hands the product page none', () => {
+    render(<ProductItem product={product()} />);
+    fireEvent.press(screen.getByTestId('product-item-101'));
+    expect(mockRouter.push.mock.calls[0][0].params).toEqual({ name: '有机高山绿茶 250g', productId: '101' });
+  });
+
   it('keys its picture by the product so a reused cell drops the last picture', () => {
     render(<ProductItem product={product({ id: 202 })} />);
     const image = screen.getByTestId('product-image');

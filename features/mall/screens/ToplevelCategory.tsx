@@ -64,9 +64,9 @@ export function ToplevelCategory() {
       </View>
       <View style={styles.divider} />
       <ScrollView contentContainerStyle={styles.grid}>
-        {categories.map((category) => (
+        {categories.map((category, index) => (
           <Pressable
-            key={category.id}
+            key={`${String(category.id)}-${index}`}
             testID={`category-${category.id}`}
             style={styles.cell}
             onPress={() =>
