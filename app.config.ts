@@ -67,6 +67,7 @@ const config: ExpoConfig = {
     webSecureHost: env.VELMORA_WEB_SECURE_HOST ?? '',
     // Demo identifiers; a real build sets the platform's own.
     alipayCashierAppId: env.VELMORA_ALIPAY_CASHIER_APP_ID ?? '2021000000000000',
+    alipayAppId: env.VELMORA_ALIPAY_APP_ID ?? '2021004100000000',
     wechatCashierId: env.VELMORA_WECHAT_CASHIER_ID ?? 'velmora-demo-cashier',
   },
 };

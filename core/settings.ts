@@ -27,6 +27,8 @@ export type BuildSettings = {
   webSecureHost: string;
   /** The platform's cashier mini-program in Alipay. */
   alipayCashierAppId: string;
+  /** The platform's application id at Alipay; the SDK's return scheme is "ap" + this. */
+  alipayAppId: string;
   /** The platform's cashier in WeChat (the ticket of its business link). */
   wechatCashierId: string;
 };
@@ -45,6 +47,7 @@ type Extra = Partial<
     | 'webDomain'
     | 'webSecureHost'
     | 'alipayCashierAppId'
+    | 'alipayAppId'
     | 'wechatCashierId',
     string
   >
@@ -91,6 +94,7 @@ export function readSettings(): BuildSettings {
     webDomain: (extra.webDomain || hostOf(webHost)).toLowerCase(),
     webSecureHost: trimSlash(extra.webSecureHost || `https://${hostOf(webHost)}`),
     alipayCashierAppId: extra.alipayCashierAppId ?? '',
+    alipayAppId: extra.alipayAppId ?? '',
     wechatCashierId: extra.wechatCashierId ?? '',
   };
 }

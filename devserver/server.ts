@@ -185,7 +185,7 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     if (path.startsWith(UPLOAD_PREFIX)) return void done(handleUpload(req, res, path, rawQuery));
     if (path.startsWith(CDN_PREFIX) && req.method === 'GET') return serveUpload(res, path);
     const asset = req.method === 'GET' ? assets[path] : undefined;
-    if (asset) return sendAsset(req, res, asset());
+    if (asset) return sendAsset(req, res, asset(new URLSearchParams(rawQuery)));
     try {
       serveStatic(res, path);
     } catch {

@@ -29,7 +29,7 @@ export type AssetReply = { status: number; contentType: string; body: string | B
 export type Area = {
   routes?: RouteTable;
   /** Plain GET files keyed by path, served in front of the web export. */
-  assets?: Record<string, () => AssetReply>;
+  assets?: Record<string, (query: URLSearchParams) => AssetReply>;
   frames?: import('./socket').FrameHandler;
   control?: ControlTable;
   reset?: () => void;

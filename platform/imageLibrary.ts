@@ -28,13 +28,18 @@ export async function pickLibraryPicture(options: LibraryPickOptions = {}): Prom
   return asset?.uri ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
 }
 
+/** The local address of one picture from the photo library, null when cancelled; a failure throws. */
+export async function launchLibraryImage(options: LibraryPickOptions = {}): Promise<string | null> {
+  return (await pickLibraryPicture(options))?.uri ?? null;
+}
+
 /**
  * The local address of one picture from the photo library, or null when the pick was
  * cancelled or failed. On the web expo-image-picker draws a file input (data-testid "file-input").
  */
 export async function pickLibraryImage(options: LibraryPickOptions = {}): Promise<string | null> {
   try {
-    return (await pickLibraryPicture(options))?.uri ?? null;
+    return await launchLibraryImage(options);
   } catch {
     return null;
   }

@@ -16,6 +16,7 @@ import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
 import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
+import { groupbuy } from './groupbuy/routes';
 import { mall } from './mall/routes';
 import { onboarding } from './onboarding/routes';
 import { rebate } from './rebate/routes';
@@ -38,6 +39,7 @@ const areas: Area[] = [
   // The features.
   auth,
   mall,
+  groupbuy,
   rebate,
   chat,
   shell,
@@ -55,7 +57,7 @@ const areas: Area[] = [
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
 export const frameHandlers: FrameHandler[] = areas.flatMap((a) => (a.frames ? [a.frames] : []));
 export const controlActions: ControlTable = Object.assign({}, ...areas.map((a) => a.control ?? {}));
-export const assets: Record<string, () => AssetReply> = Object.assign({}, ...areas.map((a) => a.assets ?? {}));
+export const assets: Record<string, (query: URLSearchParams) => AssetReply> = Object.assign({}, ...areas.map((a) => a.assets ?? {}));
 
 export function resetState(): void {
   for (const area of areas) area.reset?.();

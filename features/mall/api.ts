@@ -1,8 +1,21 @@
 import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
+import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
-import type { Address, Cart, CartType, MallCategory, MallOrder, MallProduct } from './types';
+import type {
+  Address,
+  Cart,
+  CartType,
+  CashierPayment,
+  DiamondCost,
+  GroupNumObj,
+  MallCategory,
+  MallOrder,
+  MallProduct,
+  MallShopDetail,
+  ShopProductCategory,
+} from './types';
 
 // The mall's server paths, their parameters and replies. Every cart call answers with
 // the whole cart, which replaces the app's copy.
@@ -114,4 +127,49 @@ export type ProductListQuery = {
 /** One page of mall products, read by POST with the paging fields in the body. */
 export function getProductList(query: PageQuery & ProductListQuery): Promise<ApiResult<PagedReply<MallProduct> | null>> {
   return apiClient.post('/gateway/product/list-by-category-new', query);
+}
+
+export function getPublicShopDetail(query: { shopId: ShopId }): Promise<ApiResult<MallShopDetail | null>> {
+  return apiClient.get('/gateway/mall/getPublicShopDetail', query);
+}
+
+export function getLevel1ProductCategories(query: { shopId: ShopId }): Promise<ApiResult<ShopProductCategory[] | null>> {
+  return apiClient.get('/gateway/mall/getLevel1ProductCategories', query);
+}
+
+export function getGroupBuyActivityCount(): Promise<ApiResult<Partial<GroupNumObj> | null>> {
+  return apiClient.get('/gateway/groupBuy/activityCount');
+}
+
+/** The deduction rules the server holds for a pay purpose. */
+export function getDiamondCost(query: { outType: string }): Promise<ApiResult<DiamondCost | null>> {
+  return apiClient.get('/gateway/pay/diamond-cost', query);
+}
+
+/** Creates the pay order; no amount travels, the server prices the purpose itself. */
+export type CreatePaymentBody = {
+  outType: string;
+  outId: string;
+  ext: string;
+  useDiamondDiscount: boolean;
+  useGoodPointDiscount: boolean;
+  clientPayType?: 'transfer';
+  transferUrl?: string;
+};
+
+export function createPayment(body: CreatePaymentBody): Promise<ApiResult<CashierPayment | null>> {
+  return apiClient.put('/gateway/pay', body);
+}
+
+/** "pay" once the order is paid. */
+export function getPayStatus(query: { orderId: string }): Promise<ApiResult<string | null>> {
+  return apiClient.get('/gateway/pay/get-status', query);
+}
+
+export function giveUpPayment(body: { orderId: string }): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/pay/give-up', body);
+}
+
+export function getPayUploadUrl(): Promise<ApiResult<SignedUploadUrl | null>> {
+  return apiClient.get('/gateway/pay/upload-url', { fileType: 'jpg' });
 }

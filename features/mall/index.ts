@@ -1,12 +1,12 @@
 import type { AreaPlugin } from '@/core/plugins';
 
-import { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';
+import { addressListAtom, buyCarAtom, defaultAddressAtom, groupNumAtom } from './atoms';
 import { useCartBadge } from './hooks/useCartBadge';
 
 // The home tab, the mall catalogue, the server-held cart, addresses and checkout.
 export const mallPlugin: AreaPlugin = {
   tabBadges: [{ tab: 'CartScreen', useBadge: useCartBadge }],
-  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom] },
+  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom, groupNumAtom] },
 };
 
 export { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';
@@ -20,3 +20,9 @@ export { PayOutType, usePay, type PayOutTypeValue, type PayRequest } from './hoo
 export { useSearchData, type SortKind } from './hooks/useSearchData';
 export { goodsSearchRecordsAtom, useGoodsSearchRecords, useSaveSearchRecord } from './hooks/useSearchRecords';
 export * from './sort';
+export { ProductItem, type ProductItemProps } from './components/ProductItem';
+export { ProductFilter, type FilterChange, type ProductFilterProps } from './components/ProductFilter';
+export { DashboardCard, type DashboardCardProps } from './components/dashboard/DashboardCard';
+export { DashboardCardItem, type DashboardCardItemProps } from './components/dashboard/DashboardCardItem';
+export { Colors } from './components/dashboard/Colors';
+export { useQbzListData } from './hooks/useQbzListData';

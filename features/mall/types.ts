@@ -120,3 +120,93 @@ export function asAddress(data: unknown): Address | null {
 export function asAddressList(data: unknown): Address[] {
   return Array.isArray(data) ? (data.filter(isRecord) as unknown as Address[]) : [];
 }
+
+/** The public record of a mall shop, GET "/gateway/mall/getPublicShopDetail". */
+export type MallShopDetail = {
+  id: number;
+  name: string;
+  icon: string;
+  address: string;
+  consumerSharingRatio: number;
+  profitSharingRatio: number;
+  contactMobile?: string;
+  /** JSON text of the qualification pictures, [{ img, desc }]. */
+  attachment?: string;
+};
+
+/** What the shop page shows before its reply. */
+export const defaultShopDetail: MallShopDetail = {
+  id: -1,
+  name: '',
+  icon: '',
+  address: '',
+  consumerSharingRatio: 0,
+  profitSharingRatio: 0,
+};
+
+/** One product category of a shop; level 1 carries a picture. */
+export type ShopProductCategory = { id: number; name: string; imageUrl?: string };
+
+/** The group-buy counts of GET "/gateway/groupBuy/activityCount". */
+export type GroupNumObj = { groupingNum: number; groupSuccessNum: number; groupFailNum: number };
+
+/** The receiving account and threshold above which only a bank transfer is offered. */
+export type LargeAmount = {
+  enable: boolean;
+  amount: Amount;
+  accountName: string;
+  bankNumber: string;
+  bankName: string;
+  unionNumber: string;
+};
+
+/** The deduction rules of one pay purpose, GET "/gateway/pay/diamond-cost". */
+export type DiamondCost = {
+  canCost: boolean;
+  diamondCostRate: number;
+  rate: number;
+  diamond: number;
+  diamondToRmb: number;
+  goodPointCostRate: number;
+  goodPoint: number;
+  goodPointToRmb: number;
+  goodPointRatio: number;
+  startTime?: string | number | null;
+  endTime?: string | number | null;
+  largeAmount?: LargeAmount | null;
+};
+
+/** The pay order created by PUT "/gateway/pay". */
+export type CashierPayment = {
+  type: string;
+  orderId: string;
+  payLinkUrl?: string;
+  orderStr?: string;
+  isFreeOrder?: boolean;
+  channel?: string;
+};
+
+/** The reply's data as a shop record, missing texts empty and missing ratios 0; null when it is none. */
+export function asShopDetail(data: unknown): MallShopDetail | null {
+  if (!isRecord(data)) return null;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const ratio = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  return {
+    id: typeof data.id === 'number' ? data.id : defaultShopDetail.id,
+    name: text(data.name),
+    icon: text(data.icon).trim(),
+    address: text(data.address),
+    consumerSharingRatio: ratio(data.consumerSharingRatio),
+    profitSharingRatio: ratio(data.profitSharingRatio),
+  };
+}
+
+/** The category rows of a reply; anything that is not a list of records counts as none. */
+export function asShopCategories(data: unknown): ShopProductCategory[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as unknown as ShopProductCategory[]) : [];
+}
+
+/** The rules when the reply is a record; a reply of another shape counts as none. */
+export function asDiamondCost(data: unknown): DiamondCost | null {
+  return isRecord(data) ? (data as unknown as DiamondCost) : null;
+}

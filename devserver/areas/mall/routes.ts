@@ -4,6 +4,8 @@ import { fail, ok, type Area, type Handler, type RequestContext } from '../../ty
 import { userOfToken } from '../kernel/users';
 
 import { catalogueRoutes } from './catalogue';
+import { payAssets, payControl, payRoutes, resetPay } from './pay';
+import { shopRoutes } from './shops';
 import { initialAddresses, initialCart, PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
 
 // The cart and addresses of each demo user, held in memory. Every cart call answers
@@ -209,6 +211,8 @@ function saveAddress(mall: UserMall, address: DemoAddress): void {
 export const mall: Area = {
   routes: {
     ...catalogueRoutes,
+    ...shopRoutes,
+    ...payRoutes,
     'GET /gateway/cart-v2/listByShopType': forUser((mall, { params }) => {
       const scope: Scope = {};
       if (given(params.shopType)) scope.shopType = String(params.shopType);
@@ -284,5 +288,10 @@ export const mall: Area = {
       return ok(address);
     }),
   },
-  reset: () => users.clear(),
+  assets: payAssets,
+  control: payControl,
+  reset: () => {
+    users.clear();
+    resetPay();
+  },
 };

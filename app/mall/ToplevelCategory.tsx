@@ -1,0 +1,1 @@
+export { ToplevelCategory as default } from '@/features/mall/screens/ToplevelCategory';

@@ -1,0 +1,1 @@
+export { Pay as default } from '@/features/mall/screens/pay/PayScreen';
