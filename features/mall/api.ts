@@ -2,7 +2,18 @@ import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
-import type { Address, Cart, CartType, MallCategory, MallOrder, MallProduct } from './types';
+import type {
+  Address,
+  Cart,
+  CartType,
+  CatalogueCategory,
+  MallCategory,
+  MallOrder,
+  MallProduct,
+  MallShop,
+  ProductCategoryGroup,
+  ShopHomeSection,
+} from './types';
 
 // The mall's server paths, their parameters and replies. Every cart call answers with
 // the whole cart, which replaces the app's copy.
@@ -114,4 +125,42 @@ export type ProductListQuery = {
 /** One page of mall products, read by POST with the paging fields in the body. */
 export function getProductList(query: PageQuery & ProductListQuery): Promise<ApiResult<PagedReply<MallProduct> | null>> {
   return apiClient.post('/gateway/product/list-by-category-new', query);
+}
+
+/** Makes an address the server's default; the reply is not read. */
+export function setDefaultAddress(query: { id: number }): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/address/setDefault', query);
+}
+
+export type NearestShopQuery = { name: string; lat: number; lng: number; shopType: string; radiusMeters: number };
+
+/** Shops of one type within `radiusMeters` of a point, nearest first. */
+export function getNearestShopList(query: PageQuery & NearestShopQuery): Promise<ApiResult<PagedReply<MallShop> | null>> {
+  return apiClient.get('/gateway/mall-v2/getNearestShopList', query);
+}
+
+export function getShopCategories(): Promise<ApiResult<CatalogueCategory[] | null>> {
+  return apiClient.get('/gateway/mall/getShopCategories');
+}
+
+/** Shops of a shop category by name; a null category is all of them. */
+export function getShopList(query: PageQuery & { name: string; categoryId: number | null }): Promise<ApiResult<PagedReply<MallShop> | null>> {
+  return apiClient.get('/gateway/mall/getShopList', query);
+}
+
+export function getLevel1ProductCategories(query: { shopId: ShopId }): Promise<ApiResult<CatalogueCategory[] | null>> {
+  return apiClient.get('/gateway/mall/getLevel1ProductCategories', query);
+}
+
+export function getLevel2ProductCategories(query: { shopId: ShopId; parentId: ShopId }): Promise<ApiResult<CatalogueCategory[] | null>> {
+  return apiClient.get('/gateway/mall/getLevel2ProductCategories', query);
+}
+
+/** All products of a first-level category, grouped by its second-level categories. */
+export function getPublicAllProductList(query: { shopId: ShopId; categoryId: ShopId }): Promise<ApiResult<ProductCategoryGroup[] | null>> {
+  return apiClient.get('/gateway/mall/getPublicAllProductList', query);
+}
+
+export function getShopHomepage(query: { shopId: ShopId }): Promise<ApiResult<{ sections?: ShopHomeSection[] } | null>> {
+  return apiClient.get('/gateway/mall/homepage', query);
 }

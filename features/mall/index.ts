@@ -20,3 +20,7 @@ export { PayOutType, usePay, type PayOutTypeValue, type PayRequest } from './hoo
 export { useSearchData, type SortKind } from './hooks/useSearchData';
 export { goodsSearchRecordsAtom, useGoodsSearchRecords, useSaveSearchRecord } from './hooks/useSearchRecords';
 export * from './sort';
+export { useV2MallListData } from './hooks/useV2MallListData';
+export { useMallListData, type ShopCategoryTab } from './hooks/useMallListData';
+export { useSecondLevelData } from './hooks/useSecondLevelData';
+export { useTopLevelData } from './hooks/useTopLevelData';

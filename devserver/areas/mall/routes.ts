@@ -4,6 +4,7 @@ import { fail, ok, type Area, type Handler, type RequestContext } from '../../ty
 import { userOfToken } from '../kernel/users';
 
 import { catalogueRoutes } from './catalogue';
+import { shopRoutes } from './shops';
 import { initialAddresses, initialCart, PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
 
 // The cart and addresses of each demo user, held in memory. Every cart call answers
@@ -209,6 +210,7 @@ function saveAddress(mall: UserMall, address: DemoAddress): void {
 export const mall: Area = {
   routes: {
     ...catalogueRoutes,
+    ...shopRoutes,
     'GET /gateway/cart-v2/listByShopType': forUser((mall, { params }) => {
       const scope: Scope = {};
       if (given(params.shopType)) scope.shopType = String(params.shopType);
@@ -264,6 +266,13 @@ export const mall: Area = {
       const shop = shopId === null ? undefined : shopOf(shopId);
       if (!shop) return fail('PARAMETER_ERROR', '店铺不存在');
       return ok(mall.addresses.map((a) => ({ ...a, canSelect: !shop.city || a.city === shop.city })));
+    }),
+    'POST /gateway/address/setDefault': forUser((mall, { body }) => {
+      const address = mall.addresses.find((a) => a.id === idOf(body.id));
+      if (!address) return fail('PARAMETER_ERROR', '地址不存在');
+      address.isDefault = true;
+      saveAddress(mall, address);
+      return ok(null);
     }),
     'POST /gateway/address/create': forUser((mall, { body }) => {
       const fields = addressFields(body);
