@@ -28,4 +28,6 @@ export const declaredScreens: RootScreen[] = [
   { name: '(tabs)' },
   { name: '+not-found' },
   profileScreen('mine', '待兑机器'),
+  { name: 'shop/search/SearchList' },
+  { name: 'shop/search/SearchPage' },
 ];

@@ -24,3 +24,5 @@ export { useV2MallListData } from './hooks/useV2MallListData';
 export { useMallListData, type ShopCategoryTab } from './hooks/useMallListData';
 export { useSecondLevelData } from './hooks/useSecondLevelData';
 export { useTopLevelData } from './hooks/useTopLevelData';
+export { SearchInputView } from './components/SearchInputView';
+export { Arrow, type ArrowProps } from './screens/SearchList';
