@@ -29,6 +29,10 @@ export type BuildSettings = {
   alipayCashierAppId: string;
   /** The platform's cashier in WeChat (the ticket of its business link). */
   wechatCashierId: string;
+  /** Origin of the map service's web pages (its location picker). */
+  mapHost: string;
+  /** The app's key at the map service. */
+  mapKey: string;
 };
 
 type Extra = Partial<
@@ -45,7 +49,9 @@ type Extra = Partial<
     | 'webDomain'
     | 'webSecureHost'
     | 'alipayCashierAppId'
-    | 'wechatCashierId',
+    | 'wechatCashierId'
+    | 'mapHost'
+    | 'mapKey',
     string
   >
 >;
@@ -92,6 +98,9 @@ export function readSettings(): BuildSettings {
     webSecureHost: trimSlash(extra.webSecureHost || `https://${hostOf(webHost)}`),
     alipayCashierAppId: extra.alipayCashierAppId ?? '',
     wechatCashierId: extra.wechatCashierId ?? '',
+    // The local gateway serves a stand-in of the map service's picker page.
+    mapHost: trimSlash(extra.mapHost || apiHost),
+    mapKey: extra.mapKey ?? '',
   };
 }
 

@@ -26,3 +26,4 @@ export { useSecondLevelData } from './hooks/useSecondLevelData';
 export { useTopLevelData } from './hooks/useTopLevelData';
 export { SearchInputView } from './components/SearchInputView';
 export { Arrow, type ArrowProps } from './screens/SearchList';
+export { TencentMapSelector, type MapPickerLocation, type TencentMapSelectorProps } from './screens/TencentMapSelector';

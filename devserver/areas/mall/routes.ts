@@ -4,6 +4,7 @@ import { fail, ok, type Area, type Handler, type RequestContext } from '../../ty
 import { userOfToken } from '../kernel/users';
 
 import { catalogueRoutes } from './catalogue';
+import { mapPickerPage } from './mapPicker';
 import { shopRoutes } from './shops';
 import { initialAddresses, initialCart, PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
 
@@ -293,5 +294,6 @@ export const mall: Area = {
       return ok(address);
     }),
   },
+  assets: { '/tools/locpicker': mapPickerPage },
   reset: () => users.clear(),
 };
