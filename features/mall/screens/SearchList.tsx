@@ -19,12 +19,18 @@ import type { MallProduct } from '../types';
 export const SORT_LIT = '#f68000';
 export const SORT_DIM = '#3c3c3c';
 
-export type ArrowProps = { style?: StyleProp<ViewStyle>; color?: string; size?: number; source: GlyphName<'MaterialCommunityIcons'> };
+export type ArrowProps = {
+  style?: StyleProp<ViewStyle>;
+  color?: string;
+  size?: number;
+  source: GlyphName<'MaterialCommunityIcons'>;
+  testID?: string;
+};
 
 /** A sort arrow: the named glyph in a view. */
-export function Arrow({ style, color, size, source }: ArrowProps) {
+export function Arrow({ style, color, size, source, testID }: ArrowProps) {
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       <Icon family="MaterialCommunityIcons" name={source} size={size} color={color} />
     </View>
   );
@@ -48,8 +54,8 @@ function SortButton({ label, lit, onPress, testID }: { label: string; lit: Lit; 
     <Pressable style={styles.sortButton} onPress={onPress} testID={testID}>
       <Text style={[styles.sortText, { color: lit.text }]}>{label}</Text>
       <View style={styles.arrows}>
-        <Arrow source="menu-up" size={15} color={lit.up} style={styles.arrowUp} />
-        <Arrow source="menu-down" size={15} color={lit.down} style={styles.arrowDown} />
+        <Arrow source="menu-up" size={15} color={lit.up} style={styles.arrowUp} testID={`${testID}-up`} />
+        <Arrow source="menu-down" size={15} color={lit.down} style={styles.arrowDown} testID={`${testID}-down`} />
       </View>
     </Pressable>
   );
