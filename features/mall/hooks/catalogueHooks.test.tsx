@@ -141,6 +141,20 @@ describe('useV2MallListData', () => {
     }
   });
 
+  it('asks a failed further page again instead of skipping it', async () => {
+    mockGetLocation.mockResolvedValue(HANGZHOU);
+    const shop = { id: 1, name: 'Velmora自营旗舰店', icon: '', productCount: 9, shopType: 'online' };
+    const page = (number: number) => ({ result: { success: true, code: 'OK', msg: '', data: { number, content: [{ ...shop, id: number + 1 }], totalPages: 3 } } });
+    gw.gateway.control.script('GET', NEAREST, [page(0), { result: { success: false, code: 'SYSTEM_ERROR', msg: '网络繁忙', data: null } }, page(1)]);
+    const { result } = renderHook(() => useV2MallListData({ shopType: 'online' }), { wrapper: withStore().wrapper });
+    await waitFor(() => expect(result.current.hasMore).toBe(true));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith('网络繁忙'));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list.map((s) => s.id)).toEqual([1, 2]));
+    expect(paramsOf(NEAREST).map((p) => p.pageNumber)).toEqual([0, 1, 1]);
+  });
+
   it('onSelAddress reloads page 0 around the address and makes it the default, here and on the server', async () => {
     mockGetLocation.mockResolvedValue(HANGZHOU);
     apiClient.setToken('demo-user-a');
