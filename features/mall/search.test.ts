@@ -1,4 +1,4 @@
-import { soldCountText, submittedText } from './search';
+import { differsFromPrice, soldCountText, submittedText } from './search';
 
 describe('submittedText', () => {
   it.each([
@@ -27,5 +27,16 @@ describe('soldCountText', () => {
     [10001, '1万+'],
   ])('%i sold shows %s', (sales, shown) => {
     expect(soldCountText(sales)).toBe(shown);
+  });
+});
+
+describe('the struck former price', () => {
+  it.each([
+    ['equal numbers', 45.8, 45.8, false],
+    ['the same amount written otherwise', '45.80', 45.8, false],
+    ['another amount', 29.9, 19.99, true],
+    ['missing', undefined, 19.99, false],
+  ])('%s', (_case, originalPrice, price, struck) => {
+    expect(differsFromPrice(originalPrice, price)).toBe(struck);
   });
 });

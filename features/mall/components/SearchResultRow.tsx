@@ -7,7 +7,7 @@ import { PriceDisplay } from '@/components/PriceDisplay';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 
-import { soldCountText } from '../search';
+import { differsFromPrice, soldCountText } from '../search';
 import type { MallProduct } from '../types';
 
 import { AddReduceCount } from './AddReduceCount';
@@ -22,7 +22,7 @@ export function SearchResultRow({ product }: { product: MallProduct }) {
   const router = useRouter();
   const sales = Number(product.goodsSales) || 0;
   const recommended = Array.isArray(product.goodsTags) && product.goodsTags.includes('recommend');
-  const struck = product.originalPrice !== undefined && product.originalPrice !== null && String(product.originalPrice) !== String(product.price);
+  const struck = differsFromPrice(product.originalPrice, product.price);
 
   return (
     <Pressable
