@@ -69,6 +69,9 @@ const config: ExpoConfig = {
     alipayCashierAppId: env.VELMORA_ALIPAY_CASHIER_APP_ID ?? '2021000000000000',
     alipayAppId: env.VELMORA_ALIPAY_APP_ID ?? '2021004100000000',
     wechatCashierId: env.VELMORA_WECHAT_CASHIER_ID ?? 'velmora-demo-cashier',
+    // Empty means the local gateway's stand-in picker page under the API host; the key is a demo one.
+    mapHost: env.VELMORA_MAP_HOST ?? '',
+    mapKey: env.VELMORA_MAP_KEY ?? 'VLMRA-DEM00-KEY00-LOCAL-GATEW-AY001',
   },
 };
 

@@ -27,8 +27,10 @@ export type RootScreen = { name: string; options?: NativeStackNavigationOptions 
 export const declaredScreens: RootScreen[] = [
   { name: '(tabs)' },
   { name: '+not-found' },
+  { name: 'shop/search/SearchList' },
+  { name: 'shop/search/SearchPage' },
+  { name: 'profile/workbench/business/huifu/addShop/index', options: EDGE_SWIPE_ONLY },
   profileScreen('construction', '贡献值'),
   profileScreen('diam', '钻石余额'),
   profileScreen('mine', '待兑机器'),
-  { name: 'profile/workbench/business/huifu/addShop/index', options: EDGE_SWIPE_ONLY },
 ];

@@ -31,6 +31,10 @@ export type BuildSettings = {
   alipayAppId: string;
   /** The platform's cashier in WeChat (the ticket of its business link). */
   wechatCashierId: string;
+  /** Origin of the map service's web pages (its location picker). */
+  mapHost: string;
+  /** The app's key at the map service. */
+  mapKey: string;
 };
 
 type Extra = Partial<
@@ -48,7 +52,9 @@ type Extra = Partial<
     | 'webSecureHost'
     | 'alipayCashierAppId'
     | 'alipayAppId'
-    | 'wechatCashierId',
+    | 'wechatCashierId'
+    | 'mapHost'
+    | 'mapKey',
     string
   >
 >;
@@ -96,6 +102,9 @@ export function readSettings(): BuildSettings {
     alipayCashierAppId: extra.alipayCashierAppId ?? '',
     alipayAppId: extra.alipayAppId ?? '',
     wechatCashierId: extra.wechatCashierId ?? '',
+    // The local gateway serves a stand-in of the map service's picker page.
+    mapHost: trimSlash(extra.mapHost || apiHost),
+    mapKey: extra.mapKey ?? '',
   };
 }
 

@@ -18,11 +18,11 @@ describe('the shop page and the cashier', () => {
     await app.open(`/mall/ToplevelCategory?${new URLSearchParams({ shopId: '1', name: 'Velmora自营旗舰店', icon: '' })}`);
     await app.page.getByTestId('shop-name').getByText('Velmora自营旗舰店').waitFor();
     assert.equal(await app.page.getByTestId('loading-veil').isVisible(), true);
-    await app.page.getByText('美妆洗护').waitFor();
+    await app.page.getByText('美妆个护').waitFor();
     await app.page.getByTestId('loading-veil').waitFor({ state: 'detached' });
 
     const boxes = await Promise.all(
-      ['1101', '1102', '1103', '1104', '1105'].map(async (id) => (await app.page.getByTestId(`category-${id}`).boundingBox())!),
+      ['12', '11', '13', '15', '14'].map(async (id) => (await app.page.getByTestId(`category-${id}`).boundingBox())!),
     );
     const tops = boxes.map((b) => Math.round(b.y));
     assert.deepEqual(tops.slice(0, 4), [tops[0], tops[0], tops[0], tops[0]]);

@@ -5,6 +5,8 @@ import type * as alertWeb from './alert.web';
 import type * as exitApp from './exitApp';
 import type * as exitAppWeb from './exitApp.web';
 import type * as fontScale from './fontScale';
+import type * as framedPage from './framedPage';
+import type * as framedPageWeb from './framedPage.web';
 import type * as fontScaleWeb from './fontScale.web';
 import type * as installApk from './installApk';
 import type * as installApkWeb from './installApk.web';
@@ -44,6 +46,7 @@ export type TwinsAgree = [
   Agree<Same<typeof alert, typeof alertWeb>>,
   Agree<Same<typeof exitApp, typeof exitAppWeb>>,
   Agree<Same<typeof fontScale, typeof fontScaleWeb>>,
+  Agree<Same<typeof framedPage, typeof framedPageWeb>>,
   Agree<Same<typeof installApk, typeof installApkWeb>>,
   Agree<Same<typeof linking, typeof linkingWeb>>,
   Agree<Same<typeof livenessCamera, typeof livenessCameraWeb>>,

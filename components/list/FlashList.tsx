@@ -27,6 +27,8 @@ export type FlashListProps<T> = {
   ListEmptyComponent?: ReactElement | null;
   stickyHeaderIndices?: number[];
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** "on-drag" hides the keyboard when the list is dragged. */
+  keyboardDismissMode?: 'none' | 'on-drag' | 'interactive';
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Reaches the recycling list itself (to scroll it, say). */
@@ -50,6 +52,7 @@ export function FlashList<T>({
   ListEmptyComponent,
   stickyHeaderIndices,
   onScroll,
+  keyboardDismissMode,
   style,
   contentContainerStyle,
   ref,
@@ -72,6 +75,7 @@ export function FlashList<T>({
       ListFooterComponent={<ListFooter hasMore={hasMore} noMoreText={noMoreText} />}
       stickyHeaderIndices={stickyHeaderIndices}
       onScroll={onScroll}
+      keyboardDismissMode={keyboardDismissMode}
       style={StyleSheet.flatten(style)}
       contentContainerStyle={contentContainerStyle}
     />

@@ -8,13 +8,16 @@ import type {
   Cart,
   CartType,
   CashierPayment,
+  CatalogueCategory,
   DiamondCost,
   GroupNumObj,
   MallCategory,
   MallOrder,
   MallProduct,
+  MallShop,
   MallShopDetail,
-  ShopProductCategory,
+  ProductCategoryGroup,
+  ShopHomeSection,
 } from './types';
 
 // The mall's server paths, their parameters and replies. Every cart call answers with
@@ -133,10 +136,6 @@ export function getPublicShopDetail(query: { shopId: ShopId }): Promise<ApiResul
   return apiClient.get('/gateway/mall/getPublicShopDetail', query);
 }
 
-export function getLevel1ProductCategories(query: { shopId: ShopId }): Promise<ApiResult<ShopProductCategory[] | null>> {
-  return apiClient.get('/gateway/mall/getLevel1ProductCategories', query);
-}
-
 export function getGroupBuyActivityCount(): Promise<ApiResult<Partial<GroupNumObj> | null>> {
   return apiClient.get('/gateway/groupBuy/activityCount');
 }
@@ -172,4 +171,42 @@ export function giveUpPayment(body: { orderId: string }): Promise<ApiResult<unkn
 
 export function getPayUploadUrl(): Promise<ApiResult<SignedUploadUrl | null>> {
   return apiClient.get('/gateway/pay/upload-url', { fileType: 'jpg' });
+}
+
+/** Makes an address the server's default; the reply is not read. */
+export function setDefaultAddress(query: { id: number }): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/address/setDefault', query);
+}
+
+export type NearestShopQuery = { name: string; lat: number; lng: number; shopType: string; radiusMeters: number };
+
+/** Shops of one type within `radiusMeters` of a point, nearest first. */
+export function getNearestShopList(query: PageQuery & NearestShopQuery): Promise<ApiResult<PagedReply<MallShop> | null>> {
+  return apiClient.get('/gateway/mall-v2/getNearestShopList', query);
+}
+
+export function getShopCategories(): Promise<ApiResult<CatalogueCategory[] | null>> {
+  return apiClient.get('/gateway/mall/getShopCategories');
+}
+
+/** Shops of a shop category by name; a null category is all of them. */
+export function getShopList(query: PageQuery & { name: string; categoryId: number | null }): Promise<ApiResult<PagedReply<MallShop> | null>> {
+  return apiClient.get('/gateway/mall/getShopList', query);
+}
+
+export function getLevel1ProductCategories(query: { shopId: ShopId }): Promise<ApiResult<CatalogueCategory[] | null>> {
+  return apiClient.get('/gateway/mall/getLevel1ProductCategories', query);
+}
+
+export function getLevel2ProductCategories(query: { shopId: ShopId; parentId: ShopId }): Promise<ApiResult<CatalogueCategory[] | null>> {
+  return apiClient.get('/gateway/mall/getLevel2ProductCategories', query);
+}
+
+/** All products of a first-level category, grouped by its second-level categories. */
+export function getPublicAllProductList(query: { shopId: ShopId; categoryId: ShopId }): Promise<ApiResult<ProductCategoryGroup[] | null>> {
+  return apiClient.get('/gateway/mall/getPublicAllProductList', query);
+}
+
+export function getShopHomepage(query: { shopId: ShopId }): Promise<ApiResult<{ sections?: ShopHomeSection[] } | null>> {
+  return apiClient.get('/gateway/mall/homepage', query);
 }

@@ -26,3 +26,10 @@ export { DashboardCard, type DashboardCardProps } from './components/dashboard/D
 export { DashboardCardItem, type DashboardCardItemProps } from './components/dashboard/DashboardCardItem';
 export { Colors } from './components/dashboard/Colors';
 export { useQbzListData } from './hooks/useQbzListData';
+export { useV2MallListData } from './hooks/useV2MallListData';
+export { useMallListData, type ShopCategoryTab } from './hooks/useMallListData';
+export { useSecondLevelData } from './hooks/useSecondLevelData';
+export { useTopLevelData } from './hooks/useTopLevelData';
+export { SearchInputView } from './components/SearchInputView';
+export { Arrow, type ArrowProps } from './screens/SearchList';
+export { TencentMapSelector, type MapPickerLocation, type TencentMapSelectorProps } from './screens/TencentMapSelector';

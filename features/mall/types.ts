@@ -83,6 +83,7 @@ export type MallProduct = {
   shopId: number;
   name: string;
   mainImage: string;
+  shopName?: string;
   price: Amount;
   originalPrice?: Amount;
   goodsSales?: number;
@@ -98,6 +99,28 @@ export type MallCategory = { id: number; name: string; sortOrder: number; parent
 
 /** An entry of the mall's category bar; -2 and -1 are 推荐 and 热卖. */
 export type CategoryTab = { catId: number; catName: string };
+
+/** A shop of the shop lists; a shop with 0 products is not shown. */
+export type MallShop = {
+  id: number;
+  name: string;
+  icon: string;
+  productCount: number;
+  shopType: ShopType;
+  consumerSharingRatio?: number;
+  profitSharingRatio?: number;
+  /** Metres from the point asked about (nearest-shop list only). */
+  distance?: number;
+};
+
+/** A shop category, or a first- or second-level product category of a shop. */
+export type CatalogueCategory = { id: number; name: string; imageUrl?: string };
+
+/** The products of one second-level category, as the category page receives them. */
+export type ProductCategoryGroup = { categoryId: number; categoryName: string; products: MallProduct[] };
+
+/** A section of a shop's home page; no screen reads its fields. */
+export type ShopHomeSection = Record<string, unknown>;
 
 /** A mall order row: a big order (with `shopOrders`) or a sub-order; the order screens read the rest. */
 export type MallOrder = { shopOrders?: unknown[]; [field: string]: unknown };
@@ -145,7 +168,8 @@ export const defaultShopDetail: MallShopDetail = {
 };
 
 /** One product category of a shop; level 1 carries a picture. */
-export type ShopProductCategory = { id: number; name: string; imageUrl?: string };
+/** A level-1 category of a shop's page: the catalogue's category record. */
+export type ShopProductCategory = CatalogueCategory;
 
 /** The group-buy counts of GET "/gateway/groupBuy/activityCount". */
 export type GroupNumObj = { groupingNum: number; groupSuccessNum: number; groupFailNum: number };

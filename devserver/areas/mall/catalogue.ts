@@ -4,7 +4,7 @@ import type { MallProduct } from '../../../features/mall/types';
 import { fail, ok, type RouteTable } from '../../types';
 import { pageOf } from '../paging';
 
-import { CATEGORIES, PRODUCTS, type DemoProduct } from './demo';
+import { CATEGORIES, PRODUCTS, SHOPS, type DemoProduct } from './demo';
 
 // The mall catalogue: categories and the product list, open without a login.
 
@@ -40,6 +40,7 @@ export function productRow(p: DemoProduct): MallProduct {
     shopId: p.shopId,
     name: p.name,
     mainImage: p.mainImage,
+    shopName: SHOPS.find((s) => s.id === p.shopId)?.name ?? '',
     price: new Decimal(p.price).toNumber(),
     originalPrice: new Decimal(p.originalPrice).toNumber(),
     goodsSales: p.goodsSales,
@@ -61,7 +62,7 @@ export const catalogueRoutes: RouteTable = {
     if (categoryId === null) return fail('PARAMETER_ERROR', '分类不存在');
     const inCategory = categoryId > 0 ? subtree(categoryId) : null;
     const tags = Array.isArray(body.goodsTags) ? body.goodsTags.filter((t): t is string => typeof t === 'string') : [];
-    const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
+    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     let rows = PRODUCTS.filter(
       (p) =>
         (!inCategory || inCategory.has(p.categoryId)) &&

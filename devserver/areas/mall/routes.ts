@@ -5,6 +5,8 @@ import { userOfToken } from '../kernel/users';
 
 import { catalogueRoutes } from './catalogue';
 import { payAssets, payControl, payRoutes, resetPay } from './pay';
+import { mapPickerPage } from './mapPicker';
+import { catalogueShopRoutes } from './catalogueShops';
 import { shopRoutes } from './shops';
 import { initialAddresses, initialCart, PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
 
@@ -212,6 +214,7 @@ export const mall: Area = {
   routes: {
     ...catalogueRoutes,
     ...shopRoutes,
+    ...catalogueShopRoutes,
     ...payRoutes,
     'GET /gateway/cart-v2/listByShopType': forUser((mall, { params }) => {
       const scope: Scope = {};
@@ -269,6 +272,13 @@ export const mall: Area = {
       if (!shop) return fail('PARAMETER_ERROR', '店铺不存在');
       return ok(mall.addresses.map((a) => ({ ...a, canSelect: !shop.city || a.city === shop.city })));
     }),
+    'POST /gateway/address/setDefault': forUser((mall, { body }) => {
+      const address = mall.addresses.find((a) => a.id === idOf(body.id));
+      if (!address) return fail('PARAMETER_ERROR', '地址不存在');
+      address.isDefault = true;
+      saveAddress(mall, address);
+      return ok(null);
+    }),
     'POST /gateway/address/create': forUser((mall, { body }) => {
       const fields = addressFields(body);
       if (typeof fields === 'string') return fail('PARAMETER_ERROR', fields);
@@ -288,7 +298,7 @@ export const mall: Area = {
       return ok(address);
     }),
   },
-  assets: payAssets,
+  assets: { ...payAssets, '/tools/locpicker': mapPickerPage },
   control: payControl,
   reset: () => {
     users.clear();

@@ -1,9 +1,9 @@
-import type { MallShopDetail, ShopProductCategory } from '../../../features/mall/types';
+import type { MallShopDetail } from '../../../features/mall/types';
 import { fail, ok, type RouteTable } from '../../types';
 
 import { SHOPS } from './demo';
 
-// The shops' public records and their level-1 categories, open without a login.
+// The shops' public records, open without a login; their categories come from the catalogue.
 
 const image = (name: string) => `https://picsum.photos/seed/velmora-${name}/300/300`;
 
@@ -36,22 +36,6 @@ const EXTRAS: Record<number, ShopExtras> = {
   },
 };
 
-/** Each shop's level-1 categories; the flagship has five, so its grid wraps. */
-export const SHOP_CATEGORIES: Record<number, ShopProductCategory[]> = {
-  1: [
-    { id: 1101, name: '茗茶冲饮', imageUrl: image('cat-1101') },
-    { id: 1102, name: '家居收纳', imageUrl: image('cat-1102') },
-    { id: 1103, name: '蜂蜜滋补', imageUrl: image('cat-1103') },
-    { id: 1104, name: '粮油米面', imageUrl: image('cat-1104') },
-    { id: 1105, name: '美妆洗护', imageUrl: image('cat-1105') },
-  ],
-  2: [
-    { id: 2101, name: '新鲜水果', imageUrl: image('cat-2101') },
-    { id: 2102, name: '乳品烘焙', imageUrl: image('cat-2102') },
-    { id: 2103, name: '蔬菜豆品', imageUrl: image('cat-2103') },
-  ],
-  3: [{ id: 3101, name: '大宗粮食', imageUrl: image('cat-3101') }],
-};
 
 function shopIdOf(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -68,10 +52,5 @@ export const shopRoutes: RouteTable = {
     const id = shopIdOf(params.shopId);
     const detail = id === null ? null : shopDetailOf(id);
     return detail ? ok(detail) : fail('PARAMETER_ERROR', '店铺不存在');
-  },
-  'GET /gateway/mall/getLevel1ProductCategories': ({ params }) => {
-    const id = shopIdOf(params.shopId);
-    if (id === null || !SHOPS.some((s) => s.id === id)) return fail('PARAMETER_ERROR', '店铺不存在');
-    return ok(SHOP_CATEGORIES[id] ?? []);
   },
 };

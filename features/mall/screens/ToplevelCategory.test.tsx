@@ -48,10 +48,10 @@ describe('the shop page', () => {
     const cells = await screen.findAllByTestId(/^category-/);
     expect(cells).toHaveLength(5);
     expect(cells[0]).toHaveStyle({ width: '25%' });
-    fireEvent.press(screen.getByText('蜂蜜滋补'));
+    fireEvent.press(screen.getByText('家居日用'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/mall/SecondlevelCategory',
-      params: { propParentId: '1103', name: '蜂蜜滋补', shopId: '1' },
+      params: { propParentId: '13', name: '家居日用', shopId: '1' },
     });
     fireEvent.press(screen.getByText('商家信息 ›'));
     expect(mockRouter.push).toHaveBeenLastCalledWith({ pathname: '/mall/ShopInfo', params: { shopId: '1', shopName: 'Velmora自营旗舰店' } });
@@ -60,7 +60,7 @@ describe('the shop page', () => {
   it('each call fails on its own with its own toast', async () => {
     gw.gateway.control.script('GET', DETAIL, [failure('店铺已关闭')]);
     render(<ToplevelCategory />);
-    expect(await screen.findByText('茗茶冲饮')).toBeTruthy();
+    expect(await screen.findByText('食品饮料')).toBeTruthy();
     await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith('店铺已关闭'));
     expect(screen.getByTestId('shop-name')).toHaveTextContent('');
   });

@@ -1,0 +1,1 @@
+export { TencentMapSelector as default } from '@/features/mall/screens/TencentMapSelector';
