@@ -9,15 +9,16 @@ export type ConfirmPopProps = {
   onConfirm?: () => void;
   /** The confirming button's text. Default "确定". */
   confirmText?: string;
+  testID?: string;
 };
 
 // The back button must not close the popup: only its two buttons answer it.
 const ignoreBack = () => {};
 
 /** A yes-or-no question over the whole screen, the status bar included. */
-export function ConfirmPop({ visible = false, title, onCancel, onConfirm, confirmText = '确定' }: ConfirmPopProps) {
+export function ConfirmPop({ visible = false, title, onCancel, onConfirm, confirmText = '确定', testID }: ConfirmPopProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal testID={testID} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.veil}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>

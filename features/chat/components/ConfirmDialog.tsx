@@ -4,5 +4,5 @@ type ConfirmDialogProps = { visible: boolean; title: string; onCancel: () => voi
 
 /** The notice's publish question: "取消" or "发布"; the back key leaves it open. */
 export function ConfirmDialog(props: ConfirmDialogProps) {
-  return <ConfirmPop {...props} confirmText="发布" />;
+  return <ConfirmPop {...props} confirmText="发布" testID="confirm-dialog" />;
 }

@@ -49,6 +49,7 @@ export function AddAdmin() {
       <StackHeader title="添加管理员" />
       <Text style={styles.line}>选择要设置为管理员的群成员</Text>
       <FlatList
+        testID="picker-list"
         data={members}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (

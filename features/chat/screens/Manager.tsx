@@ -94,7 +94,7 @@ export function Manager() {
         ) : null}
       </ScrollView>
       {/* The back key closes the dialog; the number stays for the next opening. */}
-      <Modal visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
+      <Modal testID="admin-dialog" visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
         <View style={styles.veil}>
           <View style={styles.card}>
             <Text style={styles.cardTitle}>请输入手机号码</Text>
