@@ -17,14 +17,24 @@ type InfoRowProps = {
 /** One white row of the group's settings screens. */
 export function InfoRow({ label, value, inline = true, chevron = false, onPress, testID }: InfoRowProps) {
   const shown = typeof value === 'string' ? <Text style={styles.value} numberOfLines={inline ? 1 : 3}>{value}</Text> : value;
-  return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress} disabled={!onPress}>
+  const body = (
+    <>
       <View style={inline ? styles.inline : styles.stacked}>
         <Text style={styles.label}>{label}</Text>
         {shown ? <View style={inline ? styles.right : styles.under}>{shown}</View> : null}
       </View>
       {chevron ? <Icon name="chevron-forward" size={dp(16)} color="#999" /> : null}
+    </>
+  );
+  // A row without its own tap is a plain view: a disabled pressable would disable the switch inside it.
+  return onPress ? (
+    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      {body}
     </Pressable>
+  ) : (
+    <View testID={testID} style={styles.row}>
+      {body}
+    </View>
   );
 }
 

@@ -94,7 +94,7 @@ export function GroupInfo() {
   return (
     <SafeAreaScreen backgroundColor="#f5f5f5">
       <StackHeader title="群资料" backgroundColor="#fff" />
-      <ScrollView testID="group-info">
+      <ScrollView testID="group-info-screen">
         <View style={styles.grid}>
           {members.slice(0, TILES).map((member) => (
             <Pressable
