@@ -33,4 +33,12 @@ describe('ConfirmPop', () => {
     render(<ConfirmPop visible={false} title="退出登录？" />);
     expect(screen.queryByText('退出登录？')).toBeNull();
   });
+
+  it('names its confirming button as told', () => {
+    const onConfirm = jest.fn();
+    render(<ConfirmPop visible title="发布？" confirmText="发布" onConfirm={onConfirm} />);
+    expect(screen.queryByText('确定')).toBeNull();
+    fireEvent.press(screen.getByText('发布'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,15 +7,18 @@ export type ConfirmPopProps = {
   onCancel?: () => void;
   /** "确定"; the caller hides the popup. */
   onConfirm?: () => void;
+  /** The confirming button's text. Default "确定". */
+  confirmText?: string;
+  testID?: string;
 };
 
 // The back button must not close the popup: only its two buttons answer it.
 const ignoreBack = () => {};
 
 /** A yes-or-no question over the whole screen, the status bar included. */
-export function ConfirmPop({ visible = false, title, onCancel, onConfirm }: ConfirmPopProps) {
+export function ConfirmPop({ visible = false, title, onCancel, onConfirm, confirmText = '确定', testID }: ConfirmPopProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal testID={testID} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.veil}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
@@ -24,7 +27,7 @@ export function ConfirmPop({ visible = false, title, onCancel, onConfirm }: Conf
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
             <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm}>
-              <Text style={styles.confirmText}>确定</Text>
+              <Text style={styles.confirmText}>{confirmText}</Text>
             </Pressable>
           </View>
         </View>

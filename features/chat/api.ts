@@ -1,7 +1,17 @@
 import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 
-import type { ChatGroupRecord, ChatGroupRole, GroupMessage, SignedUploadUrl } from './types';
+import type {
+  ChatGroupAdminRow,
+  ChatGroupMemberCard,
+  ChatGroupMemberRow,
+  ChatGroupMutedRow,
+  ChatGroupPage,
+  ChatGroupRecord,
+  ChatGroupRole,
+  GroupMessage,
+  SignedUploadUrl,
+} from './types';
 
 /** The current user's groups, in the server's order. */
 export function getChatGroups(): Promise<ApiResult<ChatGroupRecord[] | null>> {
@@ -48,4 +58,61 @@ export function getUploadUrl(fileType: 'jpg' | 'mp3'): Promise<ApiResult<SignedU
 
 export function withdrawMessage(chatGroupId: string, messageId: number): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/chat-group/withdraw', { chatGroupId, messageId });
+}
+
+/** One page of a group's members; `chatGroupId` is the route's id as it came. */
+export function getGroupUsers(chatGroupId: string, pageNumber: number, pageSize: number): Promise<ApiResult<ChatGroupPage<ChatGroupMemberRow> | null>> {
+  return apiClient.get('/gateway/chat-group/users', { chatGroupId, pageNumber, pageSize });
+}
+
+export function getGroupUserInfo(chatGroupId: string, userId: string): Promise<ApiResult<ChatGroupMemberCard | null>> {
+  return apiClient.get('/gateway/chat-group/user-info', { chatGroupId, userId });
+}
+
+export function setNoDisturbing(chatGroupId: number, noDisturbing: boolean): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/no-disturbing', { chatGroupId, noDisturbing });
+}
+
+export function quitChatGroup(chatGroupId: number): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/quit', { chatGroupId });
+}
+
+/** Mutes (`forbid` true) or unmutes a member. */
+export function forbidMember(chatGroupId: string, userId: string, forbid: boolean): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/forbid', { chatGroupId, userId, forbid });
+}
+
+export function getForbiddenUsers(chatGroupId: string, pageNumber: number, pageSize: number): Promise<ApiResult<ChatGroupPage<ChatGroupMutedRow> | null>> {
+  return apiClient.get('/gateway/chat-group/forbidden-users', { chatGroupId, pageNumber, pageSize });
+}
+
+/** The group's admins, a plain list. */
+export function getGroupAdmins(chatGroupId: string): Promise<ApiResult<ChatGroupAdminRow[] | null>> {
+  return apiClient.get('/gateway/chat-group/admins', { chatGroupId });
+}
+
+export function setGroupAdmin(chatGroupId: string, userId: string): Promise<ApiResult<unknown>> {
+  return apiClient.put('/gateway/chat-group/set-admin', { chatGroupId, userId });
+}
+
+export function removeGroupAdmin(chatGroupId: string, userId: string): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/remove-admin', { chatGroupId, userId });
+}
+
+export function setGroupAdminByMobile(chatGroupId: string, mobile: string): Promise<ApiResult<unknown>> {
+  return apiClient.put('/gateway/chat-group/set-admin-by-mobile', { chatGroupId, mobile });
+}
+
+export function addGroupAdmin(chatGroupId: string, userId: string): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/add-admin', { chatGroupId, userId });
+}
+
+/** Renames the group; `data` is the name as stored. */
+export function renameChatGroup(chatGroupId: string, name: string): Promise<ApiResult<string | null>> {
+  return apiClient.post('/gateway/chat-group/name', { chatGroupId, name });
+}
+
+/** Publishes the notice; `data` is the notice as stored. */
+export function setAnnouncement(chatGroupId: string, announcement: string): Promise<ApiResult<string | null>> {
+  return apiClient.post('/gateway/chat-group/announcement', { chatGroupId, announcement });
 }

@@ -10,4 +10,4 @@ export { chatGroupsAtom } from './atoms';
 export { ChatGroupsProvider } from './ChatGroupsProvider';
 export { useChatGroup, useChatGroups, useReloadChatGroups, useUnreadCount, useWritableChatGroup } from './hooks/chatGroups';
 export { AvatarIcons } from './components/AvatarIcons';
-export type { ChatGroupRecord, ChatGroupRole, GroupMessage, SignedUploadUrl } from './types';
+export type { ChatGroupMember, ChatGroupRecord, ChatGroupRole, GroupMessage, SignedUploadUrl } from './types';

@@ -64,3 +64,21 @@ export type ChatGroupRole = { isAdmin?: boolean; isOwner?: boolean; canUpgrade?:
 
 /** A signed storage address to PUT a file to, and the public address it is then read from. */
 export type SignedUploadUrl = { signedUrl: string; cdnUrl: string };
+
+/** A row of GET /gateway/chat-group/users; `userId` is what screens open, send and compare. */
+export type ChatGroupMemberRow = { id: number; userId: number; avatarUrl?: string; nickname: string; isAdmin?: boolean };
+
+/** A row of GET /gateway/chat-group/forbidden-users. */
+export type ChatGroupMutedRow = { id: number; userId: number; avatarUrl?: string; nickname: string; goodName?: string };
+
+/** An item of GET /gateway/chat-group/admins: `id` is the admin's user id, and `nickName` is spelled so. */
+export type ChatGroupAdminRow = { id: number; avatarUrl?: string; nickName: string };
+
+/** GET /gateway/chat-group/user-info: one member as the card shows it. */
+export type ChatGroupMemberCard = { userInfo: { avatarUrl?: string; nickName?: string; goodName?: string }; forbidden?: boolean; isAdmin?: boolean };
+
+/** A group member in the four forms the server sends. */
+export type ChatGroupMember = ChatGroupMemberRow | ChatGroupMutedRow | ChatGroupAdminRow | ChatGroupMemberCard;
+
+/** A page of the member paths. */
+export type ChatGroupPage<T> = { content: T[]; number: number; totalElements: number; totalPages: number };

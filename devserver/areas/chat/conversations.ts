@@ -16,12 +16,19 @@ export const members: Record<number, Member> = {
   3104: { id: 3104, name: '晴天', avatar: face(34), vip: 5, star: 2 },
 };
 
-/** Owner and admins per group; the owner is also the group record's `ownerUserId`. */
-export const groupStaff: Record<number, { owner: number; admins: number[]; muted: number[] }> = {
-  12: { owner: 1, admins: [3104], muted: [3103] },
-  27: { owner: 10001, admins: [], muted: [] },
-  35: { owner: 2002, admins: [10001], muted: [] },
-};
+/** Owner, admins and muted members per group; the owner is also the group record's `ownerUserId`. */
+export const groupStaff: Record<number, { owner: number; admins: number[]; muted: number[] }> = {};
+
+/** Puts the demo staff back; the member screens change it while the gateway runs. */
+export function seedStaff() {
+  for (const key of Object.keys(groupStaff)) delete groupStaff[Number(key)];
+  Object.assign(groupStaff, {
+    12: { owner: 1, admins: [3104], muted: [3103] },
+    27: { owner: 10001, admins: [3101, 3102, 3201], muted: [3103, 3202] },
+    35: { owner: 2002, admins: [10001], muted: [] },
+  });
+}
+seedStaff();
 
 /** A short beep for the demo voice messages: a WAV file the browser plays. */
 export function demoVoiceWav(seconds: number): Buffer {

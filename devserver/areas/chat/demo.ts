@@ -30,7 +30,7 @@ export const initialChatGroups = (): ChatGroupRecord[] => [
   {
     id: 27,
     name: '我的粉丝群',
-    curUserCount: 42,
+    curUserCount: 25,
     maxUserCount: 100,
     ownerUserId: 10001,
     announcement: '',

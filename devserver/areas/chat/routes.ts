@@ -3,8 +3,9 @@ import { fail, ok, type ApiResult, type Area, type RequestContext } from '../../
 import { seedUpload, signUpload } from '../kernel/uploads';
 import { findUser, userOfToken } from '../kernel/users';
 
-import { dateText, demoConversation, demoVoiceWav, groupStaff, members, senderFields, type Member } from './conversations';
+import { dateText, demoConversation, demoVoiceWav, groupStaff, members, seedStaff, senderFields, type Member } from './conversations';
 import { initialChatGroups, joinableChatGroups, LIVE_PAGE } from './demo';
+import { memberByMobile, personOf, rosters, seedRosters } from './roster';
 
 const PAGE = 20;
 const MAX_TEXT = 500;
@@ -15,7 +16,14 @@ const groups = new Map<string, ChatGroupRecord[]>();
 const messages = new Map<number, GroupMessage[]>();
 let nextId = 1;
 
-const groupsOf = (user: string) => groups.get(user) ?? initialChatGroups();
+// Name and notice changes reach every member's list.
+const edits = new Map<number, Partial<ChatGroupRecord>>();
+
+const groupsOf = (user: string) => (groups.get(user) ?? initialChatGroups()).map((g) => (edits.has(g.id) ? { ...g, ...edits.get(g.id) } : g));
+
+const MAX_ADMINS = 10;
+const MAX_NAME = 20;
+const MAX_NOTICE = 500;
 
 function seedConversations() {
   messages.clear();
@@ -103,6 +111,41 @@ function sendAs(ctx: RequestContext, body: Partial<GroupMessage>) {
   return ok(null);
 }
 
+function updateListed(user: string, id: number, change: (group: ChatGroupRecord) => ChatGroupRecord) {
+  groups.set(user, groupsOf(user).map((g) => (g.id === id ? change(g) : g)));
+}
+
+const staffOf = (id: number) => (groupStaff[id] ??= { owner: 0, admins: [], muted: [] });
+const rosterOf = (id: number) => rosters.get(id) ?? [];
+
+/** A page of rows in the server's page shape; the size is kept within 1 to 100. */
+function pageOf<T>(rows: T[], params: Record<string, unknown>) {
+  const size = Math.min(100, Math.max(1, Number(params.pageSize) || PAGE));
+  const number = Math.max(0, Math.floor(Number(params.pageNumber) || 0));
+  return { content: rows.slice(number * size, (number + 1) * size), number, size, totalElements: rows.length, totalPages: Math.ceil(rows.length / size) };
+}
+
+/** The member of the group named by `userId`, or nothing. */
+function targetOf(group: ChatGroupRecord, value: unknown): number | null {
+  const id = groupIdOf(value);
+  return id !== null && rosterOf(group.id).includes(id) ? id : null;
+}
+
+// The screens only hide entries by role: every right is checked here again.
+function ownerOnly(found: Membership): ApiResult | null {
+  return found.group.ownerUserId === found.userId ? null : fail('FORBIDDEN', '只有群主可以操作');
+}
+
+function makeAdmin(found: Membership, target: number | null): ApiResult {
+  const staff = staffOf(found.group.id);
+  if (target === null) return fail('PARAMETER_ERROR', '该用户不在群内');
+  if (target === found.group.ownerUserId) return fail('PARAMETER_ERROR', '群主不能设为管理员');
+  if (staff.admins.includes(target)) return fail('PARAMETER_ERROR', '该成员已是管理员');
+  if (staff.admins.length >= MAX_ADMINS) return fail('PARAMETER_ERROR', '最多可设置10个管理员');
+  staff.admins.push(target);
+  return ok(null);
+}
+
 const upload = (value: unknown) => (typeof value === 'string' && /^https?:\/\/\S+$/.test(value) ? value : null);
 
 /** The user's chat groups, their messages, sending, withdrawing and joining by invitation. */
@@ -185,6 +228,132 @@ export const chat: Area = {
       withdraw(found.log, at, line, dateText(new Date()));
       return ok(null);
     },
+    'GET /gateway/chat-group/users': (ctx) => {
+      const found = memberOf(ctx, ctx.params);
+      if ('error' in found) return found.error;
+      const staff = staffOf(found.group.id);
+      const rows = rosterOf(found.group.id).map((userId, at) => {
+        const person = personOf(userId);
+        return { id: found.group.id * 10000 + at, userId, avatarUrl: person.avatar, nickname: person.name, isAdmin: staff.admins.includes(userId) };
+      });
+      return ok(pageOf(rows, ctx.params));
+    },
+    'GET /gateway/chat-group/user-info': (ctx) => {
+      const found = memberOf(ctx, ctx.params);
+      if ('error' in found) return found.error;
+      const target = targetOf(found.group, ctx.params.userId);
+      if (target === null) return fail('PARAMETER_ERROR', '该用户不在群内');
+      const person = personOf(target);
+      const staff = staffOf(found.group.id);
+      return ok({
+        userInfo: { avatarUrl: person.avatar, nickName: person.name, goodName: person.goodName },
+        forbidden: staff.muted.includes(target),
+        isAdmin: staff.admins.includes(target),
+      });
+    },
+    'POST /gateway/chat-group/no-disturbing': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      if (typeof ctx.body.noDisturbing !== 'boolean') return fail('PARAMETER_ERROR', '参数错误');
+      const noDisturbing = ctx.body.noDisturbing;
+      updateListed(found.user, found.group.id, (g) => ({ ...g, noDisturbing }));
+      return ok(null);
+    },
+    'POST /gateway/chat-group/quit': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      if (found.group.ownerUserId === found.userId) return fail('FORBIDDEN', '群主不能退出群聊');
+      groups.set(found.user, groupsOf(found.user).filter((g) => g.id !== found.group.id));
+      rosters.set(found.group.id, rosterOf(found.group.id).filter((id) => id !== found.userId));
+      const staff = staffOf(found.group.id);
+      staff.admins = staff.admins.filter((id) => id !== found.userId);
+      staff.muted = staff.muted.filter((id) => id !== found.userId);
+      return ok(null);
+    },
+    'POST /gateway/chat-group/forbid': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      const staff = staffOf(found.group.id);
+      if (found.group.ownerUserId !== found.userId && !staff.admins.includes(found.userId)) return fail('FORBIDDEN', '只有群主和管理员可以禁言');
+      const target = targetOf(found.group, ctx.body.userId);
+      if (target === null) return fail('PARAMETER_ERROR', '该用户不在群内');
+      if (target === found.group.ownerUserId) return fail('FORBIDDEN', '不能禁言群主');
+      if (typeof ctx.body.forbid !== 'boolean') return fail('PARAMETER_ERROR', '参数错误');
+      staff.muted = staff.muted.filter((id) => id !== target);
+      if (ctx.body.forbid) staff.muted.push(target);
+      return ok(null);
+    },
+    'GET /gateway/chat-group/forbidden-users': (ctx) => {
+      const found = memberOf(ctx, ctx.params);
+      if ('error' in found) return found.error;
+      const staff = staffOf(found.group.id);
+      if (found.group.ownerUserId !== found.userId && !staff.admins.includes(found.userId)) return fail('FORBIDDEN', '只有群主和管理员可以查看');
+      const rows = staff.muted.map((userId) => {
+        const person = personOf(userId);
+        return { id: found.group.id * 10000 + userId, userId, avatarUrl: person.avatar, nickname: person.name, goodName: person.goodName };
+      });
+      return ok(pageOf(rows, ctx.params));
+    },
+    'GET /gateway/chat-group/admins': (ctx) => {
+      const found = memberOf(ctx, ctx.params);
+      if ('error' in found) return found.error;
+      const refused = ownerOnly(found);
+      if (refused) return refused;
+      return ok(staffOf(found.group.id).admins.map((id) => ({ id, avatarUrl: personOf(id).avatar, nickName: personOf(id).name })));
+    },
+    'PUT /gateway/chat-group/set-admin': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      return ownerOnly(found) ?? makeAdmin(found, targetOf(found.group, ctx.body.userId));
+    },
+    'POST /gateway/chat-group/add-admin': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      return ownerOnly(found) ?? makeAdmin(found, targetOf(found.group, ctx.body.userId));
+    },
+    'PUT /gateway/chat-group/set-admin-by-mobile': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      const refused = ownerOnly(found);
+      if (refused) return refused;
+      const mobile = typeof ctx.body.mobile === 'string' ? ctx.body.mobile.trim() : '';
+      if (!/^1\d{10}$/.test(mobile)) return fail('PARAMETER_ERROR', '手机号码格式不正确');
+      const target = memberByMobile(found.group.id, mobile);
+      return target === undefined ? fail('PARAMETER_ERROR', '该手机号不是本群成员') : makeAdmin(found, target);
+    },
+    'POST /gateway/chat-group/remove-admin': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      const refused = ownerOnly(found);
+      if (refused) return refused;
+      const staff = staffOf(found.group.id);
+      const target = groupIdOf(ctx.body.userId);
+      if (target === null || !staff.admins.includes(target)) return fail('PARAMETER_ERROR', '该成员不是管理员');
+      staff.admins = staff.admins.filter((id) => id !== target);
+      return ok(null);
+    },
+    'POST /gateway/chat-group/name': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      const refused = ownerOnly(found);
+      if (refused) return refused;
+      const name = typeof ctx.body.name === 'string' ? ctx.body.name.trim() : '';
+      if (!name) return fail('PARAMETER_ERROR', '群聊名称不能为空');
+      if (name.length > MAX_NAME) return fail('PARAMETER_ERROR', '群聊名称最多20个字');
+      edits.set(found.group.id, { ...edits.get(found.group.id), name });
+      return ok(name);
+    },
+    'POST /gateway/chat-group/announcement': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      const refused = ownerOnly(found);
+      if (refused) return refused;
+      const announcement = typeof ctx.body.announcement === 'string' ? ctx.body.announcement.trim() : '';
+      if (!announcement) return fail('PARAMETER_ERROR', '群公告不能为空');
+      if (announcement.length > MAX_NOTICE) return fail('PARAMETER_ERROR', '群公告最多500个字');
+      edits.set(found.group.id, { ...edits.get(found.group.id), announcement });
+      return ok(announcement);
+    },
   },
   assets: {
     [LIVE_PAGE]: () => ({
@@ -214,6 +383,9 @@ export const chat: Area = {
   },
   reset: () => {
     groups.clear();
+    edits.clear();
+    seedStaff();
+    seedRosters();
     seedConversations();
   },
 };

@@ -9,7 +9,7 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useUserInfo } from '@/core/session/atoms';
 
-import { getChatGroupRole, withdrawMessage } from '../api';
+import { withdrawMessage } from '../api';
 import { chatGroupsAtom } from '../atoms';
 import { ChatMessage } from '../components/ChatMessage';
 import { Marquee } from '../components/Marquee';
@@ -17,13 +17,13 @@ import { MessageComposer } from '../components/MessageComposer';
 import { RecordingIndicator } from '../components/RecordingIndicator';
 import { TimeDivider } from '../components/TimeDivider';
 import { useChatGroup } from '../hooks/chatGroups';
+import { useChatGroupRole } from '../hooks/useChatGroupRole';
 import { useGroupMessages } from '../hooks/useGroupMessages';
+import { ownsGroup } from '../groupRoles';
 import { mentionText, needsDivider, withdrawLine } from '../messageFormat';
-import type { ChatGroupRole, GroupMessage } from '../types';
+import type { GroupMessage } from '../types';
 
 export const POLL_MS = 2000;
-
-const NO_ROLE: ChatGroupRole = {};
 
 /** One group's conversation, kept current by polling its message store every 2 s. */
 export function GroupChatScreen() {
@@ -36,29 +36,20 @@ export function GroupChatScreen() {
   const userId = userInfo?.id;
   const jotai = useStore();
   const toast = useToast();
-  // The role of the opening it was asked for; until its reply, and on failure, every flag is cleared.
-  const [asked, setAsked] = useState<{ id: string; role: ChatGroupRole } | null>(null);
-  const role = asked?.id === idText ? asked.role : NO_ROLE;
+  const role = useChatGroupRole(idText);
   const [text, setText] = useState('');
   const [recording, setRecording] = useState(false);
   const { groupMessages, loadLatestMessages, loadEarlierMessages, clearOldMessages, replaceMessage } = useGroupMessages(groupId);
 
-  const iOwnIt = group !== undefined && userId !== undefined && group.ownerUserId === userId;
+  const iOwnIt = ownsGroup(group, userId);
 
-  // Role and the live page: once per opening, from the record found at that moment.
+  // The live page: once per opening, from the record found at that moment.
   useEffect(() => {
-    let gone = false;
-    void getChatGroupRole(idText).then((reply) => {
-      if (!gone && reply.success && reply.data && typeof reply.data === 'object') setAsked({ id: idText, role: reply.data });
-    });
     const found = jotai.get(chatGroupsAtom).find((g) => g.id === groupId);
     // Pushed once the chat's own navigation has settled, so the browser's history keeps the chat below.
     const live = found?.living && found.liveUrl ? { url: found.liveUrl, title: `${found.name}直播` } : null;
     const timer = live ? setTimeout(() => router.push({ pathname: '/web', params: live } as never), 0) : undefined;
-    return () => {
-      gone = true;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, [idText, groupId, jotai]);
 
   useEffect(() => {

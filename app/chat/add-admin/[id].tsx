@@ -1,0 +1,1 @@
+export { AddAdmin as default } from '@/features/chat/screens/AddAdmin';

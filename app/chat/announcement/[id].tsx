@@ -1,0 +1,1 @@
+export { Announcement as default } from '@/features/chat/screens/Announcement';
