@@ -9,7 +9,7 @@ export const accountPlugin: AreaPlugin = {
   accountState: { atoms: [feedbackUnreadAtom] },
 };
 
-export { FEEDBACK_UNREAD_PATH } from './api';
+export { FEEDBACK_UNREAD_PATH, getFeedbackUnread } from './api';
 export { feedbackUnreadAtom } from './atoms';
 export { useFeedbackListData } from './hooks/useFeedbackListData';
 export type { FeedbackTicket } from './types';

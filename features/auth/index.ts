@@ -6,6 +6,6 @@ import { LoginOverlay } from './overlays/LoginOverlay';
 export const authPlugin: AreaPlugin = { overlays: { Login: LoginOverlay } };
 
 export { loginByToken, loginResultOf } from './api';
-export { Area, AreaTitle } from './phoneAreas';
+export { Area, AreaTitle, isValidAreaPhone } from './phoneAreas';
 export { usePhoneNumberValidator } from './hooks/usePhoneNumberValidator';
 export type { LoginResult } from './types';

@@ -30,6 +30,10 @@ const newAccount = {
   merchant: false,
   business: false,
   partner: false,
+  starLevel: 0,
+  totalConsumerCoupon: 0,
+  totalConsumerCoupon2026: 0,
+  reportScore: 0,
 } as const;
 
 const users: DemoUser[] = [
@@ -53,6 +57,9 @@ const users: DemoUser[] = [
     mines: 1,
     starLevel: 1,
     lockGoodPoint: 100,
+    totalConsumerCoupon: 2680.5,
+    totalConsumerCoupon2026: 356,
+    reportScore: 88,
     gmtCreate: '2024-03-01 10:00:00',
     inviteNickName: '邀请人',
   },
@@ -73,6 +80,8 @@ const users: DemoUser[] = [
     reportPayment: true,
     merchant: true,
     starLevel: 2,
+    totalConsumerCoupon: 15800,
+    totalConsumerCoupon2026: 4200.75,
     gmtCreate: '2024-05-12 09:30:00',
     inviteNickName: '演示用户',
   },

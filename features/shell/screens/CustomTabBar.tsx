@@ -1,10 +1,11 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/js-tabs';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RedPoint } from '@/components/RedPoint';
+import { UnredPoint } from '@/components/UnredPoint';
 import { dp, font, screen } from '@/components/scale';
 import type { TabBadge, TabBadgeSignals, TabBadgeState } from '@/core/plugins';
 import { useSession } from '@/core/session/SessionProvider';
@@ -12,26 +13,11 @@ import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 import { tabBadges } from '../plugins';
 
+
 export type CustomTabBarProps = BottomTabBarProps & {
   /** How many tabs the layout declared; each cell is the window's width divided by it. */
   tabLength: number;
 };
-
-type UnredPointProps = {
-  /** The number shown. */
-  increaseCount: number;
-  /** Laid over the badge's own place and look. */
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The red count badge in its parent's upper right: a circle up to 9, a pill above. */
-export function UnredPoint({ increaseCount, style }: UnredPointProps) {
-  return (
-    <View testID="unred-point" style={[styles.badge, increaseCount > 9 ? styles.pill : styles.circle, style]}>
-      <Text style={styles.badgeText}>{increaseCount}</Text>
-    </View>
-  );
-}
 
 const BAR_HEIGHT = dp(50);
 const SELECTED_COLOR = '#F52617';
@@ -163,18 +149,4 @@ const styles = StyleSheet.create({
   cellContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: dp(2), fontSize: font(9), includeFontPadding: false },
   dot: { top: dp(5), right: dp(20), width: dp(8), height: dp(8), borderRadius: dp(4) },
-  badge: {
-    position: 'absolute',
-    top: dp(2),
-    right: dp(15),
-    height: dp(16),
-    borderRadius: dp(8),
-    backgroundColor: '#ff3760',
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  circle: { width: dp(16) },
-  pill: { paddingHorizontal: dp(4) },
-  badgeText: { color: '#fff', fontSize: font(10), includeFontPadding: false },
 });
