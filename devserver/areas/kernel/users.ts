@@ -127,6 +127,8 @@ const users: DemoUser[] = [
     accumGoodPoint: 2100,
     business: true,
     partner: true,
+    businessWorkIcon: true,
+    businessTeamIcon: true,
     oldPartnerCityNames: ['广东省广州市'],
     nowPartnerCityNames: ['广东省深圳市', '广东省深圳市福田区'],
     gmtCreate: '2024-08-20 11:00:00',

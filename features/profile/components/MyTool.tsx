@@ -49,6 +49,7 @@ function Card({ title, tiles, badges, onAddTeacher }: { title: string; tiles: To
           <Pressable
             key={tile.label}
             role="button"
+            testID={`tool-${tile.label}`}
             style={styles.tile}
             onPress={() => (tile.route ? router.push(tile.route as Href) : onAddTeacher())}
           >

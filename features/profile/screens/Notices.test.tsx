@@ -65,5 +65,13 @@ describe('system notices', () => {
     const after = gw.gateway.control.log.slice(before);
     expect(after.map((e) => [e.path, e.body])).toEqual([['/gateway/notice/read', { ids: [7] }]]);
     expect(within(row(7)).queryByTestId('red-point')).not.toBeNull();
+
+    // A pull shows the server's new state, without the veil.
+    answer([notice(7, { read: true }), notice(8)]);
+    act(() => screen.getByTestId('notices-list').props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(within(row(7)).queryByTestId('red-point')).toBeNull();
+    expect(gw.gateway.control.log.filter((e) => e.path === '/gateway/notice')).toHaveLength(2);
   });
 });

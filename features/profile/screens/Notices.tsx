@@ -61,6 +61,7 @@ export function Notices() {
     <View style={styles.page} testID="notices-screen">
       <NavBar title="系统消息" />
       <FlatList
+        testID="notices-list"
         data={list}
         keyExtractor={(notice, i) => `${notice.id}-${i}`}
         renderItem={({ item }) => <NoticeRow notice={item} onPress={() => setOpen(item)} />}

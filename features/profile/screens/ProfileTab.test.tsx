@@ -119,6 +119,24 @@ describe('profile tab, logged in', () => {
   });
 });
 
+describe('tool cards', () => {
+  it.each<[string, number, boolean]>([
+    ['a team count of 12 and unread feedback', 12, true],
+    ['no count and nothing unread', 0, false],
+  ])('badges the tiles for %s', async (_name, auditingCount, hasUnread) => {
+    controlActions.badgeCounts({ auditingCount });
+    controlActions['report/unread']({ hasUnread });
+    await openTab(10005);
+    const team = screen.getByTestId('tool-商务团队');
+    const feedback = screen.getByTestId('tool-问题反馈');
+    expect(within(team).queryByText('12') !== null).toBe(auditingCount > 0);
+    expect(within(team).queryByTestId('unred-point') !== null).toBe(auditingCount > 0);
+    expect(within(feedback).queryByTestId('red-point') !== null).toBe(hasUnread);
+    expect(screen.getByText('区域合伙人')).toBeTruthy();
+    expect(screen.getByText('商务工作台')).toBeTruthy();
+  });
+});
+
 describe('add-teacher dialog', () => {
   const dialog = () => screen.queryByTestId('add-teacher-dialog');
 
