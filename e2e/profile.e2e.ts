@@ -97,3 +97,22 @@ describe('profile tab', () => {
     await eventually(() => assert.deepEqual(app.requests('/gateway/notice/read').map((r) => r.body), [{ ids: [101] }]));
   });
 });
+
+describe('merchant activity', () => {
+  const app = useApp();
+
+  it('signs the merchant up, then lets the batch notice be read after its wait', async () => {
+    await app.seedLogin(10002);
+    await app.open('/ProfileScreen');
+    await app.page.getByText('商家补贴加速｜资金回本快人一步').waitFor();
+    await app.page.getByText('同意活动规则并报名').click();
+    await app.page.getByText('联盟商家活动报名成功').waitFor();
+    await app.page.getByText('第2批').waitFor();
+    await app.page.getByText(/^我已知晓（\d+s）$/).waitFor();
+    await app.page.getByText('我已知晓', { exact: true }).waitFor({ timeout: 12000 });
+    await app.page.getByText('我已知晓', { exact: true }).click();
+    await app.page.getByText('联盟商家活动报名成功').waitFor({ state: 'detached' });
+    assert.equal(app.requests('/gateway/activity/accept').length, 1);
+    assert.deepEqual(app.requests('/gateway/activity/set-batch-id-read').map((r) => r.body), [{ merchantInfoId: 30002 }]);
+  });
+});
