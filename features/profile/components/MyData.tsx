@@ -16,14 +16,14 @@ import { CardTitle, cardStyle } from './CardTitle';
 
 const CONSUMPTION_POINTS = '/profile/consumptionPoint/ConsumptionPointList';
 
-type TileProps = { label: string; glyph: Glyph; year?: string; href: Href; children: ReactNode };
+type TileProps = { label: string; glyph: Glyph; year?: string; href: Href; iconSize?: number; children: ReactNode };
 
-function Tile({ label, glyph, year, href, children }: TileProps) {
+function Tile({ label, glyph, year, href, iconSize = dp(20), children }: TileProps) {
   return (
     <Pressable style={styles.tile} onPress={() => router.push(href)} role="button">
       {year ? <Text style={styles.year}>{year}</Text> : null}
       <View style={styles.tileHead}>
-        <Icon {...glyph} size={dp(20)} color="#DC4F3D" />
+        <Icon {...glyph} size={iconSize} color="#DC4F3D" />
         <Text style={styles.label}>{label}</Text>
         <Icon name="chevron-forward" size={dp(14)} color="#bbb" />
       </View>
@@ -70,7 +70,7 @@ export function MyData() {
           <VoucherTaskProgress isShowAll allValueStyle={styles.value} />
         </Tile>
         {showsExchangeRow(config) ? (
-          <Tile label="兑换券" glyph={{ name: 'swap-horizontal' }} href="/profile/exchange/ExchangeStatementList">
+          <Tile label="兑换券" glyph={{ name: 'swap-horizontal' }} iconSize={dp(16)} href="/profile/exchange/ExchangeStatementList">
             <Text style={[styles.value, styles.exchange]}>{figureOrZero(user.reportScore)}</Text>
           </Tile>
         ) : null}
