@@ -11,6 +11,10 @@ export type AppEvents = {
   HOTFIX_UPDATE: { title: string; content: string[] };
   /** A login reward was claimed; the voucher ring reloads. */
   onLoginReward: undefined;
+  /** The merchant's shop detail opened; the activity invitation asks again. */
+  activityMine: undefined;
+  /** A merchant signed up for the activity; the batch notice asks again. */
+  activityBatch: undefined;
   [name: string]: unknown;
 };
 

@@ -35,7 +35,10 @@ describe('session', () => {
     assert.equal(await app.page.getByText(PROMPT).count(), 0);
     assert.equal(await clientToken(), login.token);
     assert.equal(await stored('token_v1'), JSON.stringify(login.token));
-    assert.deepEqual(JSON.parse((await stored('userInfo_v1'))!), login.userInfo);
+    // The tab's focus refresh stores the server's record, which adds today's voucher production.
+    const { voucherTimeAsset, ...kept } = JSON.parse((await stored('userInfo_v1'))!) as Record<string, unknown>;
+    assert.deepEqual(kept, login.userInfo);
+    assert.ok(voucherTimeAsset);
     // The gateway sees the stored token: the user record comes back for it.
     const info = await app.hook<{ code: string; data: { id: number } }>(`__velmora.apiClient.get('/gateway/user/info')`);
     assert.equal(info.code, 'OK');

@@ -9,7 +9,7 @@ export const accountPlugin: AreaPlugin = {
   accountState: { atoms: [feedbackUnreadAtom, authStatusAtom] },
 };
 
-export { FEEDBACK_UNREAD_PATH } from './api';
+export { FEEDBACK_UNREAD_PATH, getFeedbackUnread } from './api';
 export { feedbackUnreadAtom } from './atoms';
 export { authStatusAtom } from './atoms';
 export { REAL_NAME_PATH, getRealName } from './api';

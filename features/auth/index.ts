@@ -6,6 +6,6 @@ import { LoginOverlay } from './overlays/LoginOverlay';
 export const authPlugin: AreaPlugin = { overlays: { Login: LoginOverlay } };
 
 export { loginByToken, loginResultOf, sendSms } from './api';
-export { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS, AreaTitle } from './phoneAreas';
+export { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS, AreaTitle, isValidAreaPhone } from './phoneAreas';
 export { usePhoneNumberValidator } from './hooks/usePhoneNumberValidator';
 export type { LoginResult } from './types';

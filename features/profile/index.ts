@@ -8,4 +8,5 @@ export const profilePlugin: AreaPlugin = { overlays: { Notice: NoticeModal } };
 export { NoticeModal };
 // The profile tab and its notices.
 export { useUserLevel } from './hooks/useUserLevel';
+export { Pass, Stars, type PassProps, type StarsProps } from './fans';
 export type { UserTeamHome } from './types';

@@ -7,3 +7,15 @@ export type UserTeamHome = {
   thisMonthMyTotalAmount: number | string;
   thisMonthMyTotalAmountTarget: number | string;
 };
+
+/** The merchant activity as the server has it for this member: what the two activity modals show. */
+export type MerchantActivityInfo = {
+  /** An open invitation: the invitation modal shows. */
+  showIcon?: boolean;
+  /** Signed up, batch notice not yet read. */
+  showBatch?: boolean;
+  merchantInfoId: number | string;
+  startTime?: string;
+  endTime?: string;
+  batchId?: number | string;
+};

@@ -30,6 +30,10 @@ const newAccount = {
   merchant: false,
   business: false,
   partner: false,
+  starLevel: 0,
+  totalConsumerCoupon: 0,
+  totalConsumerCoupon2026: 0,
+  reportScore: 0,
 } as const;
 
 const users: DemoUser[] = [
@@ -55,6 +59,8 @@ const users: DemoUser[] = [
     lockGoodPoint: 100,
     reportScore: 274,
     stock: 1250.5,
+    totalConsumerCoupon: 2680.5,
+    totalConsumerCoupon2026: 356,
     gmtCreate: '2024-03-01 10:00:00',
     inviteNickName: '邀请人',
   },
@@ -77,6 +83,8 @@ const users: DemoUser[] = [
     starLevel: 2,
     lockGoodPoint: 0,
     reportScore: 0,
+    totalConsumerCoupon: 15800,
+    totalConsumerCoupon2026: 4200.75,
     gmtCreate: '2024-05-12 09:30:00',
     inviteNickName: '演示用户',
   },

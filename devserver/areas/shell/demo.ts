@@ -11,6 +11,15 @@ export const demoPages: Record<string, DemoPage> = {
       '积分有效期为获得之日起12个月，过期自动清零。',
     ],
   },
+  '/pointRule.html': {
+    title: 'Velmora积分规则',
+    paragraphs: [
+      '本页为本地演示网关提供的示例文本，正式版本以平台发布为准。',
+      '消费点：每笔消费按实付金额累计消费点，2025年与2026年的消费点分别统计。',
+      'Orvet：按平台规则发放，锁定部分在解锁前不可转赠或兑换。',
+      '抵用券：每日按时段产出，可在下单时抵扣。',
+    ],
+  },
   '/privacy.html': {
     title: 'Velmora隐私保护协议',
     paragraphs: [

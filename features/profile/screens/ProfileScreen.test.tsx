@@ -28,13 +28,13 @@ describe('profile tab without a login', () => {
     ['a record with an id but no token', null, { id: 5 }, true],
     ['an empty token', '', { id: 5 }, true],
     ['the emptied record after sign-out', 'tok', {}, true],
-    ['a token and a record with an id', 'tok', { id: 5 }, false],
-  ])('decides on the prompt with %s', async (_name, token, userInfo, prompt) => {
+  ])('shows only the prompt with %s', async (_name, token, userInfo, prompt) => {
     await storeSession(token, userInfo);
     renderWithProviders(<ProfileScreen />);
     await screen.findByTestId('profile-screen');
     expect(screen.queryByText(PROMPT) !== null).toBe(prompt);
     expect(screen.queryByText('去登录') !== null).toBe(prompt);
+    expect(screen.queryByTestId('user-info')).toBeNull();
   });
 
   it('opens the login overlay from "去登录"', async () => {

@@ -10,7 +10,7 @@ import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
 import { INCREASE_COUNT_PATH, PASS_COUNT_PATH } from '@/features/auction';
 
-import { UnredPoint } from './CustomTabBar';
+import { UnredPoint } from '@/components/UnredPoint';
 import { FEEDBACK_UNREAD_PATH } from '@/features/account';
 
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };

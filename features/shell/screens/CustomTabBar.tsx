@@ -13,6 +13,7 @@ import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 import { tabBadges } from '../plugins';
 
+
 export type CustomTabBarProps = BottomTabBarProps & {
   /** How many tabs the layout declared; each cell is the window's width divided by it. */
   tabLength: number;

@@ -1,0 +1,1 @@
+export { Notices as default } from '@/features/profile/screens/Notices';

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from './Icon';
+
+export type StarRatingProps = {
+  /** Stars up to this position are gold. */
+  rating: number;
+  /** Default 5. */
+  maxStars?: number;
+  /** Each star's size; default 24. */
+  size?: number;
+};
+
+/** A row of stars, gold up to `rating`, grey after it. */
+export function StarRating({ rating, maxStars = 5, size = 24 }: StarRatingProps) {
+  const gold = Number.isFinite(rating) ? rating : 0;
+  return (
+    <View style={styles.row} testID="star-rating">
+      {Array.from({ length: Math.max(0, maxStars) }, (_, i) => (
+        <Icon key={i} name="star" size={size} color={i < gold ? '#FFC107' : '#d8d8d8'} testID={i < gold ? 'star-gold' : 'star-grey'} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
