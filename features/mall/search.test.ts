@@ -1,4 +1,4 @@
-import { differsFromPrice, soldCountText, submittedText } from './search';
+import { differsFromPrice, submittedText } from './search';
 
 describe('submittedText', () => {
   it.each([
@@ -11,22 +11,6 @@ describe('submittedText', () => {
     ['blanks around a word, not trimmed', ' 茶 ', '', ' 茶 '],
   ])('%s', (_case, reported, held, sent) => {
     expect(submittedText(reported, held)).toBe(sent);
-  });
-});
-
-describe('soldCountText', () => {
-  it.each([
-    [1, '1'],
-    [100, '100'],
-    [101, '100+'],
-    [999, '100+'],
-    [1000, '1000'],
-    [1001, '1000+'],
-    [9999, '1000+'],
-    [10000, '10000'],
-    [10001, '1万+'],
-  ])('%i sold shows %s', (sales, shown) => {
-    expect(soldCountText(sales)).toBe(shown);
   });
 });
 

@@ -7,7 +7,8 @@ import { PriceDisplay } from '@/components/PriceDisplay';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 
-import { differsFromPrice, soldCountText } from '../search';
+import { soldText } from '../product/productTexts';
+import { differsFromPrice } from '../search';
 import type { MallProduct } from '../types';
 
 import { AddReduceCount } from './AddReduceCount';
@@ -52,7 +53,7 @@ export function SearchResultRow({ product }: { product: MallProduct }) {
         </Text>
         <View style={styles.shareRow}>
           <Tag text={shareText(product)} textStyle={styles.shareText} style={styles.share} />
-          {sales > 0 && <Text style={styles.sold}>已售{soldCountText(sales)}</Text>}
+          {sales > 0 && <Text style={styles.sold}>已售{soldText(sales)}</Text>}
         </View>
         <View style={styles.priceRow}>
           {struck && <Text style={styles.original}>￥{product.originalPrice}</Text>}
