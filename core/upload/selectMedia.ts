@@ -62,6 +62,32 @@ export type SelectMediaDeps = {
   setTimer(run: () => void, ms: number): () => void;
 };
 
+/**
+ * Puts each file to a fresh signed address of `path`, one after another; the CDN addresses, or
+ * null after the first refusal, which is toasted.
+ */
+export async function uploadEach(
+  files: readonly { uri: string }[],
+  path: string,
+  deps: Pick<SelectMediaDeps, 'getUploadUrl' | 'upload' | 'toast'>,
+): Promise<string[] | null> {
+  const urls: string[] = [];
+  for (const file of files) {
+    const address = await deps.getUploadUrl(path);
+    if (!address.success || !address.data) {
+      deps.toast(address.msg);
+      return null;
+    }
+    const stored = await deps.upload(address.data.signedUrl, file.uri);
+    if (!stored.success) {
+      deps.toast(stored.msg);
+      return null;
+    }
+    urls.push(address.data.cdnUrl);
+  }
+  return urls;
+}
+
 export type SelectMediaConfig = { texts: MediaTexts; count: number; path: string; limitMb: number };
 
 /**
@@ -104,21 +130,7 @@ export async function selectMedia(deps: SelectMediaDeps, { texts, count, path, l
     if (texts.veilDelayMs > 0) cancelVeil = deps.setTimer(showVeil, texts.veilDelayMs);
     else showVeil();
 
-    const urls: string[] = [];
-    for (const file of files) {
-      const address = await deps.getUploadUrl(path);
-      if (!address.success || !address.data) {
-        deps.toast(address.msg);
-        return null;
-      }
-      const stored = await deps.upload(address.data.signedUrl, file.uri);
-      if (!stored.success) {
-        deps.toast(stored.msg);
-        return null;
-      }
-      urls.push(address.data.cdnUrl);
-    }
-    return urls;
+    return await uploadEach(files, path, deps);
   } catch {
     started = true;
     deps.toast(texts.errorToast);

@@ -1,4 +1,4 @@
-import { IMAGE_TEXTS, PERMISSION_ALERT, type SelectMediaDeps } from '@/core/upload/selectMedia';
+import { IMAGE_TEXTS, PERMISSION_ALERT, uploadEach, type SelectMediaDeps } from '@/core/upload/selectMedia';
 
 /** The most pictures a ticket or a reply holds. */
 export const MAX_PICTURES = 3;
@@ -45,21 +45,7 @@ export async function addFeedbackPictures(deps: PictureStripDeps, held: number, 
       deps.showLoading();
     }, VEIL_DELAY_MS);
 
-    const urls: string[] = [];
-    for (const file of result.files.slice(0, room)) {
-      const address = await deps.getUploadUrl(FEEDBACK_UPLOAD_PATH);
-      if (!address.success || !address.data) {
-        deps.toast(address.msg);
-        return null;
-      }
-      const stored = await deps.upload(address.data.signedUrl, file.uri);
-      if (!stored.success) {
-        deps.toast(stored.msg);
-        return null;
-      }
-      urls.push(address.data.cdnUrl);
-    }
-    return urls;
+    return await uploadEach(result.files.slice(0, room), FEEDBACK_UPLOAD_PATH, deps);
   } catch {
     deps.toast(IMAGE_TEXTS.errorToast);
     return null;
