@@ -35,12 +35,20 @@ export type BuildSettings = {
   mapHost: string;
   /** The app's key at the map service. */
   mapKey: string;
+  /** The customer-service telephone number of the about page. */
+  servicePhone: string;
+  /** The operator's notice of rights and the years it covers, the about page's footer. */
+  copyrightNotice: string;
+  copyrightYears: string;
 };
 
 type Extra = Partial<
   Record<
     | 'apiHost'
     | 'webHost'
+    | 'servicePhone'
+    | 'copyrightNotice'
+    | 'copyrightYears'
     | 'replyKey'
     | 'requestKey'
     | 'hotfixVersion'
@@ -105,6 +113,9 @@ export function readSettings(): BuildSettings {
     // The local gateway serves a stand-in of the map service's picker page.
     mapHost: trimSlash(extra.mapHost || apiHost),
     mapKey: extra.mapKey ?? '',
+    servicePhone: extra.servicePhone || '400-820-6688',
+    copyrightNotice: extra.copyrightNotice || 'Copyright © 维尔莫拉（杭州）科技有限公司 版权所有',
+    copyrightYears: extra.copyrightYears || '2023-2027',
   };
 }
 

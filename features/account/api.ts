@@ -61,3 +61,9 @@ export const findAccount = (input: {
   ticket: string;
   randStr: string;
 }) => apiClient.post<{ verifyUrl?: unknown } | null>('/gateway/session/find-account', input);
+
+// Settings.
+export const LOGOUT_PATH = '/gateway/session/logout';
+export const DELETE_ACCOUNT_PATH = '/gateway/session/delete-account';
+export const logout = (deviceToken: string) => apiClient.post<unknown>(LOGOUT_PATH, { deviceType: 'android', deviceToken });
+export const deleteAccount = () => apiClient.post<unknown>(DELETE_ACCOUNT_PATH, {});

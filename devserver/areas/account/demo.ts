@@ -25,10 +25,14 @@ let strategy: RealNameStrategy = 'juhe';
 export type UnForbidApplication = { countryCode: string; mobile: string; idCardImage: string; peopleImage: string; at: string };
 export const unForbidApplications: UnForbidApplication[] = [];
 
+/** What each logout sent, so tests see the device token that reached the server. */
+export const logouts: { deviceType: string; deviceToken: string }[] = [];
+
 export function resetAccount(): void {
   records = seededRecords();
   strategy = 'juhe';
   unForbidApplications.length = 0;
+  logouts.length = 0;
 }
 
 export const recordOf = (userId: string): AuthStatus | undefined => records.get(userId);

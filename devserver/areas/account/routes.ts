@@ -2,10 +2,11 @@ import { fail, ok, type Area } from '../../types';
 import { codeMatches } from '../auth/demo';
 import { DEMO_CAPTCHA_TICKET } from '../kernel/captcha';
 import { CDN_PREFIX, originOf } from '../kernel/uploads';
-import { userByMobile, userOfToken } from '../kernel/users';
+import { deleteUser, revokeToken, userByMobile, userByToken, userOfToken } from '../kernel/users';
 
 import {
   currentStrategy,
+  logouts,
   DEMO_MIGRATE_ID_CARD,
   jpegSize,
   recordOf,
@@ -71,6 +72,18 @@ export const account: Area = {
       setRecord(user, { status: 'pass', realName, idCard, resultReason: '' });
       return ok(null, '认证通过');
     },
+    'POST /gateway/session/logout': ({ token, body }) => {
+      if (!userByToken(token)) return NOT_LOGIN;
+      logouts.push({ deviceType: text(body.deviceType), deviceToken: text(body.deviceToken) });
+      revokeToken(token);
+      return ok(null);
+    },
+    'POST /gateway/session/delete-account': ({ token }) => {
+      const user = userByToken(token);
+      if (!user) return NOT_LOGIN;
+      deleteUser(user.id);
+      return ok(null);
+    },
     'POST /gateway/session/app-un-forbid': ({ body }) => {
       const [countryCode, mobile, verifyCode, idCardImage, peopleImage] = [body.countryCode, body.mobile, body.verifyCode, body.idCardImage, body.peopleImage].map(text);
       if (!codeMatches(countryCode, mobile, verifyCode)) return fail('VERIFY_CODE_ERROR', '验证码错误');
@@ -109,6 +122,8 @@ export const account: Area = {
       return { ok: true };
     },
     'account/unForbidApplications': () => ({ applications: [...unForbidApplications] }),
+    // The device tokens the logouts carried, oldest first.
+    'account/logouts': () => ({ logouts: [...logouts] }),
   },
   reset: resetAccount,
 };

@@ -155,15 +155,24 @@ export const DEMO_TOKEN = 'demo-token-10001';
 export const DEMO_USER_ID = 10001;
 
 const sessions = new Map<string, number>();
+// Deleted accounts log in no more until the next reset.
+const deleted = new Set<number>();
 
 export function resetSessions(): void {
   sessions.clear();
+  deleted.clear();
   sessions.set(DEMO_TOKEN, DEMO_USER_ID);
 }
 
-/** The account of a number in its area, compared exactly as sent. */
+/** The account of a number in its area, compared exactly as sent; none once it was deleted. */
 export function userByMobile(mobile: string, areaCode: string): DemoUser | undefined {
-  return users.find((u) => u.mobile === mobile && u.countryCode === areaCode);
+  return users.find((u) => u.mobile === mobile && u.countryCode === areaCode && !deleted.has(u.id));
+}
+
+/** Deletes the account: its tokens stop working and its number logs in no more. */
+export function deleteUser(userId: number): void {
+  deleted.add(userId);
+  for (const [token, id] of sessions) if (id === userId) sessions.delete(token);
 }
 
 export function findUser(id: number): DemoUser | undefined {

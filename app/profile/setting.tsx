@@ -1,0 +1,1 @@
+export { Setting as default } from '@/features/account/screens/Setting';
