@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { apiClient } from '@/core/api/client';
@@ -114,6 +114,8 @@ describe('SofaListScreen', () => {
     expect(mockAlert.mock.calls[0][1]).toBe('确定要删除活动席位人员吗？');
     pressConfirm();
     await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith('只有邀请人可以删除活动席位人员'));
+    // What the screen sets after the toast (its busy flag, the veil) settles inside the test.
+    await act(async () => {});
     expect(screen.getByText('昵称：吴芳')).toBeTruthy();
     expect(asked('GET')).toHaveLength(1);
   });
@@ -122,6 +124,7 @@ describe('SofaListScreen', () => {
     gw.gateway.control.script('GET', INVESTORS, [{ result: { success: false, code: 'X', msg: '您没有查看席位信息的权限', data: null } }]);
     open({ regionId: FUTIAN, activity: 'false' });
     await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith('您没有查看席位信息的权限'));
+    await act(async () => {});
     expect(screen.queryAllByTestId('seat-holder')).toHaveLength(0);
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
