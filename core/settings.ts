@@ -31,6 +31,8 @@ export type BuildSettings = {
   alipayAppId: string;
   /** The platform's cashier in WeChat (the ticket of its business link). */
   wechatCashierId: string;
+  /** The app's application id at WeChat, registered with the SDK at start. */
+  wechatAppId: string;
   /** Origin of the map service's web pages (its location picker). */
   mapHost: string;
   /** The app's key at the map service. */
@@ -61,6 +63,7 @@ type Extra = Partial<
     | 'alipayCashierAppId'
     | 'alipayAppId'
     | 'wechatCashierId'
+    | 'wechatAppId'
     | 'mapHost'
     | 'mapKey',
     string
@@ -110,6 +113,7 @@ export function readSettings(): BuildSettings {
     alipayCashierAppId: extra.alipayCashierAppId ?? '',
     alipayAppId: extra.alipayAppId ?? '',
     wechatCashierId: extra.wechatCashierId ?? '',
+    wechatAppId: extra.wechatAppId ?? '',
     // The local gateway serves a stand-in of the map service's picker page.
     mapHost: trimSlash(extra.mapHost || apiHost),
     mapKey: extra.mapKey ?? '',

@@ -210,3 +210,8 @@ export function getPublicAllProductList(query: { shopId: ShopId; categoryId: Sho
 export function getShopHomepage(query: { shopId: ShopId }): Promise<ApiResult<{ sections?: ShopHomeSection[] } | null>> {
   return apiClient.get('/gateway/mall/homepage', query);
 }
+
+/** The phone's push registration id, kept by the server for the user. */
+export function updatePushToken(body: { deviceType: string; deviceToken: string }): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/session/update-push-token', body);
+}

@@ -1,6 +1,7 @@
 import { useAtom } from 'jotai';
 import { useEffect } from 'react';
 
+import { apiClient } from '@/core/api/client';
 import { accountEpoch } from '@/core/session/accountState';
 import { countOf } from '@/utils/format';
 
@@ -18,6 +19,8 @@ export function useQbzListData(): { groupNumObj: GroupNumObj } {
   useEffect(() => {
     let live = true;
     const epoch = accountEpoch();
+    // Without a login the server answers "not logged in", which would throw the home tab out.
+    if (!apiClient.getToken()) return;
     void getGroupBuyActivityCount().then((res) => {
       // A reply for the account that was signed in before belongs to nobody on screen.
       if (!live || !res.success || epoch !== accountEpoch()) return;

@@ -13,6 +13,12 @@ import { INCREASE_COUNT_PATH, PASS_COUNT_PATH } from '@/features/auction';
 import { UnredPoint } from '@/components/UnredPoint';
 import { FEEDBACK_UNREAD_PATH } from '@/features/account';
 
+// The home tab's own loads are its own tests' business; here it only has to be there.
+jest.mock('@/features/mall/screens/HomeScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <View testID="home-tab" /> };
+});
+
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 const CART_PATH = '/gateway/cart-v2/listByShopType';
 

@@ -19,6 +19,12 @@ import { CustomTabBar } from './CustomTabBar';
 import { PRIVACY_AGREED, PRIVACY_KEY } from '../privacy';
 import { TabLayout } from './TabLayout';
 
+// The home tab's own loads are its own tests' business; here it only has to be there.
+jest.mock('@/features/mall/screens/HomeScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <View testID="home-tab" /> };
+});
+
 jest.mock('expo-splash-screen', () => ({
   ...jest.requireActual('expo-splash-screen'),
   hideAsync: jest.fn(async () => {}),
