@@ -91,7 +91,14 @@ export function useRecall(reloadFans: () => void) {
   const getAllSendData = useCallback(() => void open('all'), [open]);
   const getSendSingleData = useCallback((fan: Fan) => void open('single', fan), [open]);
 
-  useEffect(() => on(SEND_SINGLE_EVENT, (fan) => getSendSingleData(fan as Fan)), [getSendSingleData]);
+  // A payload that is not a fan row is ignored rather than sent as an empty user.
+  useEffect(
+    () =>
+      on(SEND_SINGLE_EVENT, (fan) => {
+        if (typeof fan === 'object' && fan !== null && typeof (fan as Fan).id === 'number') getSendSingleData(fan as Fan);
+      }),
+    [getSendSingleData],
+  );
 
   const choosePlan = useCallback((plan: SendPlan) => setDialog((d) => ({ ...d, plan })), []);
   const chooseTemplate = useCallback((template: SmsTemplate) => setDialog((d) => ({ ...d, template })), []);

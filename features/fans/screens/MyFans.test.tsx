@@ -72,10 +72,13 @@ describe('the fan list', () => {
     expect(within(dialog).queryByText('请选择发送方案')).toBeNull();
   });
 
-  it('draws no tool row and answers nothing after unmounting', async () => {
+  it('draws no tool row, ignores an event without a fan and answers nothing after unmounting', async () => {
     const gets = answer({});
     const view = renderWithProviders(<MyFans />);
     await settle();
+    act(() => emit('GET_SEND_SINGLE_DATA', { nickName: '无编号' }));
+    await settle();
+    expect(screen.queryByTestId('recall-dialog')).toBeNull();
     view.unmount();
     act(() => emit('GET_SEND_SINGLE_DATA', fan(1)));
     await settle();
