@@ -16,6 +16,7 @@ import { sessionArea } from './kernel/session';
 import { socketArea } from './kernel/socket';
 import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
+import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
 import { mall } from './mall/routes';
 import { onboarding } from './onboarding/routes';
@@ -48,6 +49,7 @@ const areas: Area[] = [
   assetsVoucher,
   school,
   profile,
+  fansArea,
   partner,
   accountFeedback,
   account,

@@ -3,7 +3,7 @@ import type { ApiResult } from '@/core/api/types';
 import type { UserInfoRecord } from '@/core/session/atoms';
 import type { PageQuery } from '@/hooks/paging';
 
-import type { ContributionType, FanSortField, SortDirection } from './types';
+import type { ContributionType, FanCheckStatus, FanSortField, RecallSmsOptions, SortDirection } from './types';
 
 /** The user record, asked again so the fan count in the titles is current. */
 export const getUserInfo = (): Promise<ApiResult<UserInfoRecord | null>> => apiClient.get('/gateway/user/info');
@@ -15,3 +15,13 @@ export const searchFans = (query: PageQuery & { mobile: string }) => apiClient.g
 
 export const getContributionList = (query: PageQuery & { type: ContributionType }) =>
   apiClient.get<unknown>('/gateway/user/contribution-value-list', query);
+
+export const getCheckStatus = (): Promise<ApiResult<FanCheckStatus | null>> => apiClient.get('/gateway/callback/status');
+
+export const verifyNumbers = (body: { outId: number; verifyCount: number }): Promise<ApiResult<unknown>> =>
+  apiClient.post('/gateway/callback/verify', body);
+
+export const getRecallOptions = (): Promise<ApiResult<RecallSmsOptions | null>> => apiClient.get('/gateway/callback/pre-send-all');
+
+export const sendSingleRecall = (body: { userId: number; template: number }): Promise<ApiResult<unknown>> =>
+  apiClient.post('/gateway/callback/single-send', body);

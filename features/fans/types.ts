@@ -26,3 +26,18 @@ export const CONTRIBUTION_PLACEHOLDER: ContributionRow = Object.freeze({ id: -1 
 export type FanSortField = '' | 'regTime' | 'auditStatus' | 'lastLoginTime';
 export type SortDirection = '' | 'ASC' | 'DESC';
 export type ContributionType = 'increase' | 'decrease';
+
+/** The phone-number check service's state for the user. */
+export type FanCheckStatus = {
+  enable?: boolean;
+  verifySuccessCount?: number;
+  fansCount?: number;
+  notVerifyCount?: number;
+  verifyNeedGoodPoint?: number;
+};
+
+export type SmsTemplate = { id: number; content: string };
+export type SendPlan = { id: number; name: string; count: number; amount: number | string };
+
+/** What a recall message may be: the server's templates and bulk plans. */
+export type RecallSmsOptions = { templates?: SmsTemplate[]; solutions?: SendPlan[] };

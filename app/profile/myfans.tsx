@@ -1,0 +1,1 @@
+export { MyFans as default } from '@/features/fans/screens/MyFans';
