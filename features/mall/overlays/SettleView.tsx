@@ -1,3 +1,4 @@
+import { Decimal } from 'decimal.js';
 import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useState } from 'react';
@@ -48,7 +49,16 @@ export type SettleViewProps = {
 
 /** Vouchers may pay only a whole order: a missing figure counts as 0. */
 export function vouchersCoverAll(preview: SettlePreview | null): boolean {
-  return Number(preview?.availableVoucherAmount ?? 0) >= Number(preview?.totalAmount ?? 0);
+  return decimalOf(preview?.availableVoucherAmount).gte(decimalOf(preview?.totalAmount));
+}
+
+/** An amount as an exact decimal; missing or unreadable counts as 0. */
+function decimalOf(value: Amount | undefined): Decimal {
+  try {
+    return new Decimal(value ?? 0);
+  } catch {
+    return new Decimal(0);
+  }
 }
 
 /** The first pay type offered: WeChat before Alipay. */
