@@ -36,6 +36,8 @@ import type * as voicePlayer from './voicePlayer';
 import type * as voicePlayerWeb from './voicePlayer.web';
 import type * as voiceRecorder from './voiceRecorder';
 import type * as voiceRecorderWeb from './voiceRecorder.web';
+import type * as umsPay from './umsPay';
+import type * as umsPayWeb from './umsPay.web';
 import type * as webview from './webview';
 import type * as webviewWeb from './webview.web';
 
@@ -61,5 +63,6 @@ export type TwinsAgree = [
   Agree<Same<typeof speechEngine, typeof speechEngineWeb>>,
   Agree<Same<typeof voicePlayer, typeof voicePlayerWeb>>,
   Agree<Same<typeof voiceRecorder, typeof voiceRecorderWeb>>,
+  Agree<Same<typeof umsPay, typeof umsPayWeb>>,
   Agree<Same<typeof webview, typeof webviewWeb>>,
 ];

@@ -2,14 +2,46 @@ import { NativeModules } from 'react-native';
 
 import { registerTestHook } from './testHooks';
 
-// The WeChat SDK: the native module when present, otherwise a stand-in that records the registration.
+// The WeChat SDK: the native module when the app carries one, otherwise a stand-in that records.
 
-type NativeWechat = { registerApp?: (appId: string, universalLink: string) => unknown };
+export type MiniProgramLaunch = { userName: string; path: string; miniProgramType: number };
+export type WechatCall = { method: 'pay'; value: unknown } | { method: 'launchMiniProgram'; value: MiniProgramLaunch };
+
+type NativeWechat = {
+  registerApp?: (appId: string, universalLink: string) => unknown;
+  pay?: (request: unknown) => Promise<unknown>; launchMiniProgram?: (launch: MiniProgramLaunch) => Promise<unknown>;
+};
+
+const calls: WechatCall[] = [];
+registerTestHook('wechat', { calls });
+
+export function wechatCalls(): readonly WechatCall[] {
+  return calls;
+}
+
+export function resetWechatCalls(): void {
+  calls.length = 0;
+}
+
+function native(): NativeWechat | undefined {
+  return NativeModules.WeChat as NativeWechat | undefined;
+}
+
+/** Starts a WeChat payment with the request unchanged; nobody waits for its outcome. */
+export function pay(request: unknown): void {
+  calls.push({ method: 'pay', value: request });
+  void native()?.pay?.(request)?.catch?.(() => undefined);
+}
+
+export function launchMiniProgram(launch: MiniProgramLaunch): void {
+  calls.push({ method: 'launchMiniProgram', value: launch });
+  void native()?.launchMiniProgram?.(launch)?.catch?.(() => undefined);
+}
 
 export type WechatRegistration = { appId: string; universalLink: string };
 
 const registrations: WechatRegistration[] = [];
-registerTestHook('wechat', { registrations });
+registerTestHook('wechatRegistrations', { registrations });
 
 export function wechatRegistrations(): readonly WechatRegistration[] {
   return registrations;
@@ -17,9 +49,8 @@ export function wechatRegistrations(): readonly WechatRegistration[] {
 
 export function registerApp(appId: string, universalLink: string): void {
   registrations.push({ appId, universalLink });
-  const native = NativeModules.WeChat as NativeWechat | undefined;
   try {
-    void native?.registerApp?.(appId, universalLink);
+    void native()?.registerApp?.(appId, universalLink);
   } catch {
     // Without WeChat the pay hand-off offers the other ways.
   }

@@ -13,10 +13,13 @@ import type {
   GroupNumObj,
   MallCategory,
   MallOrder,
+  MallPayOrder,
   MallProduct,
   MallShop,
   MallShopDetail,
+  PaySolutions,
   ProductCategoryGroup,
+  SettlePreview,
   ShopHomeSection,
 } from './types';
 
@@ -214,4 +217,40 @@ export function getShopHomepage(query: { shopId: ShopId }): Promise<ApiResult<{ 
 /** The phone's push registration id, kept by the server for the user. */
 export function updatePushToken(body: { deviceType: string; deviceToken: string }): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/session/update-push-token', body);
+}
+
+export function deleteAddress(query: { id: number }): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/address/delete', query);
+}
+
+export function getPaySolutions(query: { shopId: ShopId }): Promise<ApiResult<PaySolutions | null>> {
+  return apiClient.get('/gateway/mallOrder-v2/pay-solutions', query);
+}
+
+export type SettleBody = { shopId: ShopId; useVoucher: boolean; useGoodPoint: boolean; activityId?: string; productCount?: string };
+
+export function settle(body: SettleBody): Promise<ApiResult<SettlePreview | null>> {
+  return apiClient.post('/gateway/mall-v2/settle', body);
+}
+
+export function continuePaySettle(body: { bigOrderId: string }): Promise<ApiResult<SettlePreview | null>> {
+  return apiClient.post('/gateway/mall-v2/continuePaySettle', body);
+}
+
+export function canDeliveryForBigOrder(query: { bigOrderId: string; addressId: number }): Promise<ApiResult<unknown>> {
+  return apiClient.get('/gateway/mallOrder-v2/canDeliveryForBigOrder', query);
+}
+
+export function canDeliveryBeforeCreateOrder(body: { addressId: number; shopIds: number[] }): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/mallOrder-v2/canDeliveryBeforeCreateOrder', body);
+}
+
+export type CreateOrderBody = SettleBody & { addressId: number; productId?: string; remark: string };
+
+export function createMallOrder(body: CreateOrderBody): Promise<ApiResult<{ id: number | string } | null>> {
+  return apiClient.post('/gateway/mallOrder-v2/createOrder', body);
+}
+
+export function createPayOrder(body: { bigOrderId: string; payType: string }): Promise<ApiResult<MallPayOrder | null>> {
+  return apiClient.post('/gateway/mallOrder-v2/createPayOrder', body);
 }

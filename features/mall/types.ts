@@ -234,3 +234,36 @@ export function asShopCategories(data: unknown): ShopProductCategory[] {
 export function asDiamondCost(data: unknown): DiamondCost | null {
   return isRecord(data) ? (data as unknown as DiamondCost) : null;
 }
+
+/** A pay channel the server offers a shop; the hand-off refuses any other `type`. */
+export type MallPayChannel = { type: string; wechatMiniAppUserName?: string };
+export type PaySolutions = { wechat?: MallPayChannel | null; alipay?: MallPayChannel | null };
+export type MallPayType = 'none' | 'wechatPay' | 'aliPay';
+
+export type SettleItem = {
+  mainImage: string;
+  productName: string;
+  price: Amount;
+  quantity?: number;
+  consumerSharingRatio?: number;
+  profitSharingRatio?: number;
+  consumerGotCoupon?: Amount;
+};
+export type SettleSubOrder = { repoName: string; itemCount: number; items: SettleItem[] };
+export type SettleShopOrder = { shopId: number; shopType: CartType; shopName: string; subOrders: SettleSubOrder[] };
+
+/** The server's checkout figures; the phone computes none of them. */
+export type SettlePreview = {
+  shopOrders: SettleShopOrder[];
+  totalAmount?: Amount;
+  voucherAmount?: Amount;
+  availableVoucherAmount?: Amount;
+  consumerCoupon?: Amount;
+  rmbAmount?: Amount;
+  /** Only when continuing to pay an order: the order's own switches. */
+  useVoucher?: boolean;
+  useGoodPoint?: boolean;
+};
+
+/** A pay order: the outside app's request, handed on untouched but for the Alipay scheme. */
+export type MallPayOrder = { appPayRequest?: Record<string, unknown> | null };

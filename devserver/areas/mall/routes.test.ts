@@ -3,6 +3,7 @@ import {
   clearCart,
   createAddress,
   decrementCart,
+  deleteAddress,
   getAddressList,
   getCart,
   getDefaultAddress,
@@ -132,9 +133,19 @@ describe('demo addresses', () => {
   };
 
   it('marks rows outside an instant-retail shop’s city as not selectable', async () => {
-    expect((await getAddressList({})).data!.every((a) => a.canSelect === undefined)).toBe(true);
+    // A list asked without a shop lets every row be picked.
+    expect((await getAddressList({})).data!.every((a) => a.canSelect === true)).toBe(true);
     expect((await getAddressList({ shopId: 2 })).data!.map((a) => a.canSelect)).toEqual([true, false]);
     expect((await getAddressList({ shopId: 1 })).data!.map((a) => a.canSelect)).toEqual([true, true]);
+  });
+
+  it('deleting the default address hands the default to the first one left; an unknown id is refused', async () => {
+    const before = (await getDefaultAddress()).data!;
+    expect((await deleteAddress({ id: before.id })).success).toBe(true);
+    const left = (await getAddressList({})).data!;
+    expect(left.map((a) => a.id)).not.toContain(before.id);
+    expect((await getDefaultAddress()).data!.id).toBe(left[0].id);
+    expect(await deleteAddress({ id: 999 })).toMatchObject({ success: false, msg: '地址不存在' });
   });
 
   it('a new default address takes over the default, with its full address made by the server', async () => {

@@ -266,7 +266,8 @@ export const mall: Area = {
     }),
     'GET /gateway/address/default': forUser((mall) => ok(mall.addresses.find((a) => a.isDefault) ?? null)),
     'GET /gateway/address/list': forUser((mall, { params }) => {
-      if (!given(params.shopId)) return ok(mall.addresses);
+      // Without a shop nothing limits the pick.
+      if (!given(params.shopId)) return ok(mall.addresses.map((a) => ({ ...a, canSelect: true })));
       const shopId = idOf(params.shopId);
       const shop = shopId === null ? undefined : shopOf(shopId);
       if (!shop) return fail('PARAMETER_ERROR', '店铺不存在');
@@ -277,6 +278,14 @@ export const mall: Area = {
       if (!address) return fail('PARAMETER_ERROR', '地址不存在');
       address.isDefault = true;
       saveAddress(mall, address);
+      return ok(null);
+    }),
+    'POST /gateway/address/delete': forUser((mall, { body }) => {
+      const at = mall.addresses.findIndex((a) => a.id === idOf(body.id));
+      if (at < 0) return fail('PARAMETER_ERROR', '地址不存在');
+      const [gone] = mall.addresses.splice(at, 1);
+      // The first one left takes over as the default.
+      if (gone.isDefault && mall.addresses.length > 0) mall.addresses[0].isDefault = true;
       return ok(null);
     }),
     'POST /gateway/address/create': forUser((mall, { body }) => {

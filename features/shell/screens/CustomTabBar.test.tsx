@@ -115,19 +115,20 @@ describe('tab bar badges', () => {
 
     fireEvent.press(screen.getByTestId('tab-CartScreen'));
     await screen.findByTestId('cart-tab');
-    await waitFor(() => expect(counts()).toEqual([2, 1, 1, 1]));
+    // The cart tab loads the cart itself on focus, and its bar once at mount.
+    await waitFor(() => expect(counts()).toEqual([2, 1, 1, 3]));
 
     // Pressing the tab on view asks again but goes nowhere.
     fireEvent.press(screen.getByTestId('tab-CartScreen'));
-    await waitFor(() => expect(counts()).toEqual([3, 1, 1, 1]));
+    await waitFor(() => expect(counts()).toEqual([3, 1, 1, 3]));
     expect(screen.getByTestId('tab-CartScreen')).toBeSelected();
     expect(view.getPathname()).toBe('/CartScreen');
 
     act(() => router.push('/no/such/screen'));
     await screen.findByText("This screen doesn't exist.");
-    expect(counts()).toEqual([3, 1, 1, 1]);
+    expect(counts()).toEqual([3, 1, 1, 3]);
     act(() => router.back());
-    await waitFor(() => expect(counts()).toEqual([4, 2, 2, 2]));
+    await waitFor(() => expect(counts()).toEqual([4, 2, 2, 5]));
   });
 
   it('leaves the badges off when their requests fail', async () => {

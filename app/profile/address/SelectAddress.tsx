@@ -1,0 +1,1 @@
+export { SelectAddress as default } from '@/features/mall/overlays/SelectAddress';
