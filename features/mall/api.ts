@@ -14,6 +14,7 @@ import type {
   MallCategory,
   MallOrder,
   MallProduct,
+  MallProductDetail,
   MallShop,
   MallShopDetail,
   ProductCategoryGroup,
@@ -130,6 +131,10 @@ export type ProductListQuery = {
 /** One page of mall products, read by POST with the paging fields in the body. */
 export function getProductList(query: PageQuery & ProductListQuery): Promise<ApiResult<PagedReply<MallProduct> | null>> {
   return apiClient.post('/gateway/product/list-by-category-new', query);
+}
+
+export function getProductDetail(query: { productId: string }): Promise<ApiResult<MallProductDetail | null>> {
+  return apiClient.get('/gateway/mall/getProductDetail', query);
 }
 
 export function getPublicShopDetail(query: { shopId: ShopId }): Promise<ApiResult<MallShopDetail | null>> {

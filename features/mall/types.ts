@@ -255,3 +255,20 @@ export function asShopCategories(data: unknown): ShopProductCategory[] {
 export function asDiamondCost(data: unknown): DiamondCost | null {
   return isRecord(data) ? (data as unknown as DiamondCost) : null;
 }
+
+/** A product's own page, GET "/gateway/mall/getProductDetail". */
+export type MallProductDetail = {
+  name?: string;
+  description?: string;
+  mainImage?: string;
+  /** Description pictures, joined by ",". */
+  images?: string;
+  price?: number;
+  consumerSharingRatio?: number;
+  profitSharingRatio?: number;
+  shopType?: ShopType;
+  shopId?: number;
+  shopName?: string;
+  shopAddress?: string;
+  shopContactMobile?: string;
+};
