@@ -15,6 +15,7 @@ import type {
   MallOrder,
   MallPayOrder,
   MallProduct,
+  MallProductDetail,
   MallShop,
   MallShopDetail,
   PaySolutions,
@@ -133,6 +134,10 @@ export type ProductListQuery = {
 /** One page of mall products, read by POST with the paging fields in the body. */
 export function getProductList(query: PageQuery & ProductListQuery): Promise<ApiResult<PagedReply<MallProduct> | null>> {
   return apiClient.post('/gateway/product/list-by-category-new', query);
+}
+
+export function getProductDetail(query: { productId: string }): Promise<ApiResult<MallProductDetail | null>> {
+  return apiClient.get('/gateway/mall/getProductDetail', query);
 }
 
 export function getPublicShopDetail(query: { shopId: ShopId }): Promise<ApiResult<MallShopDetail | null>> {

@@ -222,7 +222,28 @@ export function asShopDetail(data: unknown): MallShopDetail | null {
     address: text(data.address),
     consumerSharingRatio: ratio(data.consumerSharingRatio),
     profitSharingRatio: ratio(data.profitSharingRatio),
+    contactMobile: text(data.contactMobile),
+    attachment: text(data.attachment),
   };
+}
+
+/** One qualification picture of a shop. */
+export type ShopQualification = { img: string; desc: string };
+
+/** The shop's qualification pictures; empty, broken or non-list text means none were uploaded. */
+export function parseAttachment(attachment: string | undefined): ShopQualification[] {
+  if (!attachment) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(attachment);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter(isRecord).map((row) => ({
+    img: typeof row.img === 'string' ? row.img : '',
+    desc: typeof row.desc === 'string' ? row.desc : '',
+  }));
 }
 
 /** The category rows of a reply; anything that is not a list of records counts as none. */
@@ -267,3 +288,19 @@ export type SettlePreview = {
 
 /** A pay order: the outside app's request, handed on untouched but for the Alipay scheme. */
 export type MallPayOrder = { appPayRequest?: Record<string, unknown> | null };
+/** A product's own page, GET "/gateway/mall/getProductDetail". */
+export type MallProductDetail = {
+  name?: string;
+  description?: string;
+  mainImage?: string;
+  /** Description pictures, joined by ",". */
+  images?: string;
+  price?: number;
+  consumerSharingRatio?: number;
+  profitSharingRatio?: number;
+  shopType?: ShopType;
+  shopId?: number;
+  shopName?: string;
+  shopAddress?: string;
+  shopContactMobile?: string;
+};

@@ -20,14 +20,19 @@ describe('the demo shops', () => {
     expect(hangzhou.data?.content?.map((s) => [s.id, s.distance])).toEqual([
       [2, 0],
       [1, Math.round(metresBetween(30.2799, 120.1637, 30.2741, 120.1551))],
+      [4, Math.round(metresBetween(30.2799, 120.1637, 30.2885, 120.1705))],
     ]);
+    expect(hangzhou.data?.content?.find((s) => s.id === 4)?.productCount).toBe(0);
     const shanghai = await getNearestShopList({ ...page, ...near, lat: 31.2304, lng: 121.4737, radiusMeters: 1000 });
     expect(shanghai.data?.content?.map((s) => s.id)).toEqual([3]);
   });
 
   it('filters by shop type and name, and by shop category', async () => {
     const instant = await getNearestShopList({ ...page, ...near, shopType: 'instant_retail', lat: 30.28, lng: 120.16 });
-    expect(instant.data?.content?.map((s) => s.shopType)).toEqual(['instant_retail']);
+    expect(instant.data?.content?.map((s) => [s.id, s.shopType])).toEqual([
+      [2, 'instant_retail'],
+      [4, 'instant_retail'],
+    ]);
     const named = await getShopList({ ...page, name: '批发', categoryId: null });
     expect(named.data?.content?.map((s) => s.id)).toEqual([3]);
     expect((await getShopList({ ...page, name: '', categoryId: 2 })).data?.content?.map((s) => s.id)).toEqual([2]);

@@ -13,7 +13,19 @@ const SHOP_FACTS: Record<number, { lat: number; lng: number; categoryId: number;
   1: { lat: 30.2741, lng: 120.1551, categoryId: 1, consumerSharingRatio: 12 },
   2: { lat: 30.2799, lng: 120.1637, categoryId: 2, profitSharingRatio: 6 },
   3: { lat: 31.2304, lng: 121.4737, categoryId: 3, consumerSharingRatio: 3 },
+  4: { lat: 30.2885, lng: 120.1705, categoryId: 2 },
 };
+
+/** A store that has opened but listed nothing yet: the shop lists send it, the screens hide it. */
+const EMPTY_SHOP: DemoShop = {
+  id: 4,
+  name: '邻里便利店（筹备中）',
+  icon: 'https://picsum.photos/seed/velmora-shop-4/300/300',
+  shopType: 'instant_retail',
+  city: '杭州市',
+  repos: [],
+};
+const LISTED_SHOPS = [...SHOPS, EMPTY_SHOP];
 
 export const CATALOGUE_SHOP_CATEGORIES: CatalogueCategory[] = [
   { id: 1, name: '品牌商城' },
@@ -64,7 +76,7 @@ function shopCategories(shopId: number, parentId: number): CatalogueCategory[] {
 
 function shopOfParam(value: unknown): DemoShop | null {
   const id = numberOf(value);
-  return SHOPS.find((s) => s.id === id) ?? null;
+  return LISTED_SHOPS.find((s) => s.id === id) ?? null;
 }
 
 export const catalogueShopRoutes: RouteTable = {
@@ -75,7 +87,7 @@ export const catalogueShopRoutes: RouteTable = {
     if (lat === null || lng === null) return fail('PARAMETER_ERROR', '缺少定位信息');
     const name = textOf(params.name);
     const shopType = textOf(params.shopType);
-    const rows = SHOPS.filter((s) => (!shopType || s.shopType === shopType) && s.name.includes(name))
+    const rows = LISTED_SHOPS.filter((s) => (!shopType || s.shopType === shopType) && s.name.includes(name))
       .map((s) => ({ shop: s, distance: metresBetween(lat, lng, SHOP_FACTS[s.id].lat, SHOP_FACTS[s.id].lng) }))
       .filter((r) => r.distance <= radius)
       .sort((a, b) => a.distance - b.distance)

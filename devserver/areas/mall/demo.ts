@@ -84,7 +84,7 @@ const landed: DemoProduct[] = [
   { id: 104, shopId: 1, repo: '华东仓', name: '云南高山蓝莓 125g×4盒', mainImage: image('p104'), price: '59.9', coupon: '6', consumerSharingRatio: 10, categoryId: 121, originalPrice: '69.9', goodsSales: 318, goodsTags: [] },
   { id: 201, shopId: 2, repo: '同城配送', name: '当日鲜牛奶 1L', mainImage: image('p201'), price: '12.9', coupon: '1.2', consumerSharingRatio: 5, categoryId: 122, originalPrice: '15', goodsSales: 5230, goodsTags: ['recommend'] },
   { id: 202, shopId: 2, repo: '同城配送', name: '精选红富士苹果 2.5kg', mainImage: image('p202'), price: '29.9', coupon: '3', profitSharingRatio: 6, categoryId: 121, originalPrice: '39.9', goodsSales: 0, goodsTags: [] },
-  { id: 301, shopId: 3, repo: '产地直发', name: '东北大米 整车', mainImage: image('p301'), price: '38000', coupon: '0', categoryId: 151, originalPrice: '38000', goodsSales: 3, goodsTags: [] },
+  { id: 301, shopId: 3, repo: '产地直发', name: '东北大米 整车', mainImage: image('p301'), price: '38000', coupon: '0', consumerSharingRatio: 3, categoryId: 151, originalPrice: '38000', goodsSales: 3, goodsTags: [] },
 ];
 
 // More of the catalogue, spread over the leaf categories and the first two shops.

@@ -1,7 +1,7 @@
-import type { MallShopDetail } from '../../../features/mall/types';
+import type { MallProductDetail, MallShopDetail } from '../../../features/mall/types';
 import { fail, ok, type RouteTable } from '../../types';
 
-import { SHOPS } from './demo';
+import { PRODUCTS, SHOPS } from './demo';
 
 // The shops' public records, open without a login; their categories come from the catalogue.
 
@@ -47,7 +47,35 @@ export function shopDetailOf(id: number): MallShopDetail | null {
   return shop ? { id: shop.id, name: shop.name, icon: shop.icon, ...EXTRAS[shop.id] } : null;
 }
 
+// The supermarket keeps its address and telephone off its product pages.
+const CONTACT_OFF_PRODUCT_PAGES = new Set([2]);
+
+export function productDetailOf(productId: number): MallProductDetail | null {
+  const product = PRODUCTS.find((p) => p.id === productId);
+  const shop = product ? shopDetailOf(product.shopId) : null;
+  if (!product || !shop) return null;
+  const shown = !CONTACT_OFF_PRODUCT_PAGES.has(shop.id);
+  return {
+    name: product.name,
+    description: `${product.name}，产地直采，48 小时内发货，支持七天无理由退换。`,
+    mainImage: product.mainImage,
+    images: [1, 2, 3].map((n) => `https://picsum.photos/seed/velmora-p${product.id}-d${n}/750/${500 + n * 120}`).join(','),
+    price: Number(product.price),
+    consumerSharingRatio: product.consumerSharingRatio ?? 0,
+    profitSharingRatio: product.profitSharingRatio ?? 0,
+    shopType: SHOPS.find((s) => s.id === shop.id)?.shopType,
+    shopId: shop.id,
+    shopName: shop.name,
+    shopAddress: shown ? shop.address : '',
+    shopContactMobile: shown ? shop.contactMobile : '',
+  };
+}
+
 export const shopRoutes: RouteTable = {
+  'GET /gateway/mall/getProductDetail': ({ params }) => {
+    const detail = productDetailOf(Number(params.productId));
+    return detail ? ok(detail) : fail('PARAMETER_ERROR', '商品不存在');
+  },
   'GET /gateway/mall/getPublicShopDetail': ({ params }) => {
     const id = shopIdOf(params.shopId);
     const detail = id === null ? null : shopDetailOf(id);

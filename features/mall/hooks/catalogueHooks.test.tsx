@@ -77,7 +77,7 @@ describe('useV2MallListData', () => {
     mockGetLocation.mockResolvedValue(HANGZHOU);
     const { wrapper } = withStore(null);
     const { result } = renderHook(() => useV2MallListData({ shopType: 'instant_retail' }), { wrapper });
-    await waitFor(() => expect(result.current.list.map((s) => s.id)).toEqual([2]));
+    await waitFor(() => expect(result.current.list.map((s) => s.id)).toEqual([2, 4]));
     // The lookup comes before the list.
     const order = gw.gateway.control.log.map((e) => e.path);
     expect(order.indexOf('/gateway/lbs/geocoder')).toBeLessThan(order.indexOf(NEAREST));

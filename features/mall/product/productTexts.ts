@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { formatPrice } from '@/utils/format';
 
 import type { Amount, MallProduct } from '../types';
@@ -34,4 +36,11 @@ export function showsOriginalPrice(product: Pick<MallProduct, 'price' | 'origina
   if (String(originalPrice) === String(price)) return false;
   const [a, b] = [Number(originalPrice), Number(price)];
   return !(originalPrice !== undefined && originalPrice !== null && Number.isFinite(a) && a === b);
+}
+
+/** Consumption points a bulk purchase gives: price × ratio ÷ 100, every decimal kept. */
+export function bulkGift(price: unknown, ratio: number): string {
+  const amount = typeof price === 'number' && Number.isFinite(price) ? price : 0;
+  // From the number's own shortest text, so 19.9 is 19.9 and not its binary neighbour.
+  return new Decimal(String(amount)).times(String(ratio)).div(100).toFixed();
 }

@@ -1,0 +1,1 @@
+export { ShopInfo as default } from '@/features/mall/screens/ShopInfo';
