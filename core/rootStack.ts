@@ -29,6 +29,7 @@ export const declaredScreens: RootScreen[] = [
   { name: '+not-found' },
   { name: 'shop/search/SearchList' },
   { name: 'shop/search/SearchPage' },
+  { name: 'shop/entry/PhoneBill' },
   { name: 'shop/entry/ContactList' },
   { name: 'profile/workbench/business/huifu/addShop/index', options: EDGE_SWIPE_ONLY },
   profileScreen('construction', '贡献值'),

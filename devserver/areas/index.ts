@@ -17,6 +17,7 @@ import { socketArea } from './kernel/socket';
 import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
 import { groupbuy } from './groupbuy/routes';
+import { life } from './life/routes';
 import { mall } from './mall/routes';
 import { onboarding } from './onboarding/routes';
 import { rebate } from './rebate/routes';
@@ -40,6 +41,7 @@ const areas: Area[] = [
   auth,
   mall,
   groupbuy,
+  life,
   rebate,
   chat,
   shell,

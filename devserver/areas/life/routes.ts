@@ -1,0 +1,43 @@
+import type { PhoneRechargeOrder } from '../../../features/life/types';
+import { fail, ok, type Area } from '../../types';
+import { userOfToken } from '../kernel/users';
+
+// Each user's top-up orders, held in memory, newest first.
+const ordersByUser = new Map<string, PhoneRechargeOrder[]>();
+let nextId = 9001;
+
+function ordersOf(user: string): PhoneRechargeOrder[] {
+  let orders = ordersByUser.get(user);
+  if (!orders) {
+    orders = [];
+    ordersByUser.set(user, orders);
+  }
+  return orders;
+}
+
+const VALID_MOBILE = /^1[3-9]\d{9}$/;
+
+export const life: Area = {
+  routes: {
+    'POST /gateway/wikeyun/recharge/create-order': ({ token, body }) => {
+      const user = userOfToken(token);
+      if (!user) return fail('NOT_LOGIN', '请先登录');
+      const mobile = typeof body.mobile === 'string' ? body.mobile : '';
+      if (!VALID_MOBILE.test(mobile)) return fail('PARAMETER_ERROR', '请输入正确的手机号');
+      if (body.amount !== 50 && body.amount !== 100) return fail('PARAMETER_ERROR', '充值金额不正确');
+      if (body.rechargeType !== 1) return fail('PARAMETER_ERROR', '充值类型不正确');
+      const id = nextId++;
+      const order: PhoneRechargeOrder = {
+        id,
+        orderNo: `HF2027${String(id).padStart(10, '0')}`,
+        amount: body.amount,
+        goodDesc: `话费充值${body.amount}元-${mobile}`,
+        mobile,
+        status: 'UNPAID',
+        gmtCreate: Date.now(),
+      };
+      ordersOf(user).unshift(order);
+      return ok(order);
+    },
+  },
+};
