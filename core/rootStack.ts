@@ -31,6 +31,7 @@ export const declaredScreens: RootScreen[] = [
   { name: 'shop/search/SearchPage' },
   { name: 'shop/entry/PhoneBill' },
   { name: 'shop/entry/ContactList' },
+  { name: 'shop/order/PhoneBillOrderList' },
   { name: 'profile/workbench/business/huifu/addShop/index', options: EDGE_SWIPE_ONLY },
   profileScreen('construction', '贡献值'),
   profileScreen('diam', '钻石余额'),
