@@ -28,6 +28,12 @@ function ordersOf(user: string): PhoneRechargeOrder[] {
   return orders;
 }
 
+/** The cashier paid a top-up: its order moves on from unpaid. */
+export function markTopUpPaid(user: string, orderNo: string): void {
+  const order = ordersByUser.get(user)?.find((o) => o.orderNo === orderNo);
+  if (order?.status === 'UNPAID') order.status = 'PAID';
+}
+
 const VALID_MOBILE = /^1[3-9]\d{9}$/;
 
 export const life: Area = {
