@@ -65,3 +65,6 @@ jest.mock('expo-audio', () => ({
   RecordingPresets: { HIGH_QUALITY: {} },
   AudioModule: {},
 }));
+
+// Tests read the address book through the browser's stand-in, whose list they can replace.
+jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts.web'));

@@ -15,6 +15,8 @@ export type AppEvents = {
   activityMine: undefined;
   /** A merchant signed up for the activity; the batch notice asks again. */
   activityBatch: undefined;
+  /** A contact picked in the contact list, sent after it has gone back. */
+  onSelectedContactsItem: { name: string; number: string };
   [name: string]: unknown;
 };
 

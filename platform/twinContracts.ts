@@ -2,6 +2,8 @@
 // typecheck fails here when one twin drifts from the other. Nothing imports this at run time.
 import type * as alert from './alert';
 import type * as alertWeb from './alert.web';
+import type * as contacts from './contacts';
+import type * as contactsWeb from './contacts.web';
 import type * as exitApp from './exitApp';
 import type * as exitAppWeb from './exitApp.web';
 import type * as fontScale from './fontScale';
@@ -46,6 +48,7 @@ type Agree<T extends true> = T;
 
 export type TwinsAgree = [
   Agree<Same<typeof alert, typeof alertWeb>>,
+  Agree<Same<typeof contacts, typeof contactsWeb>>,
   Agree<Same<typeof exitApp, typeof exitAppWeb>>,
   Agree<Same<typeof fontScale, typeof fontScaleWeb>>,
   Agree<Same<typeof framedPage, typeof framedPageWeb>>,

@@ -18,6 +18,7 @@ import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
 import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
+import { life } from './life/routes';
 import { mall } from './mall/routes';
 import { onboarding } from './onboarding/routes';
 import { rebate } from './rebate/routes';
@@ -41,6 +42,7 @@ const areas: Area[] = [
   auth,
   mall,
   groupbuy,
+  life,
   rebate,
   chat,
   shell,

@@ -4,6 +4,7 @@ import type { DiamondCost } from '../../../features/mall/types';
 import { fail, ok, type AssetReply, type ControlTable, type RouteTable } from '../../types';
 import { CDN_PREFIX, originOf } from '../kernel/uploads';
 import { userOfToken } from '../kernel/users';
+import { markTopUpPaid } from '../life/routes';
 
 // The cashier's side of the gateway: deduction rules per pay purpose, pay orders and a stand-in
 // for the pay link's page. The server prices a purpose itself; the app never sends an amount.
@@ -113,6 +114,7 @@ export const payRoutes: RouteTable = {
     }
     if (channel === 'free') {
       orders.set(orderId, { orderId, user, outType, outId, status: 'pay' });
+      if (outType === 'mobile_charge') markTopUpPaid(user, outId);
       return ok({ type: 'free', orderId, isFreeOrder: true, channel: 'free' });
     }
     orders.set(orderId, { orderId, user, outType, outId, status: 'created' });
@@ -162,6 +164,7 @@ export const payAssets: Record<string, (query: URLSearchParams) => AssetReply> =
     const order = orders.get(escape(query.get('orderId') ?? ''));
     if (!order || order.status !== 'created') return page('<p>支付单不存在或已关闭</p>');
     order.status = 'pay';
+    if (order.outType === 'mobile_charge') markTopUpPaid(order.user, order.outId);
     return page('<p id="paid">支付成功，请返回App</p>');
   },
 };

@@ -1,0 +1,1 @@
+export { AddAddress as default } from '@/features/mall/screens/AddAddress';
