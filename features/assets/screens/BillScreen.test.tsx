@@ -6,7 +6,7 @@ import { controlActions } from '@/devserver/areas';
 import { on } from '@/core/events';
 
 import { BillScreen, useSubTab } from './BillScreen';
-import { renderRoutes, session, withGateway } from './billTestKit';
+import { renderRoutes, session, withGateway } from '@/test/routeScreens';
 import { storeDemoLogin } from './screenTestKit';
 
 const LEDGER = '/gateway/asset/asset-detail-list';

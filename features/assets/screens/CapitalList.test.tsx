@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import { DEMO_USER_ID } from '@/devserver/areas/kernel/users';
 
 import { CapitalList } from './CapitalList';
-import { Landing, renderRoutes, withGateway } from './billTestKit';
+import { Landing, renderRoutes, withGateway } from '@/test/routeScreens';
 import { reply, storeDemoLogin } from './screenTestKit';
 
 const LEDGER = '/gateway/asset/asset-detail-list';

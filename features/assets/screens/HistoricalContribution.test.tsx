@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HistoricalContribution } from './HistoricalContribution';
 import { ShareHolding } from './ShareHolding';
-import { Landing, renderRoutes, withGateway } from './billTestKit';
+import { Landing, renderRoutes, withGateway } from '@/test/routeScreens';
 import { reply, storeDemoLogin } from './screenTestKit';
 
 const CONFIG = '/gateway/client-config';

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { ConstructionScreen } from './ConstructionScreen';
 import { DiamondScreen } from './DiamondScreen';
 import { GoodPointScreen } from './GoodPointScreen';
-import { withGateway } from './billTestKit';
+import { withGateway } from '@/test/routeScreens';
 import { reply, storeDemoLogin } from './screenTestKit';
 
 const LEDGER = '/gateway/asset/asset-detail-list';

@@ -1,14 +1,10 @@
 import { settings } from '@/core/settings';
 
-/** The renderer release the page draws with, shipped with the app and served by the web host. */
-export const PDFJS_VERSION = '2.1.266';
+import { PDFJS_DIGESTS, PDFJS_VERSION } from './digests';
 
-/** Digests of the two scripts of that release; the page runs them only when they match. */
-export const PDFJS_DIGESTS = {
-  main: 'sha384-hT+XVzUJ4wpdSNOiD1hPDw2Blp4mnzk5vgcOB0Zd9piRUyLL7beZ/EV9xA+Xib82',
-  worker: 'sha384-VR/bPjJxol2YgLjsf6Z0/E/fKOkZFXMm0iTP6XxF3Ao/9hNya8gsOXMEe1ueCek1',
-} as const;
+export { PDFJS_DIGESTS, PDFJS_VERSION } from './digests';
 
+/** Where the web host serves the renderer release the page draws with. */
 export const pdfjsBaseUrl = () => `${settings().webHost}/pdfjs/${PDFJS_VERSION}/`;
 
 /**
