@@ -1,6 +1,7 @@
 import { Control, type ScriptedReply } from './control';
 import { keys, open, parseQuery, seal } from './envelope';
 import { resetState, routes } from './areas';
+import { templateHandler } from './routeTemplates';
 import { fail, type ApiResult, type RequestContext } from './types';
 
 export type RawRequest = {
@@ -82,7 +83,7 @@ export class GatewayCore {
     }
     let result: ApiResult | undefined = scripted?.result;
     if (!result) {
-      const handler = routes[`${method} ${req.path}`];
+      const handler = routes[`${method} ${req.path}`] ?? templateHandler(routes, method, req.path);
       try {
         result = handler ? await handler(ctx) : fail('NOT_FOUND', `devserver has no ${method} ${req.path}`);
       } catch (error) {

@@ -10,6 +10,8 @@ export type RequestContext = {
   body: Record<string, unknown>;
   headers: Record<string, string>;
   token: string;
+  /** The "{name}" segments of a templated path, decoded. */
+  pathParams?: Record<string, string>;
 };
 
 export type Handler = (ctx: RequestContext) => ApiResult | Promise<ApiResult>;

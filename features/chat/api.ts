@@ -3,15 +3,22 @@ import type { ApiResult } from '@/core/api/types';
 
 import type {
   ChatGroupAdminRow,
+  ChatGroupDetail,
   ChatGroupMemberCard,
   ChatGroupMemberRow,
   ChatGroupMutedRow,
   ChatGroupPage,
   ChatGroupRecord,
   ChatGroupRole,
+  ChatGroupType,
+  ChatGroupUpgradeInfo,
+  FansGroupOption,
   GroupMessage,
   SignedUploadUrl,
 } from './types';
+
+/** A group id as a screen sends it: the newer screen the route's text, the older one its number. */
+export type GroupIdParam = string | number;
 
 /** The current user's groups, in the server's order. */
 export function getChatGroups(): Promise<ApiResult<ChatGroupRecord[] | null>> {
@@ -34,20 +41,20 @@ export function getEarlyMessages(chatGroupId: number, beforeId: number): Promise
 }
 
 /** The current user's role in a group; `chatGroupId` is the route's id as it came. */
-export function getChatGroupRole(chatGroupId: string): Promise<ApiResult<ChatGroupRole | null>> {
+export function getChatGroupRole(chatGroupId: GroupIdParam): Promise<ApiResult<ChatGroupRole | null>> {
   return apiClient.get('/gateway/chat-group/who-am-i', { chatGroupId });
 }
 
-export function sendTextMessage(chatGroupId: string, content: string): Promise<ApiResult<unknown>> {
+export function sendTextMessage(chatGroupId: GroupIdParam, content: string): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/chat-group/send', { chatGroupId, content });
 }
 
-export function sendImageMessage(chatGroupId: string, url: string, width: number, height: number): Promise<ApiResult<unknown>> {
+export function sendImageMessage(chatGroupId: GroupIdParam, url: string, width: number, height: number): Promise<ApiResult<unknown>> {
   return apiClient.put('/gateway/chat-group/send-image', { chatGroupId, url, width, height });
 }
 
 /** `duration` in whole seconds. */
-export function sendVoiceMessage(chatGroupId: string, url: string, duration: number): Promise<ApiResult<unknown>> {
+export function sendVoiceMessage(chatGroupId: GroupIdParam, url: string, duration: number): Promise<ApiResult<unknown>> {
   return apiClient.put('/gateway/chat-group/send-voice', { chatGroupId, url, duration });
 }
 
@@ -56,7 +63,7 @@ export function getUploadUrl(fileType: 'jpg' | 'mp3'): Promise<ApiResult<SignedU
   return apiClient.get('/gateway/chat-group/upload-url', { fileType });
 }
 
-export function withdrawMessage(chatGroupId: string, messageId: number): Promise<ApiResult<unknown>> {
+export function withdrawMessage(chatGroupId: GroupIdParam, messageId: number): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/chat-group/withdraw', { chatGroupId, messageId });
 }
 
@@ -115,4 +122,33 @@ export function renameChatGroup(chatGroupId: string, name: string): Promise<ApiR
 /** Publishes the notice; `data` is the notice as stored. */
 export function setAnnouncement(chatGroupId: string, announcement: string): Promise<ApiResult<string | null>> {
   return apiClient.post('/gateway/chat-group/announcement', { chatGroupId, announcement });
+}
+
+/** The paid group types in the order shown. */
+export function getGroupTypes(): Promise<ApiResult<ChatGroupType[] | null>> {
+  return apiClient.get('/gateway/chat-group/types');
+}
+
+/** The moves a group may make, with the price of each. */
+export function checkUpgrade(chatGroupId: string): Promise<ApiResult<ChatGroupUpgradeInfo | null>> {
+  return apiClient.get('/gateway/chat-group/check-upgrade', { chatGroupId });
+}
+
+/** One group by its id, as the invitation page reads it. */
+export function getChatGroupDetail(id: string): Promise<ApiResult<ChatGroupDetail | null>> {
+  return apiClient.get(`/gateway/chat-group/${encodeURIComponent(id)}`);
+}
+
+/** The owner's live address and switch; the keys travel in this order. */
+export function setGroupLive(chatGroupId: string, liveUrl: string, living: boolean): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/live', { chatGroupId, liveUrl, living });
+}
+
+export function getAvailableFansGroups(): Promise<ApiResult<FansGroupOption[] | null>> {
+  return apiClient.get('/gateway/chat-group/available-fans-groups');
+}
+
+/** Names another own group the fans group; the server allows it once. */
+export function changeFansGroup(targetChatGroupId: number): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/chat-group/change-fans-group', { targetChatGroupId });
 }

@@ -7,6 +7,7 @@ import {
   linkAddress,
   mentionText,
   needsDivider,
+  olderScreenDividers,
   pictureSize,
   recordedSeconds,
   splitLinks,
@@ -138,4 +139,20 @@ describe('mention and withdraw lines', () => {
     [false, true, '群主撤回了该消息'],
     [false, false, '管理员撤回了该消息'],
   ])('own %p, owner %p', (mine, owner, line) => expect(withdrawLine(mine, owner)).toBe(line));
+});
+
+describe('older screen dividers', () => {
+  const at = (...times: string[]) => times.map((t) => ({ gmtCreate: `2026-05-12 ${t}` }));
+  it.each<[string, string[], boolean[]]>([
+    ['one a minute from 10:00 to 10:07: one divider, above 10:06', ['10:00:00', '10:01:00', '10:02:00', '10:03:00', '10:04:00', '10:05:00', '10:06:00', '10:07:00'], [false, false, false, false, false, false, true, false]],
+    ['two whole minutes after the neighbour', ['10:00:00', '10:02:00', '10:02:30'], [false, true, false]],
+    ['1 minute 59 seconds counts as one', ['10:00:00', '10:01:59'], [false, false]],
+    ['the oldest never gets one, whatever its time', ['09:00:00'], [false]],
+  ])('%s', (_name, times, expected) => {
+    expect(olderScreenDividers(at(...times))).toEqual(expected);
+  });
+
+  it('is empty without messages', () => {
+    expect(olderScreenDividers([])).toEqual([]);
+  });
 });

@@ -44,6 +44,22 @@ export function needsDivider(newer: string, older: string): boolean {
   return dayjs(newer).diff(dayjs(older), 'minute') > 1;
 }
 
+/**
+ * The older chat screen's dividers, oldest first: none above the oldest; above a later message
+ * when it came 2 whole minutes after its neighbour or 6 after the last divider (the reference).
+ */
+export function olderScreenDividers(oldestFirst: readonly { gmtCreate: string }[]): boolean[] {
+  if (oldestFirst.length === 0) return [];
+  let reference = dayjs(oldestFirst[0].gmtCreate);
+  return oldestFirst.map((message, index) => {
+    if (index === 0) return false;
+    const at = dayjs(message.gmtCreate);
+    const shown = at.diff(dayjs(oldestFirst[index - 1].gmtCreate), 'minute') > 1 || at.diff(reference, 'minute') > 5;
+    if (shown) reference = at;
+    return shown;
+  });
+}
+
 export type TextRun = { text: string; link: boolean };
 
 // Letters of a link: printable ASCII except the space (anything else ends it, a Chinese comma included).

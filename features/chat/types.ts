@@ -82,3 +82,15 @@ export type ChatGroupMember = ChatGroupMemberRow | ChatGroupMutedRow | ChatGroup
 
 /** A page of the member paths. */
 export type ChatGroupPage<T> = { content: T[]; number: number; totalElements: number; totalPages: number };
+
+/** A paid group type: `price` a year on GET types, `upgradePrice` and `enable` on the upgrade offer. */
+export type ChatGroupType = { id: number; maxUserCount: number; price: number; upgradePrice?: number; enable?: boolean };
+
+/** GET /gateway/chat-group/check-upgrade. */
+export type ChatGroupUpgradeInfo = { expireDate: string; validDays: number; types: ChatGroupType[] };
+
+/** GET /gateway/chat-group/{id}: the invitation page reads the share id and the name. */
+export type ChatGroupDetail = { id: number; name: string; shareId: string };
+
+/** A row of GET /gateway/chat-group/available-fans-groups; an empty `expireTime` has no end. */
+export type FansGroupOption = { id: number; name: string; curUserCount: number; maxUserCount: number; expireTime?: string | null };

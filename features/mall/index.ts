@@ -16,6 +16,7 @@ export { useOrderListData } from './hooks/useOrderListData';
 export * from './types';
 export { AddReduceCount, type AddReduceCountProps } from './components/AddReduceCount';
 export { useMallGoodsData } from './hooks/useMallGoodsData';
+export { getDiamondCost } from './api';
 export { PayOutType, usePay, type PayOutTypeValue, type PayRequest } from './hooks/usePay';
 export { useSearchData, type SortKind } from './hooks/useSearchData';
 export { goodsSearchRecordsAtom, useGoodsSearchRecords, useSaveSearchRecord } from './hooks/useSearchRecords';

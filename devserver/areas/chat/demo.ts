@@ -1,4 +1,4 @@
-import type { ChatGroupRecord } from '../../../features/chat/types';
+import type { ChatGroupRecord, ChatGroupType } from '../../../features/chat/types';
 
 // Demo chat groups every demo user belongs to.
 
@@ -64,7 +64,39 @@ export const initialChatGroups = (): ChatGroupRecord[] => [
     lastMessage: '苹果到货了',
     lastSendMessageTime: '2026-05-11 09:15:30',
   },
+  {
+    id: 52,
+    name: '周末骑行俱乐部',
+    curUserCount: 48,
+    maxUserCount: 200,
+    ownerUserId: 10001,
+    announcement: '',
+    isMyFansGroup: false,
+    isMyTeacherGroup: false,
+    isMerchantGroup: false,
+    canChangeFans: false,
+    noDisturbing: false,
+    living: false,
+    liveUrl: '',
+    avatarUrls: [avatar(9), avatar(10), avatar(11)],
+    unreadCount: 0,
+    lastMessage: '周六早上七点西湖边集合',
+    lastSendMessageTime: '2026-05-09 20:30:00',
+  },
 ];
+
+/** The paid group types on sale, in the order shown. */
+export const GROUP_TYPES: ChatGroupType[] = [
+  { id: 1, maxUserCount: 200, price: 99 },
+  { id: 2, maxUserCount: 500, price: 299 },
+  { id: 3, maxUserCount: 1000, price: 499.5 },
+];
+
+/** Every group's public join code; groups created later get one of their own. */
+export const SHARE_IDS: Record<number, string> = { 12: 'V12GQ', 27: 'F27MY', 35: 'M35XD', 41: '8Q2', 52: 'R52QX' };
+
+/** Paid periods of the demo groups (none: no end). */
+export const EXPIRES: Record<number, string> = { 27: '2027-06-30 23:59:59', 52: '2027-03-15 23:59:59' };
 
 /** Groups that a join code brings a demo user into, by the code's share id. */
 export const joinableChatGroups = () =>

@@ -1,10 +1,12 @@
-import type { ChatGroupRecord, GroupMessage } from '../../../features/chat/types';
+import { Decimal } from 'decimal.js';
+
+import type { ChatGroupRecord, ChatGroupType, FansGroupOption, GroupMessage } from '../../../features/chat/types';
 import { fail, ok, type ApiResult, type Area, type RequestContext } from '../../types';
 import { seedUpload, signUpload } from '../kernel/uploads';
 import { findUser, userOfToken } from '../kernel/users';
 
 import { dateText, demoConversation, demoVoiceWav, groupStaff, members, seedStaff, senderFields, type Member } from './conversations';
-import { initialChatGroups, joinableChatGroups, LIVE_PAGE } from './demo';
+import { EXPIRES, GROUP_TYPES, initialChatGroups, joinableChatGroups, LIVE_PAGE, SHARE_IDS } from './demo';
 import { memberByMobile, personOf, rosters, seedRosters } from './roster';
 
 const PAGE = 20;
@@ -18,6 +20,14 @@ let nextId = 1;
 
 // Name and notice changes reach every member's list.
 const edits = new Map<number, Partial<ChatGroupRecord>>();
+
+// Groups bought through the cashier, with their join codes and paid periods.
+const created = new Map<number, ChatGroupRecord>();
+const shareIds = new Map<number, string>();
+const expires = new Map<number, string>();
+// Users who have spent their one fans-group change.
+const fansChanged = new Set<string>();
+let nextGroupId = 900;
 
 const groupsOf = (user: string) => (groups.get(user) ?? initialChatGroups()).map((g) => (edits.has(g.id) ? { ...g, ...edits.get(g.id) } : g));
 
@@ -148,6 +158,95 @@ function makeAdmin(found: Membership, target: number | null): ApiResult {
 
 const upload = (value: unknown) => (typeof value === 'string' && /^https?:\/\/\S+$/.test(value) ? value : null);
 
+
+const DAY_MS = 86_400_000;
+
+const shareIdOf = (id: number) => shareIds.get(id) ?? SHARE_IDS[id] ?? `G${id}`;
+const expireOf = (id: number): string => expires.get(id) ?? EXPIRES[id] ?? '';
+
+/** Whole days left in a paid period, 0 once it has passed. */
+function daysLeft(expire: string, now = Date.now()): number {
+  const end = new Date(expire.replace(' ', 'T')).getTime();
+  return Number.isFinite(end) ? Math.max(0, Math.ceil((end - now) / DAY_MS)) : 0;
+}
+
+/** A larger type costs the price difference for the days left, cut to the cent. */
+function upgradeOffer(group: ChatGroupRecord, type: ChatGroupType, days: number): ChatGroupType {
+  const current = GROUP_TYPES.find((t) => t.maxUserCount === group.maxUserCount)?.price ?? 0;
+  const enable = type.maxUserCount > group.maxUserCount;
+  const price = enable ? new Decimal(type.price).minus(current).times(days).dividedBy(365).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber() : 0;
+  return { id: type.id, maxUserCount: type.maxUserCount, price: type.price, upgradePrice: price, enable };
+}
+
+type ChatPurpose = { kind: 'create'; groupName: string; type: ChatGroupType } | { kind: 'upgrade'; groupId: number; type: ChatGroupType };
+
+/** The group purchase a pay order's extra data stands for, or why it stands for none. */
+function chatPurposeOf(user: string, outType: string, ext: string): ChatPurpose | string {
+  let data: unknown;
+  try {
+    data = JSON.parse(ext);
+  } catch {
+    return '群组信息有误';
+  }
+  if (!data || typeof data !== 'object') return '群组信息有误';
+  const record = data as Record<string, unknown>;
+  const type = GROUP_TYPES.find((t) => t.id === record.typeId);
+  if (!type) return '群组类型不存在';
+  if (outType === 'chat_group') {
+    const groupName = typeof record.groupName === 'string' ? record.groupName.trim() : '';
+    if (!groupName || groupName.length > MAX_NAME) return '群聊名称需为1到20个字';
+    return { kind: 'create', groupName, type };
+  }
+  const groupId = groupIdOf(record.chatGroupId);
+  const group = groupId === null ? undefined : groupsOf(user).find((g) => g.id === groupId);
+  if (!group || group.ownerUserId !== Number(user)) return '只有群主可以升级群组';
+  if (type.maxUserCount <= group.maxUserCount) return '请选择更大的群组类型';
+  return { kind: 'upgrade', groupId: group.id, type };
+}
+
+/** Refuses a group order the server could not carry out once paid; null for other purposes. */
+export function chatPurposeError(user: string, outType: string, ext: string): string | null {
+  if (outType !== 'chat_group' && outType !== 'chat_group_upgrade') return null;
+  const purpose = chatPurposeOf(user, outType, ext);
+  return typeof purpose === 'string' ? purpose : null;
+}
+
+/** A paid group order: a new group owned by the payer, or the larger cap of an upgrade. */
+export function applyChatPayment(user: string, outType: string, ext: string): void {
+  if (outType !== 'chat_group' && outType !== 'chat_group_upgrade') return;
+  const purpose = chatPurposeOf(user, outType, ext);
+  if (typeof purpose === 'string') return;
+  if (purpose.kind === 'upgrade') {
+    edits.set(purpose.groupId, { ...edits.get(purpose.groupId), maxUserCount: purpose.type.maxUserCount });
+    return;
+  }
+  const id = nextGroupId++;
+  const group: ChatGroupRecord = {
+    id,
+    name: purpose.groupName,
+    curUserCount: 1,
+    maxUserCount: purpose.type.maxUserCount,
+    ownerUserId: Number(user),
+    announcement: '',
+    isMyFansGroup: false,
+    isMyTeacherGroup: false,
+    isMerchantGroup: false,
+    canChangeFans: false,
+    noDisturbing: false,
+    living: false,
+    liveUrl: '',
+    avatarUrls: [String(findUser(Number(user))?.avatarUrl ?? '')].filter(Boolean),
+    unreadCount: 0,
+    lastMessage: '',
+    lastSendMessageTime: dateText(new Date()),
+  };
+  created.set(id, group);
+  shareIds.set(id, `N${id}Q`);
+  expires.set(id, dateText(new Date(Date.now() + 365 * DAY_MS)));
+  groups.set(user, [...groupsOf(user), group]);
+  staffOf(id).owner = Number(user);
+}
+
 /** The user's chat groups, their messages, sending, withdrawing and joining by invitation. */
 export const chat: Area = {
   routes: {
@@ -159,7 +258,7 @@ export const chat: Area = {
       const user = userOfToken(token);
       if (!user) return fail('NOT_LOGIN', '请先登录');
       const shareId = typeof body.shareId === 'string' ? body.shareId : '';
-      const group = joinableChatGroups().get(shareId);
+      const group = joinableChatGroups().get(shareId) ?? [...created.values()].find((g) => shareIdOf(g.id) === shareId);
       if (!group) return fail('PARAMETER_ERROR', '群组不存在或邀请已失效');
       const mine = groupsOf(user);
       if (mine.some((g) => g.id === group.id)) return fail('PARAMETER_ERROR', '您已在该群中');
@@ -354,6 +453,52 @@ export const chat: Area = {
       edits.set(found.group.id, { ...edits.get(found.group.id), announcement });
       return ok(announcement);
     },
+    'GET /gateway/chat-group/types': ({ token }) => (userOfToken(token) ? ok(GROUP_TYPES) : fail('NOT_LOGIN', '请先登录')),
+    'GET /gateway/chat-group/check-upgrade': (ctx) => {
+      const found = memberOf(ctx, ctx.params);
+      if ('error' in found) return found.error;
+      const refused = ownerOnly(found);
+      if (refused) return refused;
+      const expireDate = expireOf(found.group.id);
+      if (!expireDate) return fail('PARAMETER_ERROR', '该群组暂不支持升级');
+      const validDays = daysLeft(expireDate);
+      return ok({ expireDate, validDays, types: GROUP_TYPES.map((type) => upgradeOffer(found.group, type, validDays)) });
+    },
+    'POST /gateway/chat-group/live': (ctx) => {
+      const found = memberOf(ctx, ctx.body);
+      if ('error' in found) return found.error;
+      const refused = ownerOnly(found);
+      if (refused) return refused;
+      const { liveUrl, living } = ctx.body;
+      if (typeof liveUrl !== 'string' || liveUrl.length > 500 || typeof living !== 'boolean') return fail('PARAMETER_ERROR', '参数错误');
+      edits.set(found.group.id, { ...edits.get(found.group.id), liveUrl, living });
+      return ok(null);
+    },
+    'GET /gateway/chat-group/available-fans-groups': ({ token }) => {
+      const user = userOfToken(token);
+      if (!user) return fail('NOT_LOGIN', '请先登录');
+      const own = groupsOf(user).filter((g) => g.ownerUserId === Number(user));
+      const rows: FansGroupOption[] = own.map((g) => ({ id: g.id, name: g.name, curUserCount: g.curUserCount, maxUserCount: g.maxUserCount, expireTime: expireOf(g.id) }));
+      return ok(rows);
+    },
+    'POST /gateway/chat-group/change-fans-group': ({ token, body }) => {
+      const user = userOfToken(token);
+      if (!user) return fail('NOT_LOGIN', '请先登录');
+      if (fansChanged.has(user)) return fail('PARAMETER_ERROR', '粉丝群仅可变更一次');
+      const target = typeof body.targetChatGroupId === 'number' ? body.targetChatGroupId : NaN;
+      const group = groupsOf(user).find((g) => g.id === target);
+      if (!group || group.ownerUserId !== Number(user)) return fail('PARAMETER_ERROR', '只能选择自己的群组');
+      if (group.isMyFansGroup) return fail('PARAMETER_ERROR', '该群已是粉丝群');
+      fansChanged.add(user);
+      groups.set(user, groupsOf(user).map((g) => ({ ...g, isMyFansGroup: g.id === target, canChangeFans: false })));
+      return ok(null);
+    },
+    // After every fixed path: the gateway asks the templates only when none matched.
+    'GET /gateway/chat-group/{id}': (ctx) => {
+      const found = memberOf(ctx, { chatGroupId: ctx.pathParams?.id });
+      if ('error' in found) return found.error;
+      return ok({ ...found.group, shareId: shareIdOf(found.group.id), expireTime: expireOf(found.group.id) });
+    },
   },
   assets: {
     [LIVE_PAGE]: () => ({
@@ -384,6 +529,11 @@ export const chat: Area = {
   reset: () => {
     groups.clear();
     edits.clear();
+    created.clear();
+    shareIds.clear();
+    expires.clear();
+    fansChanged.clear();
+    nextGroupId = 900;
     seedStaff();
     seedRosters();
     seedConversations();

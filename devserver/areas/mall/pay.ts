@@ -4,6 +4,7 @@ import type { DiamondCost } from '../../../features/mall/types';
 import { fail, ok, type AssetReply, type ControlTable, type RouteTable } from '../../types';
 import { CDN_PREFIX, originOf } from '../kernel/uploads';
 import { userOfToken } from '../kernel/users';
+import { applyChatPayment, chatPurposeError } from '../chat/routes';
 import { markTopUpPaid } from '../life/routes';
 
 // The cashier's side of the gateway: deduction rules per pay purpose, pay orders and a stand-in
@@ -75,6 +76,7 @@ type PayOrder = {
   user: string;
   outType: string;
   outId: string;
+  ext: string;
   status: 'created' | 'pay' | 'given_up' | 'transfer_review';
   transferUrl?: string;
 };
@@ -85,6 +87,12 @@ let channel: 'link' | 'alipay' | 'free' = 'link';
 
 export const PAY_STUB_PATH = '/pay-stub';
 export const PAY_STUB_PAID_PATH = '/pay-stub/paid';
+
+/** What a completed payment buys: the top-up, the new group or the larger cap. */
+function settle(order: PayOrder): void {
+  if (order.outType === 'mobile_charge') markTopUpPaid(order.user, order.outId);
+  applyChatPayment(order.user, order.outType, order.ext);
+}
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 
@@ -105,19 +113,23 @@ export const payRoutes: RouteTable = {
     if (typeof body.useDiamondDiscount !== 'boolean' || typeof body.useGoodPointDiscount !== 'boolean') {
       return fail('PARAMETER_ERROR', '参数错误');
     }
+    const ext = typeof body.ext === 'string' ? body.ext : '';
+    const refused = chatPurposeError(user, outType, ext);
+    if (refused) return fail('PARAMETER_ERROR', refused);
     const orderId = `P${Date.now()}${randomBytes(3).toString('hex')}`;
     if (body.clientPayType === 'transfer') {
       const transferUrl = text(body.transferUrl);
       if (!transferUrl.includes(CDN_PREFIX)) return fail('PARAMETER_ERROR', '请上传转账凭证');
-      orders.set(orderId, { orderId, user, outType, outId, status: 'transfer_review', transferUrl });
+      orders.set(orderId, { orderId, user, outType, outId, ext, status: 'transfer_review', transferUrl });
       return ok({ type: 'transfer', orderId, isFreeOrder: false, channel: 'transfer' });
     }
     if (channel === 'free') {
-      orders.set(orderId, { orderId, user, outType, outId, status: 'pay' });
-      if (outType === 'mobile_charge') markTopUpPaid(user, outId);
+      const order: PayOrder = { orderId, user, outType, outId, ext, status: 'pay' };
+      orders.set(orderId, order);
+      settle(order);
       return ok({ type: 'free', orderId, isFreeOrder: true, channel: 'free' });
     }
-    orders.set(orderId, { orderId, user, outType, outId, status: 'created' });
+    orders.set(orderId, { orderId, user, outType, outId, ext, status: 'created' });
     if (channel === 'alipay') {
       return ok({ type: 'alipay', orderId, orderStr: `app_id=2021000000000000&biz_content=${orderId}&sign_type=RSA2`, isFreeOrder: false, channel: 'alipay' });
     }
@@ -164,7 +176,7 @@ export const payAssets: Record<string, (query: URLSearchParams) => AssetReply> =
     const order = orders.get(escape(query.get('orderId') ?? ''));
     if (!order || order.status !== 'created') return page('<p>支付单不存在或已关闭</p>');
     order.status = 'pay';
-    if (order.outType === 'mobile_charge') markTopUpPaid(order.user, order.outId);
+    settle(order);
     return page('<p id="paid">支付成功，请返回App</p>');
   },
 };

@@ -76,7 +76,7 @@ describe('ChatGroupsProvider', () => {
     setToken('user-a');
     await settle();
     expect(reloads()).toHaveLength(1);
-    expect(store.get(chatGroupsAtom).map((g) => g.id)).toEqual([12, 27, 35]);
+    expect(store.get(chatGroupsAtom).map((g) => g.id)).toEqual([12, 27, 35, 52]);
 
     await advance(7_999);
     expect(reloads()).toHaveLength(1);
@@ -110,7 +110,7 @@ describe('ChatGroupsProvider', () => {
     setToken(null);
     await advance(40_000);
     expect(reloads()).toHaveLength(1);
-    expect(store.get(chatGroupsAtom)).toHaveLength(3);
+    expect(store.get(chatGroupsAtom)).toHaveLength(4);
   });
 
   it('stops when it goes away', async () => {

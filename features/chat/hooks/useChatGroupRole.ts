@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import { getChatGroupRole } from '../api';
+import { getChatGroupRole, type GroupIdParam } from '../api';
 import type { ChatGroupRole } from '../types';
 
 const NO_ROLE: ChatGroupRole = {};
 
 /** Who-am-i of one group, asked once per id; every flag is off until it answers and when it is refused. */
-export function useChatGroupRole(idText: string): ChatGroupRole {
-  const [asked, setAsked] = useState<{ id: string; role: ChatGroupRole } | null>(null);
+export function useChatGroupRole(idText: GroupIdParam): ChatGroupRole {
+  const [asked, setAsked] = useState<{ id: GroupIdParam; role: ChatGroupRole } | null>(null);
   useEffect(() => {
     let gone = false;
     void getChatGroupRole(idText)

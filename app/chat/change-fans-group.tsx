@@ -1,0 +1,1 @@
+export { ChangeFansGroup as default } from '@/features/chat/screens/ChangeFansGroup';

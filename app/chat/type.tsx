@@ -1,0 +1,1 @@
+export { GroupTypeScreen as default } from '@/features/chat/screens/GroupTypeScreen';

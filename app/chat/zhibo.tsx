@@ -1,0 +1,1 @@
+export { Zhibo as default } from '@/features/chat/screens/Zhibo';
