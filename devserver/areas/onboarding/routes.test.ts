@@ -30,10 +30,10 @@ describe('shop applications', () => {
   it('creates an application at the first licence post and merges later sections into it', async () => {
     as(10005);
     const created = await submitLicenseInfo({ ...emptyLicenseForm(''), regName: '海岸咖啡馆' });
-    expect(created.data).toEqual({ merchantInfoId: '104' });
-    await submitLicenseInfo({ ...emptyLicenseForm('104'), regName: '海岸咖啡馆南山店', serverOwn: undefined });
-    await submitLegalInfo({ ...emptyLegalForm('104'), legalName: '李建国' });
-    const record = (await getMerInfo({ merchantInfoId: '104' })).data!;
+    expect(created.data).toEqual({ merchantInfoId: '106' });
+    await submitLicenseInfo({ ...emptyLicenseForm('106'), regName: '海岸咖啡馆南山店', serverOwn: undefined });
+    await submitLegalInfo({ ...emptyLegalForm('106'), legalName: '李建国' });
+    const record = (await getMerInfo({ merchantInfoId: '106' })).data!;
     expect([record.flag, record.merLicenseInfo?.regName, record.merLegalCertInfo?.legalName]).toEqual(['business_1', '海岸咖啡馆南山店', '李建国']);
     expect(record.merLicenseInfo).not.toHaveProperty('merchantInfoId');
   });
