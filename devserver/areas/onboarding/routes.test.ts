@@ -3,7 +3,7 @@ import { controlActions } from '@/devserver/areas';
 import { storeUpload } from '@/devserver/areas/kernel/uploads';
 import { DEMO_BANKS } from '@/devserver/areas/onboarding/banks';
 import { issueToken } from '@/devserver/areas/kernel/users';
-import { emptyLegalForm, emptyLicenseForm } from '@/features/onboarding/application';
+import { businessFormOf, emptyLegalForm, emptyLicenseForm } from '@/features/onboarding/application';
 import {
   applyMerchant,
   getBankPage,
@@ -18,7 +18,6 @@ import {
   submitLicenseInfo,
   submitSettleInfo,
 } from '@/features/onboarding/api';
-import { businessFormOf } from '@/features/onboarding/application';
 import { DefaultBankInfo } from '@/features/onboarding/records';
 import { withDemoGateway } from '@/test/gatewayFetch';
 
