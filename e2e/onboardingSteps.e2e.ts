@@ -35,7 +35,8 @@ async function openStep(app: ReturnType<typeof useApp>, step: number, title: str
 async function pickOnMap(page: Page) {
   await page.getByText('从地图选择地址').click();
   const picker = page.frameLocator('iframe[srcdoc]').frameLocator('iframe[name="mapPage"]');
-  await picker.getByText('黄龙体育中心').click();
+  // The frame may be swapped while the window fades in; a click on the old one is lost.
+  await eventually(() => picker.getByText('黄龙体育中心').click({ timeout: 1000 }), 15000);
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('已选择地址').waitFor();
 }
