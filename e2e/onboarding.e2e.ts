@@ -63,7 +63,7 @@ describe('add-shop wizard', () => {
     await page.getByTestId('id-hand').waitFor();
     assert.deepEqual(
       app.requests('/gateway/merchant/mer-info').map((r) => r.params?.merchantInfoId),
-      ['104'],
+      ['106'],
     );
     assert.equal(await page.getByTestId('step-bar').count(), 0);
 
@@ -79,7 +79,7 @@ describe('add-shop wizard', () => {
 
     await page.getByTestId('nav-bar').getByText('经营信息').waitFor();
     const [legal] = app.requests('/gateway/merchant/submit-legal-info');
-    assert.deepEqual([legal.body?.merchantInfoId, legal.body?.legalCertValidityType, legal.body?.legalCertEndDate], ['104', '1', '']);
+    assert.deepEqual([legal.body?.merchantInfoId, legal.body?.legalCertValidityType, legal.body?.legalCertEndDate], ['106', '1', '']);
   });
 
   it('shows an application under review on every step without footer, deaf to typing', async () => {

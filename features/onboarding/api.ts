@@ -1,6 +1,17 @@
 import { apiClient } from '@/core/api/client';
 
-import type { IdCardOcrResult, IdCardSide, MccCode, MerchantApplication, MerLegalCertInfo, MerLicenseInfo, WithId } from './types';
+import type {
+  BankHeadOffice,
+  IdCardOcrResult,
+  IdCardSide,
+  MccCode,
+  BusinessForm,
+  MerchantApplication,
+  MerLegalCertInfo,
+  MerLicenseInfo,
+  MerSettleInfo,
+  WithId,
+} from './types';
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 
@@ -14,6 +25,12 @@ export const ONBOARDING_PATHS = {
   province: '/gateway/partner/province',
   city: '/gateway/partner/city',
   area: '/gateway/partner/area',
+  submitBusinessInfo: '/gateway/merchant/submit-business-info',
+  submitSettleInfo: '/gateway/merchant/submit-settle-info-v2',
+  apply: '/gateway/merchant/apply',
+  headOffice: '/gateway/bank/head-office',
+  branchOffice: '/gateway/bank/branch-office',
+  cardBank: '/gateway/bank/get-head-office',
 } as const;
 
 /** The query form of a step's form: texts, numbers and flags as they are, nothing nested. */
@@ -62,3 +79,35 @@ export function merchantInfoIdOf(data: unknown): string {
 
 export const isMccCode = (row: unknown): row is MccCode =>
   !!row && typeof row === 'object' && typeof (row as MccCode).mccName === 'string' && typeof (row as MccCode).mccCode === 'string';
+
+export const submitBusinessInfo = (form: BusinessForm) => apiClient.post<unknown>(ONBOARDING_PATHS.submitBusinessInfo, form);
+
+/** Both accounts at once; an account not opened goes as null. */
+export const submitSettleInfo = (body: { merchantInfoId: string; toPublic: MerSettleInfo | null; toPrivate: MerSettleInfo | null }) =>
+  apiClient.post<unknown>(ONBOARDING_PATHS.submitSettleInfo, body);
+
+/** Files the finished application with the payment institution. */
+export const applyMerchant = (id: string) => apiClient.post<unknown>(ONBOARDING_PATHS.apply, { id });
+
+export type BankListPath = typeof ONBOARDING_PATHS.headOffice | typeof ONBOARDING_PATHS.branchOffice;
+
+export type BankPageQuery = { pageNumber: number; pageSize: number; keyword: string; headOfficeId?: string | number };
+
+/** One page of banks or of one bank's branches. */
+export const getBankPage = (path: BankListPath, query: BankPageQuery) => apiClient.get<unknown>(path, query);
+
+/** The name of the bank that issued a card or account number; "" when the server names none. */
+export async function getCardBankName(cardNo: string): Promise<string> {
+  const reply = await apiClient.get<{ name?: unknown } | null>(ONBOARDING_PATHS.cardBank, { cardNo });
+  const name = reply.success && reply.data && typeof reply.data === 'object' ? reply.data.name : undefined;
+  return typeof name === 'string' ? name : '';
+}
+
+/** The id of the first bank listed under a name; "" when none is (or the request failed). */
+export async function getHeadOfficeIdByName(name: string): Promise<BankHeadOffice['id']> {
+  const reply = await getBankPage(ONBOARDING_PATHS.headOffice, { pageNumber: 0, pageSize: 1, keyword: name });
+  const content = reply.success && reply.data && typeof reply.data === 'object' ? (reply.data as { content?: unknown }).content : undefined;
+  const first: unknown = Array.isArray(content) ? content[0] : undefined;
+  const id = first && typeof first === 'object' ? (first as { id?: unknown }).id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? id : '';
+}

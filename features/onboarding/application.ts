@@ -1,5 +1,5 @@
-import { DefaultLegalPersonInfo, DefaultLicenseInfo, EDITABLE_FLAG } from './records';
-import type { MerchantApplication, MerLegalCertInfo, MerLicenseInfo, WithId } from './types';
+import { DefaultBankInfo, DefaultBusinessInfo, DefaultLegalPersonInfo, DefaultLicenseInfo, EDITABLE_FLAG, INDIVIDUAL_ENT_TYPE } from './records';
+import type { AccountChoice, BusinessForm, BankBranchOffice, BankHeadOffice, MerchantApplication, MerLegalCertInfo, MerLicenseInfo, MerSettleInfo, WithId } from './types';
 
 /** Where a step's record stands: nothing asked (new application), asked, arrived, failed. */
 export type LoadState = 'none' | 'loading' | 'loaded' | 'failed';
@@ -50,3 +50,61 @@ export function legalFormOf(record: MerchantApplication, merchantInfoId: string)
   };
   return { form, license: section(record.merLicenseInfo) as Partial<MerLicenseInfo> };
 }
+
+export const emptyBusinessForm = (merchantInfoId: string): BusinessForm => ({ ...DefaultBusinessInfo, merchantInfoId });
+
+const point = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : undefined);
+
+/**
+ * The business step's form from a loaded record: the section (server fields kept), then the
+ * top level's contact fields ("" when absent), then its flag and map point.
+ */
+export function businessFormOf(record: MerchantApplication, merchantInfoId: string): BusinessForm {
+  return {
+    ...emptyBusinessForm(merchantInfoId),
+    ...section(record.merBusinessInfo),
+    merchantInfoId,
+    merContactMobile: text(record.merContactMobile),
+    merContactName: text(record.merContactName),
+    merContactEmail: text(record.merContactEmail),
+    merAccount: text(record.merAccount),
+    flag: text(record.flag),
+    lng: point(record.lng),
+    lat: point(record.lat),
+    mapAddr: text(record.mapAddr),
+  };
+}
+
+const hasSection = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Which accounts a loaded record opens, by the first rule that applies: no licence, none; an
+ * individual business, the private one alone; saved accounts, exactly those; else both.
+ */
+export function accountChoiceOf(record: MerchantApplication): AccountChoice {
+  if (!hasSection(record.merLicenseInfo)) return { toPrivate: false, toPublic: false };
+  if (section(record.merLicenseInfo).entType === INDIVIDUAL_ENT_TYPE) return { toPrivate: true, toPublic: false };
+  const toPrivate = hasSection(record.merSettleInfoToPrivate);
+  const toPublic = hasSection(record.merSettleInfoToPublic);
+  return toPrivate || toPublic ? { toPrivate, toPublic } : { toPrivate: true, toPublic: true };
+}
+
+/** A saved account as the settlement card edits it, its server fields kept. */
+export const accountOf = (value: unknown): MerSettleInfo => ({ ...DefaultBankInfo, ...section(value) }) as MerSettleInfo;
+
+/**
+ * The account after a bank is chosen or detected. A branch picked from another bank's list no
+ * longer belongs to it and is emptied; a typed branch is the user's own and stays.
+ */
+export function withBank(account: MerSettleInfo, bank: BankHeadOffice): MerSettleInfo {
+  const bankCode = String(bank.id);
+  const otherBank = !!account.bankCode && account.bankCode !== bankCode;
+  const next = { ...account, bankName: bank.name, bankCode };
+  return otherBank && !account.isManualInputBranch ? { ...next, branchCode: '', branchName: '' } : next;
+}
+
+export const withBranch = (account: MerSettleInfo, branch: BankBranchOffice): MerSettleInfo => ({
+  ...account,
+  branchName: branch.name,
+  branchCode: String(branch.id),
+});

@@ -1,7 +1,14 @@
-import { isLongTermIDByIdCard, isMerchantNameValid, isValidPhoneNumber, validateBusinessLicense } from '@/utils/validators';
+import {
+  isLongTermIDByIdCard,
+  isMerchantNameValid,
+  isValidEmail,
+  isValidPhoneNumber,
+  validateBankCardNumber,
+  validateBusinessLicense,
+} from '@/utils/validators';
 
 import { INDIVIDUAL_ENT_TYPE } from './records';
-import type { IdCardOcrResult, IdCardSide, LicenseOcrItem, MerLegalCertInfo, MerLicenseInfo } from './types';
+import type { AccountChoice, BusinessForm, IdCardOcrResult, IdCardSide, LicenseOcrItem, MerLegalCertInfo, MerLicenseInfo, MerSettleInfo } from './types';
 
 type Check<F> = [failed: (form: F) => boolean, toast: string];
 
@@ -98,4 +105,48 @@ export function withMailDomain(text: string, domain: string): string {
   const at = text.indexOf('@');
   const local = at < 0 ? text : text.slice(0, at);
   return `${local}@${domain}`.replace(/\s/g, '');
+}
+
+// A point at 0 is the server's "none".
+const noPoint = (value: unknown) => !Number(value);
+
+const businessChecks: Check<BusinessForm>[] = [
+  [(f) => !f.mcc, '请选择行业类别'],
+  [(f) => !f.shortName, '请输入商家简称'],
+  [(f) => !f.receiptName, '请输入小票名称'],
+  [(f) => !f.province, '请选择省份'],
+  [(f) => !f.city, '请选择市'],
+  [(f) => !f.area, '请选择区/县'],
+  [(f) => !f.detailAddr, '请输入经营详细地址'],
+  [(f) => noPoint(f.lng) || noPoint(f.lat), '请选择商家定位地址'],
+  [(f) => !f.shopCheckoutCounterPic, '请上传收银台照'],
+  [(f) => !f.shopInnerPic, '请上传内景照'],
+  [(f) => !f.shopFrontDoorPic, '请上传门头照'],
+  [(f) => !f.merContactMobile, '请输入联系人手机号'],
+  [(f) => !isValidPhoneNumber(f.merContactMobile), '请输入正确的联系人手机号'],
+  [(f) => !f.merContactName, '请输入联系人姓名'],
+  [(f) => !f.merContactEmail, '请输入联系人邮箱'],
+  [(f) => !isValidEmail(f.merContactEmail), '请输入正确的联系人邮箱'],
+  [(f) => !f.merAccount, '请输入商家账号'],
+];
+
+/** The toast of the business form's first failing field, or null when it may be saved. */
+export const checkBusinessForm = (form: BusinessForm) => firstFailure(businessChecks, form);
+
+/** The corporate card names some fields otherwise, but its toasts are the private card's. */
+const accountChecks: Check<MerSettleInfo>[] = [
+  [(a) => !a.province, '请选择省份'],
+  [(a) => !a.city, '请选择市'],
+  [(a) => !a.cardNo, '请输入银行卡号'],
+  [(a) => !validateBankCardNumber(a.cardNo), '请输入正确的银行卡号'],
+  [(a) => !a.bankName || !a.bankCode, '请选择银行'],
+  [(a) => !a.branchName || !a.branchCode, '请完善支行信息'],
+  [(a) => !a.cardName, '请输入法人姓名'],
+  [(a) => !a.bankcardFrontPic, '请上传银行卡照片'],
+];
+
+/** The first failure of the opened accounts, private first; an account not opened is not tested. */
+export function checkSettlement(choice: AccountChoice, toPrivate: MerSettleInfo, toPublic: MerSettleInfo): string | null {
+  if (!choice.toPrivate && !choice.toPublic) return '必须选择一种账户';
+  return (choice.toPrivate ? firstFailure(accountChecks, toPrivate) : null) ?? (choice.toPublic ? firstFailure(accountChecks, toPublic) : null);
 }

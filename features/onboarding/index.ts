@@ -11,6 +11,8 @@ export { Bottom, type BottomProps } from './components/Bottom';
 export { UpLoadIdCard, type UpLoadIdCardProps } from './components/UpLoadIdCard';
 export { LicenseInfoComponent, type LicenseInfoComponentProps } from './components/LicenseInfoComponent';
 export { FormLockContext } from './components/FormLock';
+export { PublicBankForm, type BankAccountHandlers } from './components/PublicBankForm';
+export { useBankListData, type BankListData } from './hooks/useBankListData';
 export * from './records';
 export { Tabs } from './wizard';
 export { canEdit, legalFormOf, licenseFormOf, type LoadState } from './application';

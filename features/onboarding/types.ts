@@ -117,3 +117,15 @@ export type StepProps = {
   onNext: (merchantInfoId?: string) => void;
   onPrevious: () => void;
 };
+
+/** A bank as the bank list names it; `id` is held exactly as the server sends it. */
+export type BankHeadOffice = { id: string | number; name: string };
+
+/** A branch of one bank. */
+export type BankBranchOffice = { id: string | number; name: string };
+
+/** Which settlement accounts the application opens. */
+export type AccountChoice = { toPrivate: boolean; toPublic: boolean };
+
+/** The business form with the application's contact and map fields, posted as one. */
+export type BusinessForm = WithId<MerBusinessInfo> & { lng?: number; lat?: number; mapAddr?: string };

@@ -13,7 +13,26 @@ const licence = {
   description: '',
 };
 
-/** 101 is still editable, 102 is under review, 103 came back without a flag. */
+const legalPerson = {
+  legalCertFrontPic: 'https://picsum.photos/seed/velmora-id-front/400/250',
+  legalCertBackPic: 'https://picsum.photos/seed/velmora-id-back/400/250',
+  legalCertHandPic: 'https://picsum.photos/seed/velmora-id-hand/400/250',
+  legalCertType: 'ID_CARD',
+  legalCertValidityType: '0',
+  flag: 'business_1',
+};
+
+const shopPhotos = (seed: string) => ({
+  shopCheckoutCounterPic: `https://picsum.photos/seed/velmora-${seed}-counter/400/300`,
+  shopInnerPic: `https://picsum.photos/seed/velmora-${seed}-inner/400/300`,
+  shopFrontDoorPic: `https://picsum.photos/seed/velmora-${seed}-door/400/300`,
+});
+
+/**
+ * 101 is still editable, its business section lacking only the map point; 102 is under review;
+ * 103 came back without a flag; 104 (a private company) has no account yet; 105 has a
+ * corporate account only.
+ */
 export function initialApplications(): Map<string, Map<number, MerchantApplication>> {
   const own = new Map<number, MerchantApplication>([
     [
@@ -35,6 +54,34 @@ export function initialApplications(): Map<string, Map<number, MerchantApplicati
           licensePic: '',
           flag: 'business_1',
           entType: '5',
+        },
+        merLegalCertInfo: {
+          ...legalPerson,
+          legalName: '王丽娟',
+          legalCertNo: '440304198706153428',
+          legalCertBeginDate: '20170610',
+          legalCertEndDate: '20370610',
+          legalCertAddress: '广东省深圳市福田区福华三路168号',
+          legalMobile: '13823456789',
+        },
+        merContactMobile: '13823456789',
+        merContactName: '王丽娟',
+        merContactEmail: 'wanglijuan@163.com',
+        merAccount: 'yuelai0315',
+        merBusinessInfo: {
+          shortName: '悦来便利店',
+          receiptName: '悦来便利',
+          province: '广东省',
+          city: '深圳市',
+          area: '福田区',
+          detailAddr: '福田街道福华路88号一楼',
+          mcc: '5499',
+          ...shopPhotos('yuelai'),
+          merContactMobile: '13823456789',
+          merContactName: '王丽娟',
+          merContactEmail: 'wanglijuan@163.com',
+          merAccount: 'yuelai0315',
+          flag: 'business_1',
         },
       },
     ],
@@ -97,12 +144,69 @@ export function initialApplications(): Map<string, Map<number, MerchantApplicati
         },
       },
     ],
+    [
+      104,
+      {
+        flag: 'business_1',
+        merType: 'enterprise',
+        description: '',
+        merLicenseInfo: {
+          ...licence,
+          regName: '东莞市南城区鲜果时光水果店有限公司',
+          licenseNo: '91441900MA4X7P3C6D',
+          licenseBeginDate: '20210518',
+          licenseEndDate: '20410517',
+          regProvince: '广东省',
+          regCity: '东莞市',
+          regArea: '南城区',
+          regDetail: '鸿福路106号',
+          licensePic: '',
+          flag: 'business_1',
+          entType: '3',
+        },
+      },
+    ],
+    [
+      105,
+      {
+        flag: 'business_1',
+        merType: 'enterprise',
+        description: '',
+        merLicenseInfo: {
+          ...licence,
+          regName: '佛山市禅城区木棉书店有限公司',
+          licenseNo: '91440604MA52K8N4XE',
+          licenseBeginDate: '20180901',
+          licenseEndDate: '20380831',
+          regProvince: '广东省',
+          regCity: '佛山市',
+          regArea: '禅城区',
+          regDetail: '祖庙路33号',
+          licensePic: '',
+          flag: 'business_1',
+          entType: '3',
+        },
+        merSettleInfoToPublic: {
+          cardType: '0',
+          province: '广东省',
+          city: '佛山市',
+          bankCode: '102100000000',
+          bankName: '中国工商银行',
+          branchCode: '102100000000003',
+          branchName: '中国工商银行深圳罗湖支行',
+          cardName: '佛山市禅城区木棉书店有限公司',
+          cardNo: '2012005609300123456',
+          bankcardFrontPic: 'https://picsum.photos/seed/velmora-permit/400/300',
+          isManualInputBranch: false,
+        },
+      },
+    ],
   ]);
   return new Map([[DEMO_DEVELOPER, own]]);
 }
 
 /** The first id a new application gets. */
-export const FIRST_NEW_ID = 104;
+export const FIRST_NEW_ID = 106;
 
 /** What the licence read-out finds on any demo picture. */
 export const DEMO_LICENSE_OCR: LicenseOcrItem[] = [

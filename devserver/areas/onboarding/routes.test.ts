@@ -1,9 +1,24 @@
 import { apiClient } from '@/core/api/client';
 import { controlActions } from '@/devserver/areas';
 import { storeUpload } from '@/devserver/areas/kernel/uploads';
+import { DEMO_BANKS } from '@/devserver/areas/onboarding/banks';
 import { issueToken } from '@/devserver/areas/kernel/users';
-import { emptyLegalForm, emptyLicenseForm } from '@/features/onboarding/application';
-import { getBusinessLicenseOcr, getIdCardOcr, getMerInfo, submitLegalInfo, submitLicenseInfo } from '@/features/onboarding/api';
+import { businessFormOf, emptyLegalForm, emptyLicenseForm } from '@/features/onboarding/application';
+import {
+  applyMerchant,
+  getBankPage,
+  getBusinessLicenseOcr,
+  getCardBankName,
+  getHeadOfficeIdByName,
+  getIdCardOcr,
+  getMerInfo,
+  ONBOARDING_PATHS,
+  submitBusinessInfo,
+  submitLegalInfo,
+  submitLicenseInfo,
+  submitSettleInfo,
+} from '@/features/onboarding/api';
+import { DefaultBankInfo } from '@/features/onboarding/records';
 import { withDemoGateway } from '@/test/gatewayFetch';
 
 withDemoGateway();
@@ -30,10 +45,10 @@ describe('shop applications', () => {
   it('creates an application at the first licence post and merges later sections into it', async () => {
     as(10005);
     const created = await submitLicenseInfo({ ...emptyLicenseForm(''), regName: '海岸咖啡馆' });
-    expect(created.data).toEqual({ merchantInfoId: '104' });
-    await submitLicenseInfo({ ...emptyLicenseForm('104'), regName: '海岸咖啡馆南山店', serverOwn: undefined });
-    await submitLegalInfo({ ...emptyLegalForm('104'), legalName: '李建国' });
-    const record = (await getMerInfo({ merchantInfoId: '104' })).data!;
+    expect(created.data).toEqual({ merchantInfoId: '106' });
+    await submitLicenseInfo({ ...emptyLicenseForm('106'), regName: '海岸咖啡馆南山店', serverOwn: undefined });
+    await submitLegalInfo({ ...emptyLegalForm('106'), legalName: '李建国' });
+    const record = (await getMerInfo({ merchantInfoId: '106' })).data!;
     expect([record.flag, record.merLicenseInfo?.regName, record.merLegalCertInfo?.legalName]).toEqual(['business_1', '海岸咖啡馆南山店', '李建国']);
     expect(record.merLicenseInfo).not.toHaveProperty('merchantInfoId');
   });
@@ -53,5 +68,40 @@ describe('shop applications', () => {
     controlActions['onboarding/next-read-out']({ target: 'front', result: { realname: '张3', idcard: '', address: '' } });
     expect((await getIdCardOcr(picture, 'front')).data?.realname).toBe('张3');
     expect((await getIdCardOcr(picture, 'front')).data?.realname).toBe('李建国');
+  });
+});
+
+describe('banks and filing', () => {
+  it.each([
+    ['622202 1234 5678', '中国工商银行'],
+    ['6217001234567890', '中国建设银行'],
+    ['6234561234567890', '星海村镇银行'],
+    ['4000123412341234', ''],
+  ])('names the issuer of %s', async (cardNo, name) => {
+    as(10005);
+    expect(await getCardBankName(cardNo)).toBe(name);
+  });
+
+  it('finds a head office by name, and none for a bank the list lacks', async () => {
+    as(10005);
+    expect(await getHeadOfficeIdByName('中国建设银行')).toBe(DEMO_BANKS.find((bank) => bank.name === '中国建设银行')?.id);
+    expect(await getHeadOfficeIdByName('星海村镇银行')).toBe('');
+    const page = await getBankPage(ONBOARDING_PATHS.headOffice, { pageNumber: 2, pageSize: 20, keyword: '' });
+    expect(page.data).toMatchObject({ number: 2, totalPages: 3, totalElements: 45 });
+  });
+
+  it('refuses to file while a section is missing, then files the merged application as pending', async () => {
+    as(10005);
+    const refused = await applyMerchant('101');
+    expect([refused.success, refused.msg]).toEqual([false, '资料不完整']);
+    const record = (await getMerInfo({ merchantInfoId: '101' })).data!;
+    await submitBusinessInfo({ ...businessFormOf(record, '101'), lng: 114.05, lat: 22.54, mapAddr: '福华路88号' });
+    await submitSettleInfo({ merchantInfoId: '101', toPrivate: { ...DefaultBankInfo, cardName: '王丽娟' }, toPublic: null });
+    const merged = (await getMerInfo({ merchantInfoId: '101' })).data!;
+    expect([merged.lat, merged.mapAddr, merged.merBusinessInfo?.shortName, merged.merSettleInfoToPrivate?.cardType]).toEqual([22.54, '福华路88号', '悦来便利店', '1']);
+    expect(merged.merBusinessInfo).not.toHaveProperty('lat');
+    expect((await applyMerchant('101')).success).toBe(true);
+    expect((await getMerInfo({ merchantInfoId: '101' })).data?.flag).toBe('business_2');
+    expect(controlActions['onboarding/statuses']({})).toEqual({ 101: 'pending' });
   });
 });

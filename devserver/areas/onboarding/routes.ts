@@ -2,7 +2,8 @@ import { fail, ok, type Area, type Handler, type RequestContext } from '../../ty
 import { CDN_PREFIX, storedFile } from '../kernel/uploads';
 import { userOfToken } from '../kernel/users';
 
-import type { IdCardOcrResult, LicenseOcrItem, MerchantApplication } from '../../../features/onboarding/types';
+import type { IdCardOcrResult, LicenseOcrItem, MerchantApplication, MerSettleInfo } from '../../../features/onboarding/types';
+import { branchesOf, CARD_PREFIXES, DEMO_BANKS } from './banks';
 import { DEMO_ID_BACK, DEMO_ID_FRONT, DEMO_LICENSE_OCR, DEMO_MCC_CODES, FIRST_NEW_ID, initialApplications } from './demo';
 
 // The shop applications. Each business developer sees and changes only their own; a section
@@ -106,6 +107,88 @@ const idCardOcr: Handler = (ctx) => {
   return readOut(ctx, side, (side === 'front' ? DEMO_ID_FRONT : DEMO_ID_BACK) satisfies IdCardOcrResult);
 };
 
+/** Fields the business form posts that live on the application itself. */
+const TOP_LEVEL = ['merContactMobile', 'merContactName', 'merContactEmail', 'merAccount', 'lng', 'lat', 'mapAddr'] as const;
+
+function editableOf(ctx: RequestContext, rawId: unknown) {
+  const own = ownerOf(ctx);
+  if (!own) return { reply: NOT_LOGIN };
+  const id = idOf(rawId);
+  const found = id === null ? undefined : own.list.get(id);
+  if (!found || id === null) return { reply: NOT_FOUND };
+  if (found.flag !== 'business_1') return { reply: LOCKED };
+  return { own, id, found };
+}
+
+const submitBusiness: Handler = (ctx) => {
+  const at = editableOf(ctx, ctx.body.merchantInfoId);
+  if (!at.found) return at.reply;
+  const { lng: _lng, lat: _lat, mapAddr: _mapAddr, ...section } = sectionOf(ctx.body);
+  const top = Object.fromEntries(TOP_LEVEL.filter((key) => key in ctx.body).map((key) => [key, ctx.body[key]]));
+  at.own.list.set(at.id, { ...at.found, ...top, merBusinessInfo: { ...record(at.found.merBusinessInfo), ...section } });
+  return ok(null, '保存成功');
+};
+
+/** A posted account, or null for one the application does not open. */
+const accountOf = (value: unknown, cardType: string): Partial<MerSettleInfo> | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? { cardType, ...(value as Partial<MerSettleInfo>) } : null;
+
+const submitSettle: Handler = (ctx) => {
+  const at = editableOf(ctx, ctx.body.merchantInfoId);
+  if (!at.found) return at.reply;
+  const toPrivate = accountOf(ctx.body.toPrivate, '1');
+  const toPublic = accountOf(ctx.body.toPublic, '0');
+  if (!toPrivate && !toPublic) return fail('PARAM_ERROR', '请至少选择一种结算账户');
+  at.own.list.set(at.id, { ...at.found, merSettleInfoToPrivate: toPrivate, merSettleInfoToPublic: toPublic });
+  return ok(null, '保存成功');
+};
+
+/** Where a filed application stands with the payment institution. */
+const statuses = new Map<number, string>();
+
+const present = (value: unknown) => !!value && typeof value === 'object';
+
+const apply: Handler = (ctx) => {
+  const at = editableOf(ctx, ctx.body.id);
+  if (!at.found) return at.reply;
+  const { merLicenseInfo, merLegalCertInfo, merBusinessInfo, merSettleInfoToPrivate, merSettleInfoToPublic } = at.found;
+  const complete = [merLicenseInfo, merLegalCertInfo, merBusinessInfo].every(present) && [merSettleInfoToPrivate, merSettleInfoToPublic].some(present);
+  if (!complete) return fail('MERCHANT_INCOMPLETE', '资料不完整');
+  at.own.list.set(at.id, { ...at.found, flag: 'business_2' });
+  statuses.set(at.id, 'pending');
+  return ok(null, '提交成功');
+};
+
+const PAGE_SIZE = 20;
+
+function pageOf<T extends { name: string }>(rows: T[], ctx: RequestContext) {
+  const keyword = text(ctx.params.keyword).trim();
+  const matching = keyword ? rows.filter((row) => row.name.includes(keyword)) : rows;
+  const number = Math.max(0, Math.floor(Number(ctx.params.pageNumber)) || 0);
+  const size = Math.min(100, Math.max(1, Math.floor(Number(ctx.params.pageSize)) || PAGE_SIZE));
+  return ok({
+    number,
+    content: matching.slice(number * size, (number + 1) * size),
+    totalPages: Math.ceil(matching.length / size),
+    totalElements: matching.length,
+  });
+}
+
+const headOffice: Handler = (ctx) => (userOfToken(ctx.token) ? pageOf(DEMO_BANKS, ctx) : NOT_LOGIN);
+
+const branchOffice: Handler = (ctx) => {
+  if (!userOfToken(ctx.token)) return NOT_LOGIN;
+  const bank = DEMO_BANKS.find((row) => row.id === text(ctx.params.headOfficeId));
+  return pageOf(bank ? branchesOf(bank) : [], ctx);
+};
+
+const cardBank: Handler = (ctx) => {
+  if (!userOfToken(ctx.token)) return NOT_LOGIN;
+  const cardNo = text(ctx.params.cardNo).replace(/\s/g, '');
+  const found = CARD_PREFIXES.find(([prefix]) => cardNo.startsWith(prefix));
+  return found ? ok({ name: found[1] }) : fail('CARD_BIN_UNKNOWN', '未能识别发卡行');
+};
+
 const mccCode: Handler = (ctx) => (userOfToken(ctx.token) ? ok(DEMO_MCC_CODES) : NOT_LOGIN);
 
 export const onboarding: Area = {
@@ -116,6 +199,12 @@ export const onboarding: Area = {
     'GET /gateway/merchant/business-license-ocr': licenseOcr,
     'GET /gateway/merchant/id-card-ocr': idCardOcr,
     'GET /gateway/merchant/mcc-code': mccCode,
+    'POST /gateway/merchant/submit-business-info': submitBusiness,
+    'POST /gateway/merchant/submit-settle-info-v2': submitSettle,
+    'POST /gateway/merchant/apply': apply,
+    'GET /gateway/bank/head-office': headOffice,
+    'GET /gateway/bank/branch-office': branchOffice,
+    'GET /gateway/bank/get-head-office': cardBank,
   },
   control: {
     /** {target: "license" | "front" | "back", result?: the reply's data, fail?: its message}: the next read-out of that kind. */
@@ -127,10 +216,13 @@ export const onboarding: Area = {
     },
     /** The applications of a user, as the gateway holds them. */
     'onboarding/applications': (input) => Object.fromEntries(applications.get(String(input.userId)) ?? []),
+    /** Where each filed application stands. */
+    'onboarding/statuses': () => Object.fromEntries(statuses),
   },
   reset: () => {
     applications = initialApplications();
     nextId = FIRST_NEW_ID;
     nextReadOut.clear();
+    statuses.clear();
   },
 };

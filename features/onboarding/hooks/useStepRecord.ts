@@ -45,13 +45,13 @@ export function useStepRecord(merchantInfoId: string, query: () => object, onLoa
   return state;
 }
 
-/** Posts a step's form under "正在提交"; the reply on success, else its message is told and nothing. */
-export function useSubmitStep() {
+/** Posts a step's form under the veil; the reply on success, else its message is told and nothing. */
+export function useSubmitStep(veilText = '正在提交') {
   const { showLoading, hideLoading } = useLoading();
   const toast = useToast();
   return useCallback(
     async <T>(post: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | null> => {
-      showLoading('正在提交');
+      showLoading(veilText);
       const reply = await post();
       hideLoading();
       if (!reply.success) {
@@ -60,6 +60,6 @@ export function useSubmitStep() {
       }
       return reply;
     },
-    [showLoading, hideLoading, toast],
+    [showLoading, hideLoading, toast, veilText],
   );
 }

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -12,15 +12,13 @@ import { RequireStar } from '../components/RequireStar';
 import type { StepProps } from '../types';
 import { progressOf, stepBack, stepForward, Tabs, type WizardState } from '../wizard';
 import { CompanyInfo } from './CompanyInfo';
+import { BusinessInfo } from './BusinessInfo';
+import { leaveWizard } from './leaveWizard';
 import { LegalPersonInfo } from './LegalPersonInfo';
+import { BusinessInfo as SettlementInfo } from './SettlementInfo';
+import { Submit } from './Submit';
 
-// The steps built so far; the business, settlement and submit steps mount here as they land.
-const STEPS: (ComponentType<StepProps> | undefined)[] = [CompanyInfo, LegalPersonInfo];
-
-function leave() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
+const STEPS: ComponentType<StepProps>[] = [CompanyInfo, LegalPersonInfo, BusinessInfo, SettlementInfo, Submit];
 
 /** Asks before the wizard closes; unsaved edits stay when the user stays. */
 export function confirmExit() {
@@ -29,7 +27,7 @@ export function confirmExit() {
     '确认要退出吗？',
     [
       { text: '取消', style: 'cancel' },
-      { text: '确定', style: 'destructive', onPress: leave },
+      { text: '确定', style: 'destructive', onPress: leaveWizard },
     ],
     { cancelable: true },
   );
@@ -74,7 +72,7 @@ export function Index() {
         ) : null}
       </Text>
       <View style={styles.body}>
-        {Step ? <Step key={state.step} merchantInfoId={state.merchantInfoId} onNext={onNext} onPrevious={onPrevious} /> : null}
+        <Step key={state.step} merchantInfoId={state.merchantInfoId} onNext={onNext} onPrevious={onPrevious} />
       </View>
       {routeId ? (
         <View style={styles.bar} testID="step-bar">
