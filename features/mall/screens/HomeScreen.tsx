@@ -107,7 +107,7 @@ export function HomeScreen() {
   const header = (
     <View>
       <TopBlock showAuction={showAuction} increaseCount={increaseCount} showMoreTiles={loggedIn && hasInviter} loggedIn={loggedIn} />
-      <CategoryBlock tabs={feed.category} activeTabId={feed.activeCategoryId} onPressTab={feed.onPressTab} testID="home-category-bar" />
+      <CategoryBlock category={feed.category} activeTabId={feed.activeCategoryId} onPressTab={feed.onPressTab} testID="home-category-bar" />
       <SortBlock categoryId={feed.activeCategoryId} categoryName={feed.activeCategoryName} onFilterChange={onFilterChange} />
     </View>
   );
