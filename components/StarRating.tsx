@@ -14,13 +14,22 @@ export type StarRatingProps = {
 /** A row of stars, gold up to `rating`, grey after it. */
 export function StarRating({ rating, maxStars = 5, size = 24 }: StarRatingProps) {
   const gold = Number.isFinite(rating) ? rating : 0;
+  // Whole stars only: the n-th (from 1) is gold while n is not above the rating.
   return (
     <View style={styles.row} testID="star-rating">
       {Array.from({ length: Math.max(0, maxStars) }, (_, i) => (
-        <Icon key={i} name="star" size={size} color={i < gold ? '#FFC107' : '#d8d8d8'} testID={i < gold ? 'star-gold' : 'star-grey'} />
+        <Icon
+          key={i}
+          family="AntDesign"
+          name="star"
+          size={size}
+          color={i + 1 <= gold ? '#FFD700' : '#CCCCCC'}
+          style={styles.star}
+          testID={i + 1 <= gold ? 'star-gold' : 'star-grey'}
+        />
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' }, star: { marginHorizontal: 2 } });

@@ -1,5 +1,6 @@
 // npm run bench: the cost of opening a reply through our envelope against Node's native crypto,
-// then the local gateway's throughput and memory under 100 keep-alive connections.
+// then the local gateway's throughput and memory under 100 keep-alive connections, then the
+// home feed's DOM size in Chromium as it grows.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { Agent, request } from 'node:http';
 
@@ -9,6 +10,8 @@ import { buildQuery, encodeRfc3986, openText } from '../core/api/envelope';
 import { keys, open, seal } from '../devserver/envelope';
 import { startGateway } from '../devserver/server';
 import { base64Decode, utf8DecodeJs, utf8Encode } from '../platform/bytes';
+
+import { benchHomeFeed } from './benchHomeFeed';
 
 const KEY = 'bench-reply-key!';
 const IV = 'Bench0123456789x';
@@ -155,7 +158,9 @@ async function benchGateway(): Promise<void> {
   }
 }
 
-benchGateway().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+benchGateway()
+  .then(benchHomeFeed)
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -9,3 +9,4 @@ export { ButtonAnimation, type ButtonAnimationProps } from '@/components/ButtonA
 export { ConfirmPop, type ConfirmPopProps } from '@/components/ConfirmPop';
 export { FlashList, type FlashListProps } from '@/components/list/FlashList';
 export { DoubleHeader, useDoubleHeader, type DoubleHeaderProps } from './DoubleHeader';
+export { SmartImage, type SmartImageProps } from '@/components/image/SmartImage';

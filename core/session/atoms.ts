@@ -28,7 +28,7 @@ export const VoucherTimeAssetEnum = {
   night: 'night',
 } as const;
 
-export const DEFAULT_AVATAR_URL = 'zorvik://assets/images/profile/default_avatar.jpg';
+export { DEFAULT_AVATAR_URL } from '@/components/image/AvatarIcon';
 
 /**
  * The logged-in user's record as the server sends it, kept whole. Every field may be missing:

@@ -1,4 +1,7 @@
 // Rebate shopping on the outside platforms and the consumption orders.
+export { OutLinks, PlatformLinks } from './components/OutLinks';
+export { SearchView, type SearchViewProps } from './components/SearchView';
+export { WaterfallList, type WaterfallListProps } from './components/WaterfallList';
 export { useConsumerData, useOrderData } from './hooks/useConsumerData';
 export { useGoodsData } from './hooks/useGoodsData';
 export { useJumpToPlatforms } from './hooks/useJumpToPlatforms';

@@ -1,18 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { FlashList } from '@/components/list';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp } from '@/components/scale';
-import { SearchBar } from '@/components/SearchBar';
 import { TabBar } from '@/components/TabBar';
 import type { ClientConfig } from '@/core/config/getConfig';
 import { useLogin } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
-import { useScanQRCode } from '@/features/scan';
+import { SearchView } from '@/features/rebate';
 
 import { CategoryIntry } from '../components/home/CategoryIntry';
 import { HomeBanner } from '../components/home/HomeBanner';
@@ -42,16 +40,10 @@ const TopBlock = memo(function TopBlock({ showAuction, increaseCount, showMoreTi
 }) {
   const router = useRouter();
   const { showLogin } = useLogin();
-  const scanQRCode = useScanQRCode();
   return (
     <LinearGradient colors={['#FFEBE4', '#f4f5f7']} style={{ paddingTop: statusBarHeight() }}>
       <HomeBanner showAuction={showAuction} increaseCount={increaseCount} loggedIn={loggedIn} onLogin={showLogin} />
-      <View style={styles.search}>
-        <SearchBar testID="home-search" editable={false} style={styles.searchField} onPressSearch={() => router.push('/shop/search/SearchPage')} />
-        <Pressable testID="home-scan" hitSlop={8} onPress={() => scanQRCode()} style={styles.scan}>
-          <Icon name="scan" size={dp(22)} color="#333" />
-        </Pressable>
-      </View>
+      <SearchView testID="home-search" editable={false} style={styles.search} onPressSearch={() => router.push('/shop/search/SearchPage')} />
       <CategoryIntry showMoreTiles={showMoreTiles} />
     </LinearGradient>
   );
@@ -107,7 +99,7 @@ export function HomeScreen() {
   const header = (
     <View>
       <TopBlock showAuction={showAuction} increaseCount={increaseCount} showMoreTiles={loggedIn && hasInviter} loggedIn={loggedIn} />
-      <CategoryBlock tabs={feed.category} activeTabId={feed.activeCategoryId} onPressTab={feed.onPressTab} testID="home-category-bar" />
+      <CategoryBlock category={feed.category} activeTabId={feed.activeCategoryId} onPressTab={feed.onPressTab} testID="home-category-bar" />
       <SortBlock categoryId={feed.activeCategoryId} categoryName={feed.activeCategoryName} onFilterChange={onFilterChange} />
     </View>
   );
@@ -141,8 +133,6 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f5f7' },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: dp(8), marginTop: dp(8) },
-  searchField: { flex: 1 },
-  scan: { marginLeft: dp(8) },
   bar: { marginTop: dp(8) },
   row: { flexDirection: 'row' },
   cell: { paddingBottom: dp(8) },
