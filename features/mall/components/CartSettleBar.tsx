@@ -80,10 +80,11 @@ export function CartSettleBar({ shopId = '', orderId, disableCartView = false, p
     return () => sub.remove();
   }, [sheets]);
 
-  const hideCart = cartSheet.hide;
+  const { hide: hideCart, open: cartOpen } = cartSheet;
   useEffect(() => {
-    if (lineCount(cart) === 0) hideCart();
-  }, [cart, hideCart]);
+    // Only an open sheet closes: a closed one needs no animation.
+    if (cartOpen && lineCount(cart) === 0) hideCart();
+  }, [cart, cartOpen, hideCart]);
 
   const showSettle = useCallback(
     (id: string) => {

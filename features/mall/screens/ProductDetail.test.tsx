@@ -72,6 +72,8 @@ describe('the product page', () => {
     expect(screen.getByTestId('product-price')).toHaveTextContent('¥ 38000');
     expect(screen.queryByTestId('add-reduce-count')).toBeNull();
     expect(screen.queryByText('+')).toBeNull();
+    // Not even mounted: its sheets' veils are part of the bar.
+    expect(screen.queryByTestId('cart-sheet-dim')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-button'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/mall/SecondlevelCategory',
@@ -84,6 +86,7 @@ describe('the product page', () => {
     show();
     expect(await screen.findByText('商家地址：浙江省杭州市余杭区文一西路 969 号')).toBeTruthy();
     expect(screen.queryByTestId('bulk-gift')).toBeNull();
+    expect(screen.getByTestId('cart-sheet-dim')).toBeTruthy();
     const pictures = screen.getAllByTestId('description-picture');
     expect(pictures).toHaveLength(3);
     fireEvent.press(pictures[1]);
@@ -112,9 +115,13 @@ describe('the product page', () => {
   it('refreshes the cart on every focus', async () => {
     mockParams = { name: '有机高山绿茶 250g', productId: '101' };
     show();
-    await waitFor(() => expect(sent(CART)).toHaveLength(1));
-    await act(async () => mockFocus());
+    await screen.findByText('商品介绍');
+    // The first focus and the cart bar's own first load.
     await waitFor(() => expect(sent(CART)).toHaveLength(2));
+    await act(async () => mockFocus());
+    await waitFor(() => expect(sent(CART)).toHaveLength(3));
+    await act(async () => mockFocus());
+    await waitFor(() => expect(sent(CART)).toHaveLength(4));
     expect(sent(DETAIL)).toHaveLength(1);
   });
 
