@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
 
+import { STARTUP_MS } from '../components/CartSettleBar';
+
 import { CategoryProductList, EMPTY_CATEGORY_TEXT } from './CategoryProductList';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -26,7 +28,11 @@ beforeEach(() => {
   apiClient.setToken(null);
   jest.clearAllMocks();
 });
-afterEach(() => gw.restore());
+// The cart bar shows itself a moment after mounting; let that land inside the test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, STARTUP_MS)));
+  gw.restore();
+});
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 const show = () =>
