@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dp, font } from './scale';
 
@@ -11,6 +11,10 @@ export type TabBarProps = {
   activeTabId?: number | string;
   onPressTab?: (name: string, id: number | string) => void;
   testID?: string;
+  /** Merged over every tab's text, then the active one's, then the active underline. */
+  tabTextStyle?: StyleProp<TextStyle>;
+  tabTextActiveStyle?: StyleProp<TextStyle>;
+  underLineStyle?: StyleProp<ViewStyle>;
 };
 
 const CENTRE_DELAY_MS = 60;
@@ -22,7 +26,7 @@ export function centredOffset(tabX: number, tabWidth: number, viewWidth: number,
 }
 
 /** A horizontally scrolling category bar that keeps its active tab in the middle. */
-export function TabBar({ tabs, activeTabId, onPressTab, testID }: TabBarProps) {
+export function TabBar({ tabs, activeTabId, onPressTab, testID, tabTextStyle, tabTextActiveStyle, underLineStyle }: TabBarProps) {
   const indexOf = (id: number | string | undefined) => Math.max(0, tabs.findIndex((t) => t.catId === id));
   const [active, setActive] = useState(() => indexOf(activeTabId));
   // The active index follows the given id and tabs; a press moves it at once in between.
@@ -72,8 +76,8 @@ export function TabBar({ tabs, activeTabId, onPressTab, testID }: TabBarProps) {
           onLayout={(e: LayoutChangeEvent) => (frames.current[index] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
           style={styles.tab}
         >
-          <Text style={[styles.text, index === active && styles.activeText]}>{tab.catName}</Text>
-          <View style={[styles.line, index === active && styles.activeLine]} />
+          <Text style={[styles.text, tabTextStyle, index === active && [styles.activeText, tabTextActiveStyle]]}>{tab.catName}</Text>
+          <View style={[styles.line, index === active && [styles.activeLine, underLineStyle]]} />
         </Pressable>
       ))}
     </ScrollView>

@@ -63,6 +63,10 @@ describe('the category product list', () => {
     expect(screen.getAllByText('食品饮料', { exact: true })).toHaveLength(2);
     expect(screen.getAllByTestId(/^section-/).map((s) => s.props.testID)).toEqual(['section-111', 'section-112']);
     expect(selected('chip-111')).toBe(true);
+    // The route's text id matches the tab's number id.
+    const tabs = within(screen.getByTestId('top-category-bar'));
+    expect(tabs.getByText('食品饮料')).toHaveStyle({ color: '#000' });
+    expect(tabs.getByText('家居日用')).toHaveStyle({ color: '#999' });
     expect(within(screen.getByTestId('section-111')).getAllByTestId('addReduceCount-plus').length).toBeGreaterThan(0);
     expect(screen.getByTestId('cart-sheet-dim')).toBeTruthy();
     expect(screen.getByTestId('list-footer')).toHaveTextContent('没有更多了');
@@ -104,7 +108,10 @@ describe('the category product list', () => {
     mockParams = { shopId: '1', name: '食品饮料', propParentId: '11' };
     show();
     await screen.findByTestId('section-111');
+    const toStart = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent.press(within(screen.getByTestId('top-category-bar')).getByText('礼品卡券'));
+    expect(toStart).toHaveBeenCalledWith({ offset: 0, animated: true });
+    toStart.mockRestore();
     expect(await screen.findByText(EMPTY_CATEGORY_TEXT)).toBeTruthy();
     expect(sent(LEVEL2).at(-1)?.params).toEqual({ shopId: '1', parentId: '16' });
     expect(screen.queryByTestId('chip-111')).toBeNull();

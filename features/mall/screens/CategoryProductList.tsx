@@ -89,7 +89,17 @@ export function CategoryProductList() {
     <View style={styles.page}>
       {/* Header and tabs stay even for a category without goods, which is no dead end then. */}
       <NavBar title={name} />
-      {topCategory.length > 0 && <TabBar tabs={topCategory} activeTabId={activeTabId} onPressTab={onPressTab} testID="top-category-bar" />}
+      {topCategory.length > 0 && (
+        <TabBar
+          tabs={topCategory}
+          activeTabId={activeTabId}
+          onPressTab={onPressTab}
+          testID="top-category-bar"
+          tabTextStyle={styles.tabText}
+          tabTextActiveStyle={styles.tabTextActive}
+          underLineStyle={styles.underLine}
+        />
+      )}
       {showsGoods ? (
         <>
           <View>
@@ -152,6 +162,9 @@ export function CategoryProductList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  tabText: { fontSize: font(13), fontWeight: '600', color: '#999' },
+  tabTextActive: { fontSize: font(13), fontWeight: '600', color: '#000' },
+  underLine: { backgroundColor: '#2e3138' },
   chips: { paddingHorizontal: dp(10), paddingVertical: dp(8), gap: dp(8) },
   chip: { paddingHorizontal: dp(12), paddingVertical: dp(5), borderRadius: dp(14), backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   activeChip: { backgroundColor: '#2e3138', borderColor: '#2e3138' },
