@@ -80,11 +80,10 @@ export function CartSettleBar({ shopId = '', orderId, disableCartView = false, p
     return () => sub.remove();
   }, [sheets]);
 
-  const { hide: hideCart, open: cartOpen } = cartSheet;
+  const hideCart = cartSheet.hide;
   useEffect(() => {
-    // Only an open sheet closes: a closed one needs no animation.
-    if (cartOpen && lineCount(cart) === 0) hideCart();
-  }, [cart, cartOpen, hideCart]);
+    if (lineCount(cart) === 0) hideCart();
+  }, [cart, hideCart]);
 
   const showSettle = useCallback(
     (id: string) => {

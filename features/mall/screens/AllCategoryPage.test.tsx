@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
 
-import { STARTUP_MS } from '../components/CartSettleBar';
 
 import { AllCategoryPage, pageCategoryOf } from './AllCategoryPage';
 
@@ -14,6 +13,11 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchPar
 const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 const mockToast = { show: jest.fn() };
+// The bar has its own tests and loads the cart on its own; here it only matters whether the screen carries it.
+jest.mock('../components/CartSettleBar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CartSettleBar: () => <View testID="cart-settle-bar-slot" /> };
+});
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 
 const CATEGORY = '/gateway/product/category';
@@ -25,11 +29,7 @@ beforeEach(() => {
   apiClient.setToken(null);
   jest.clearAllMocks();
 });
-// The cart bar shows itself a moment after mounting; let that land inside the test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, STARTUP_MS)));
-  gw.restore();
-});
+afterEach(() => gw.restore());
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 const show = () =>

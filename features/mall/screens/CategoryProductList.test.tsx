@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
 
-import { STARTUP_MS } from '../components/CartSettleBar';
 
 import { CategoryProductList, EMPTY_CATEGORY_TEXT } from './CategoryProductList';
 
@@ -15,12 +14,16 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchPar
 const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 const mockToast = { show: jest.fn() };
+// The bar has its own tests and loads the cart on its own; here it only matters whether the screen carries it.
+jest.mock('../components/CartSettleBar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CartSettleBar: () => <View testID="cart-settle-bar-slot" /> };
+});
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 
 const LEVEL1 = '/gateway/mall/getLevel1ProductCategories';
 const LEVEL2 = '/gateway/mall/getLevel2ProductCategories';
 const SECTIONS = '/gateway/mall/getPublicAllProductList';
-const CART = '/gateway/cart-v2/listByShopType';
 
 let gw: ReturnType<typeof installGateway>;
 beforeEach(() => {
@@ -28,11 +31,7 @@ beforeEach(() => {
   apiClient.setToken(null);
   jest.clearAllMocks();
 });
-// The cart bar shows itself a moment after mounting; let that land inside the test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, STARTUP_MS)));
-  gw.restore();
-});
+afterEach(() => gw.restore());
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 const show = () =>
@@ -68,7 +67,7 @@ describe('the category product list', () => {
     expect(tabs.getByText('食品饮料')).toHaveStyle({ color: '#000' });
     expect(tabs.getByText('家居日用')).toHaveStyle({ color: '#999' });
     expect(within(screen.getByTestId('section-111')).getAllByTestId('addReduceCount-plus').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('cart-sheet-dim')).toBeTruthy();
+    expect(screen.getByTestId('cart-settle-bar-slot')).toBeTruthy();
     expect(screen.getByTestId('list-footer')).toHaveTextContent('没有更多了');
     fireEvent.press(within(screen.getByTestId('section-111')).getByText('有机高山绿茶 250g'));
     expect(mockRouter.push).toHaveBeenCalledWith({
@@ -131,8 +130,7 @@ describe('the category product list', () => {
     expect(sent(LEVEL2)[0].params).toEqual({ shopId: '3', parentId: '15' });
     expect(screen.getAllByTestId(/^section-/)).toHaveLength(2);
     expect(screen.queryAllByTestId('addReduceCount-plus')).toHaveLength(0);
-    expect(screen.queryByTestId('cart-sheet-dim')).toBeNull();
-    expect(sent(CART)).toHaveLength(0);
+    expect(screen.queryByTestId('cart-settle-bar-slot')).toBeNull();
   });
 
   it('shows nothing below the header after a failed first load, with the message', async () => {

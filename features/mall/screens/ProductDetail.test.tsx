@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
 
-import { STARTUP_MS } from '../components/CartSettleBar';
 import { bulkGift } from '../product/productTexts';
 
 import { ProductDetail } from './ProductDetail';
@@ -27,6 +26,11 @@ const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
 const mockViewer = { showImageViewer: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil, useImageViewer: () => mockViewer }));
 const mockToast = { show: jest.fn() };
+// The bar has its own tests and loads the cart on its own; here it only matters whether the screen carries it.
+jest.mock('../components/CartSettleBar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CartSettleBar: () => <View testID="cart-settle-bar-slot" /> };
+});
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 const mockMakeCall = jest.fn();
 jest.mock('@/utils/services', () => ({ makeCall: (n: string) => mockMakeCall(n) }));
@@ -40,11 +44,7 @@ beforeEach(() => {
   apiClient.setToken(null);
   jest.clearAllMocks();
 });
-// The cart bar shows itself a moment after mounting; let that land inside the test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, STARTUP_MS)));
-  gw.restore();
-});
+afterEach(() => gw.restore());
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 34 } };
 const show = () =>
@@ -77,8 +77,7 @@ describe('the product page', () => {
     expect(screen.getByTestId('product-price')).toHaveTextContent('¥ 38000');
     expect(screen.queryByTestId('add-reduce-count')).toBeNull();
     expect(screen.queryByText('+')).toBeNull();
-    // Not even mounted: its sheets' veils are part of the bar.
-    expect(screen.queryByTestId('cart-sheet-dim')).toBeNull();
+    expect(screen.queryByTestId('cart-settle-bar-slot')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-button'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/mall/SecondlevelCategory',
@@ -91,7 +90,7 @@ describe('the product page', () => {
     show();
     expect(await screen.findByText('商家地址：浙江省杭州市余杭区文一西路 969 号')).toBeTruthy();
     expect(screen.queryByTestId('bulk-gift')).toBeNull();
-    expect(screen.getByTestId('cart-sheet-dim')).toBeTruthy();
+    expect(screen.getByTestId('cart-settle-bar-slot')).toBeTruthy();
     const pictures = screen.getAllByTestId('description-picture');
     expect(pictures).toHaveLength(3);
     fireEvent.press(pictures[1]);
@@ -121,12 +120,11 @@ describe('the product page', () => {
     mockParams = { name: '有机高山绿茶 250g', productId: '101' };
     show();
     await screen.findByText('商品介绍');
-    // The first focus and the cart bar's own first load.
+    await waitFor(() => expect(sent(CART)).toHaveLength(1));
+    await act(async () => mockFocus());
     await waitFor(() => expect(sent(CART)).toHaveLength(2));
     await act(async () => mockFocus());
     await waitFor(() => expect(sent(CART)).toHaveLength(3));
-    await act(async () => mockFocus());
-    await waitFor(() => expect(sent(CART)).toHaveLength(4));
     expect(sent(DETAIL)).toHaveLength(1);
   });
 
