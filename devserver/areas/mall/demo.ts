@@ -68,6 +68,8 @@ export const CATEGORIES: MallCategory[] = [
   { id: 13, parentId: 0, name: '家居日用', sortOrder: 3 },
   { id: 14, parentId: 0, name: '美妆个护', sortOrder: 5 },
   { id: 15, parentId: 0, name: '粮油副食', sortOrder: 4 },
+  // A root without children: its goods sit on the root itself.
+  { id: 16, parentId: 0, name: '礼品卡券', sortOrder: 6 },
   { id: 111, parentId: 11, name: '茶叶', sortOrder: 1 },
   { id: 112, parentId: 11, name: '冲调饮品', sortOrder: 2 },
   { id: 121, parentId: 12, name: '时令水果', sortOrder: 2 },
@@ -75,6 +77,7 @@ export const CATEGORIES: MallCategory[] = [
   { id: 131, parentId: 13, name: '收纳整理', sortOrder: 1 },
   { id: 141, parentId: 14, name: '洗护用品', sortOrder: 1 },
   { id: 151, parentId: 15, name: '米面杂粮', sortOrder: 1 },
+  { id: 152, parentId: 15, name: '食用油', sortOrder: 2 },
 ];
 
 const landed: DemoProduct[] = [
@@ -85,6 +88,11 @@ const landed: DemoProduct[] = [
   { id: 201, shopId: 2, repo: '同城配送', name: '当日鲜牛奶 1L', mainImage: image('p201'), price: '12.9', coupon: '1.2', consumerSharingRatio: 5, categoryId: 122, originalPrice: '15', goodsSales: 5230, goodsTags: ['recommend'] },
   { id: 202, shopId: 2, repo: '同城配送', name: '精选红富士苹果 2.5kg', mainImage: image('p202'), price: '29.9', coupon: '3', profitSharingRatio: 6, categoryId: 121, originalPrice: '39.9', goodsSales: 0, goodsTags: [] },
   { id: 301, shopId: 3, repo: '产地直发', name: '东北大米 整车', mainImage: image('p301'), price: '38000', coupon: '0', consumerSharingRatio: 3, categoryId: 151, originalPrice: '38000', goodsSales: 3, goodsTags: [] },
+  // Bulk goods in the 万 range, and the sold counts right at the bucket bounds.
+  { id: 302, shopId: 3, repo: '产地直发', name: '五常稻花香大米 10吨', mainImage: image('p302'), price: '128000', coupon: '0', consumerSharingRatio: 2.5, categoryId: 151, originalPrice: '136000', goodsSales: 100, goodsTags: [] },
+  { id: 303, shopId: 3, repo: '产地直发', name: '非转基因大豆油 200桶', mainImage: image('p303'), price: '19999.9', coupon: '0', profitSharingRatio: 1.5, categoryId: 152, originalPrice: '21800', goodsSales: 1000, goodsTags: [] },
+  { id: 304, shopId: 3, repo: '产地直发', name: '压榨花生油 100箱', mainImage: image('p304'), price: '10000', coupon: '0', consumerSharingRatio: 4, categoryId: 152, originalPrice: '10000', goodsSales: 10000, goodsTags: [] },
+  { id: 105, shopId: 1, repo: '华东仓', name: 'Velmora 电子礼品卡 500元', mainImage: image('p105'), price: '500', coupon: '0', consumerSharingRatio: 1, categoryId: 16, originalPrice: '500', goodsSales: 23800, goodsTags: [] },
 ];
 
 // More of the catalogue, spread over the leaf categories and the first two shops.

@@ -69,7 +69,7 @@ describe('useMallGoodsData', () => {
     await waitFor(() => expect(result.current.category.length).toBeGreaterThan(2));
     await waitFor(() => expect(result.current.list).toHaveLength(20));
     expect(gw.gateway.control.log.find((e) => e.path === CATEGORY)?.params).toEqual({ categoryId: '0' });
-    expect(result.current.category.map((t) => t.catName)).toEqual(['推荐', '热卖', '生鲜果蔬', '食品饮料', '家居日用', '粮油副食', '美妆个护']);
+    expect(result.current.category.map((t) => t.catName)).toEqual(['推荐', '热卖', '生鲜果蔬', '食品饮料', '家居日用', '粮油副食', '美妆个护', '礼品卡券']);
     expect(bodies().map(sortOf)).toEqual([[-2, 'id', 'DESC', ['recommend']]]);
     expect(result.current.hasMore).toBe(true);
     expect(result.current.list.every((p) => p.goodsTags?.includes('recommend'))).toBe(true);

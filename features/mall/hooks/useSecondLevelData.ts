@@ -28,6 +28,8 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
   const [secondCategory, setSecondCategory] = useState<CategoryTab[]>([]);
   const [list, setList] = useState<ProductCategoryGroup[]>([]);
   const [activeSecondCategory, setActiveSecondCategory] = useState<number | null>(null);
+  // Whether a level-2 list has arrived yet: an empty one then means a category without goods.
+  const [secondLoaded, setSecondLoaded] = useState(false);
   const [parentId, setParentId] = useState<ParentId | null>(
     propParentId === undefined || propParentId === null || propParentId === '' ? null : propParentId,
   );
@@ -71,6 +73,7 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
       }
       const tabs = asCategoryTabs(second.data);
       setSecondCategory(tabs);
+      setSecondLoaded(true);
       if (tabs.length > 0) setActiveSecondCategory(tabs[0].catId);
       // The groups of every second-level category come with the first-level id.
       const products = await getPublicAllProductList({ shopId, categoryId: parentId });
@@ -89,5 +92,5 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
 
   const onPressTopCategory = useCallback((id: ParentId) => setParentId(id), []);
 
-  return { topCategory, secondCategory, parentId, activeSecondCategory, setActiveSecondCategory, list, onPressTopCategory };
+  return { topCategory, secondCategory, secondLoaded, parentId, activeSecondCategory, setActiveSecondCategory, list, onPressTopCategory };
 }

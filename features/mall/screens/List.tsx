@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BackButton, FlashList } from '@/components/page';
@@ -8,6 +9,7 @@ import { dp, font } from '@/components/scale';
 
 import { ShopItem } from '../components/ShopItem';
 import { useV2MallListData } from '../hooks/useV2MallListData';
+import { SelectAddress } from '../overlays/SelectAddress';
 import { ShopTypeEnum, type MallShop } from '../types';
 
 export const NO_SHOP_NEARBY = '您附近暂无超市，敬请期待';
@@ -18,7 +20,8 @@ const textOf = (value: string | string[] | undefined) => (typeof value === 'stri
 export function List() {
   const router = useRouter();
   const shopType = textOf(useLocalSearchParams().shopType);
-  const { list, hasMore, refreshing, onRefresh, loadMore, onSearch, currentLocationAddress } = useV2MallListData({ shopType });
+  const { list, hasMore, refreshing, onRefresh, loadMore, onSearch, currentLocationAddress, onSelAddress } = useV2MallListData({ shopType });
+  const [picking, setPicking] = useState(false);
   const instant = shopType === ShopTypeEnum.instant_retail;
   // Empty shops get no row but still count as content, so they keep the instant-retail notice away.
   const rows = list.filter((shop) => shop.productCount !== 0);
@@ -45,13 +48,13 @@ export function List() {
         </Pressable>
       </View>
       {instant && (
-        <View testID="location-bar" style={styles.location}>
+        <Pressable testID="location-bar" style={styles.location} onPress={() => setPicking(true)}>
           <Text style={styles.locationLabel}>当前定位：</Text>
           <MaterialIcons name="place" size={16} color="#ff2f2e" />
           <Text style={styles.locationText} numberOfLines={1}>
             {currentLocationAddress || '请选择'}
           </Text>
-        </View>
+        </Pressable>
       )}
       <FlashList
         data={rows}
@@ -62,6 +65,8 @@ export function List() {
         onEndReached={loadMore}
         noMoreText={instant && list.length === 0 ? NO_SHOP_NEARBY : undefined}
       />
+      {/* No shop here: every saved address may become the search place. */}
+      {instant && <SelectAddress visible={picking} onClose={() => setPicking(false)} onSelAddress={onSelAddress} />}
     </View>
   );
 }

@@ -26,6 +26,11 @@ const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
 const mockViewer = { showImageViewer: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil, useImageViewer: () => mockViewer }));
 const mockToast = { show: jest.fn() };
+// The bar has its own tests and loads the cart on its own; here it only matters whether the screen carries it.
+jest.mock('../components/CartSettleBar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CartSettleBar: () => <View testID="cart-settle-bar-slot" /> };
+});
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 const mockMakeCall = jest.fn();
 jest.mock('@/utils/services', () => ({ makeCall: (n: string) => mockMakeCall(n) }));
@@ -72,6 +77,7 @@ describe('the product page', () => {
     expect(screen.getByTestId('product-price')).toHaveTextContent('¥ 38000');
     expect(screen.queryByTestId('add-reduce-count')).toBeNull();
     expect(screen.queryByText('+')).toBeNull();
+    expect(screen.queryByTestId('cart-settle-bar-slot')).toBeNull();
     fireEvent.press(screen.getByTestId('shop-button'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/mall/SecondlevelCategory',
@@ -84,6 +90,7 @@ describe('the product page', () => {
     show();
     expect(await screen.findByText('商家地址：浙江省杭州市余杭区文一西路 969 号')).toBeTruthy();
     expect(screen.queryByTestId('bulk-gift')).toBeNull();
+    expect(screen.getByTestId('cart-settle-bar-slot')).toBeTruthy();
     const pictures = screen.getAllByTestId('description-picture');
     expect(pictures).toHaveLength(3);
     fireEvent.press(pictures[1]);
@@ -112,9 +119,12 @@ describe('the product page', () => {
   it('refreshes the cart on every focus', async () => {
     mockParams = { name: '有机高山绿茶 250g', productId: '101' };
     show();
+    await screen.findByText('商品介绍');
     await waitFor(() => expect(sent(CART)).toHaveLength(1));
     await act(async () => mockFocus());
     await waitFor(() => expect(sent(CART)).toHaveLength(2));
+    await act(async () => mockFocus());
+    await waitFor(() => expect(sent(CART)).toHaveLength(3));
     expect(sent(DETAIL)).toHaveLength(1);
   });
 

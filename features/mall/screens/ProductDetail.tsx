@@ -13,6 +13,7 @@ import { useImageViewer, useLoading } from '@/core/modal/LoadingProvider';
 import { getProductDetail } from '../api';
 import { AddReduceCount } from '../components/AddReduceCount';
 import { CallSheet } from '../components/CallSheet';
+import { CartSettleBar } from '../components/CartSettleBar';
 import { useBuyCartData } from '../hooks/useBuyCartData';
 import { bulkGift, shareRatio } from '../product/productTexts';
 import { ShopTypeEnum, type MallProductDetail } from '../types';
@@ -133,6 +134,8 @@ export function ProductDetail() {
           <View style={styles.tail} />
         </ScrollView>
       )}
+      {/* Bulk goods are bought without the cart. */}
+      {product && !bulk && <CartSettleBar />}
       <CallSheet number={calling ? phone : null} onClose={() => setCalling(false)} />
     </View>
   );

@@ -46,7 +46,7 @@ describe('the shop page', () => {
   it('lays the categories four to a row and opens one without a shop type', async () => {
     render(<ToplevelCategory />);
     const cells = await screen.findAllByTestId(/^category-/);
-    expect(cells).toHaveLength(5);
+    expect(cells).toHaveLength(6);
     expect(cells[0]).toHaveStyle({ width: '25%' });
     fireEvent.press(screen.getByText('家居日用'));
     expect(mockRouter.push).toHaveBeenCalledWith({

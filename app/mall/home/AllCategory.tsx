@@ -1,0 +1,1 @@
+export { AllCategoryPage as default } from '@/features/mall/screens/AllCategoryPage';
