@@ -11,6 +11,8 @@ import { NO_ADDRESS_TEXT, SettleView, VOUCHER_SHORT_TEXT, type SettleViewProps }
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+const mockToast = { show: jest.fn() };
+jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
@@ -65,8 +67,7 @@ async function renderSheet(props: Partial<SettleViewProps> = {}) {
   await waitFor(() => expect(screen.getByTestId('pay-wechat')).toBeTruthy());
 }
 
-/** Lets the toast run out before the next test. */
-const toastGone = (text: string) => waitFor(() => expect(screen.queryByText(text)).toBeNull(), { timeout: 4000 });
+const toasts = () => mockToast.show.mock.calls.map(([text]) => text as string);
 
 const checked = (testId: string) => screen.getByTestId(testId).props.accessibilityState.checked as boolean;
 
@@ -95,11 +96,10 @@ describe('SettleView', () => {
     await renderSheet();
     await waitFor(() => expect(spies.settle).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByTestId('pay-voucher'));
-    expect(await screen.findByText(VOUCHER_SHORT_TEXT)).toBeTruthy();
+    expect(toasts()).toEqual([VOUCHER_SHORT_TEXT]);
     expect(checked('pay-voucher')).toBe(false);
     expect(spies.settle).toHaveBeenCalledTimes(1);
 
-    await toastGone(VOUCHER_SHORT_TEXT);
   });
 
   it('flips the voucher switch over a covering preview and reloads with it', async () => {
@@ -156,13 +156,12 @@ describe('SettleView', () => {
     await renderSheet();
     const cartLoads = spies.cart.mock.calls.length;
     fireEvent.press(screen.getByText('立即支付'));
-    expect(await screen.findByText(msg)).toBeTruthy();
+    await waitFor(() => expect(toasts()).toEqual([msg]));
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
     expect(spies.payOrder).not.toHaveBeenCalled();
     if (spy === 'deliveryNew') expect(spies.create).not.toHaveBeenCalled();
     // Only a failed creation reloads the cart.
     expect(spies.cart.mock.calls.length - cartLoads).toBe(spy === 'create' ? 1 : 0);
-    await toastGone(msg);
   });
 
   it('without an address sends nothing and offers the address form', async () => {
