@@ -18,9 +18,11 @@ describe('product search', () => {
   const arrows = async (button: string) => [await colour(`${button}-up`), await colour(`${button}-down`)];
   const lastBody = () => app.requests(LIST).at(-1)?.body;
 
-  it('searches from the search page, keeps the text under 最近搜索 and deletes the history', async () => {
+  it('searches from the home tab’s field, keeps the text under 最近搜索 and deletes the history', async () => {
     await app.seedLogin();
-    await app.open('/shop/search/SearchPage');
+    await app.open('/');
+    await app.page.getByTestId('home-search').click();
+    await app.page.waitForURL(/\/shop\/search\/SearchPage$/);
     const field = app.page.getByPlaceholder('请输入商品名搜索');
     await field.waitFor();
     await field.fill('绿茶');
@@ -29,7 +31,9 @@ describe('product search', () => {
     await app.page.waitForURL(/\/shop\/search\/SearchList\?searchValue=/);
     await app.page.getByText('有机高山绿茶 250g').waitFor();
     assert.equal(new URL(app.page.url()).searchParams.get('searchValue'), '绿茶');
-    assert.deepEqual(app.requests(LIST).map((r) => r.body), [{ pageNumber: 0, pageSize: 20, keyword: '绿茶', sortField: '', sortDirection: '' }]);
+    // The home feed reads the same path, without a keyword.
+    const searches = app.requests(LIST).filter((r) => r.body && 'keyword' in r.body);
+    assert.deepEqual(searches.map((r) => r.body), [{ pageNumber: 0, pageSize: 20, keyword: '绿茶', sortField: '', sortDirection: '' }]);
     assert.equal(await app.page.evaluate(() => localStorage.getItem('goodsSearchRecords')), JSON.stringify(['绿茶']));
 
     await app.page.getByTestId('search-back').last().click();
@@ -71,6 +75,7 @@ describe('product search', () => {
     await eventually(() => assert.deepEqual(lastBody()?.sortField, ''));
     const row = app.page.getByTestId('search-row-101');
     await row.waitFor();
+    await app.page.getByTestId('cart-bar-icon').getByText('6', { exact: true }).waitFor();
     const cartLoads = app.requests('/gateway/cart-v2/listByShopType').length;
     const bubble = row.getByTestId('addReduceCount-bubble');
     if (await bubble.count()) await bubble.click();
@@ -79,5 +84,7 @@ describe('product search', () => {
     assert.deepEqual(app.requests(INCREMENT)[0].body, { productId: 101, quantity: 1, shopId: '1' });
     await eventually(async () => assert.equal(await row.getByTestId('addReduceCount-count').innerText(), '3'));
     assert.equal(app.requests('/gateway/cart-v2/listByShopType').length, cartLoads);
+    // The bar holds the stored reply: the demo cart’s six pieces and the new one.
+    await app.page.getByTestId('cart-bar-icon').getByText('7', { exact: true }).waitFor();
   });
 });

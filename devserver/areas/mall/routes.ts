@@ -4,6 +4,7 @@ import { fail, ok, type Area, type Handler, type RequestContext } from '../../ty
 import { userOfToken } from '../kernel/users';
 
 import { catalogueRoutes } from './catalogue';
+import { checkoutControl, checkoutRoutes, resetCheckout } from './checkout';
 import { payAssets, payControl, payRoutes, resetPay } from './pay';
 import { mapPickerPage } from './mapPicker';
 import { catalogueShopRoutes } from './catalogueShops';
@@ -216,6 +217,7 @@ export const mall: Area = {
     ...shopRoutes,
     ...catalogueShopRoutes,
     ...payRoutes,
+    ...checkoutRoutes(mallOf),
     'GET /gateway/cart-v2/listByShopType': forUser((mall, { params }) => {
       const scope: Scope = {};
       if (given(params.shopType)) scope.shopType = String(params.shopType);
@@ -308,9 +310,18 @@ export const mall: Area = {
     }),
   },
   assets: { ...payAssets, '/tools/locpicker': mapPickerPage },
-  control: payControl,
+  control: {
+    ...payControl,
+    ...checkoutControl,
+    /** {userId?}: the user has no address left (the demo user by default). */
+    'mall/clearAddresses': (input) => {
+      mallOf(String(input.userId ?? '10001')).addresses = [];
+      return { ok: true };
+    },
+  },
   reset: () => {
     users.clear();
     resetPay();
+    resetCheckout();
   },
 };

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { RAISED_TOAST } from '@/components/Toast';
 import { renderWithProviders } from '@/test/render';
 
 import * as api from '../api';
 import { CartTypeEnum, type Cart, type CartShop } from '../types';
 import { CartView } from './CartView';
 
+const mockToast = { show: jest.fn() };
+jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => ({ push: jest.fn() }) }));
 
 const shop = (id: number, selected: boolean, totalAmount: number): CartShop => ({
@@ -53,10 +56,8 @@ describe('CartView', () => {
     renderWithProviders(<CartView shops={[shop(1, false, 9.9)]} />);
     await screen.findByTestId('cart-select-all-mark');
     fireEvent.press(screen.getByTestId('cart-select-all-mark'));
-    expect(await screen.findByText('网络繁忙')).toBeTruthy();
+    await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith('网络繁忙', RAISED_TOAST));
     expect(screen.getByTestId('cart-select-all-mark').props.accessibilityState).toEqual({ checked: false });
-    // Let the toast run out before the next test.
-    await waitFor(() => expect(screen.queryByText('网络繁忙')).toBeNull(), { timeout: 4000 });
   });
 
   it('ignores 立即付款 at a zero total and shows a free shipping line struck through', async () => {

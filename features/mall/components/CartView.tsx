@@ -37,7 +37,7 @@ export function shopSelectParams(shop: CartShop, viewShopId: string | undefined)
 
 export function CheckMark({ checked, onPress, testID }: { checked: boolean; onPress: () => void; testID?: string }) {
   return (
-    <Pressable testID={testID} accessibilityState={{ checked }} onPress={onPress} hitSlop={8}>
+    <Pressable testID={testID} role="checkbox" accessibilityState={{ checked }} aria-checked={checked} onPress={onPress} hitSlop={8}>
       <Icon name={checked ? 'checkmark-circle' : 'ellipse-outline'} size={20} color={checked ? RED : '#bbb'} />
     </Pressable>
   );

@@ -285,7 +285,7 @@ type PayRowProps = {
 function PayRow({ testID, label, extra, icon, iconColor, checked, dim = false, onPress }: PayRowProps) {
   const mark = checked ? (dim ? '#bbb' : GREEN) : '#bbb';
   return (
-    <Pressable testID={testID} accessibilityState={{ checked }} style={styles.payRow} onPress={onPress}>
+    <Pressable testID={testID} role="checkbox" accessibilityState={{ checked }} aria-checked={checked} style={styles.payRow} onPress={onPress}>
       <Icon name={icon} size={20} color={iconColor} />
       <Text style={styles.payLabel}>
         {label}

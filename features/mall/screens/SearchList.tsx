@@ -9,6 +9,7 @@ import { FlashList } from '@/components/list';
 import { dp, font } from '@/components/scale';
 import { useLatest } from '@/hooks/useLatest';
 
+import { CartSettleBar } from '../components/CartSettleBar';
 import { SearchInputView } from '../components/SearchInputView';
 import { SearchResultRow } from '../components/SearchResultRow';
 import { useSearchData, type SortKind } from '../hooks/useSearchData';
@@ -123,6 +124,7 @@ export function SearchList() {
         renderItem={(item) => <SearchResultRow product={item} />}
         contentContainerStyle={styles.content}
       />
+      <CartSettleBar />
     </View>
   );
 }

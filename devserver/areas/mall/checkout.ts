@@ -1,0 +1,294 @@
+import { randomBytes } from 'node:crypto';
+
+import { Decimal } from 'decimal.js';
+
+import type { MallPayChannel, PaySolutions, SettlePreview, SettleSubOrder } from '../../../features/mall/types';
+import { fail, ok, type ApiResult, type ControlTable, type RequestContext, type RouteTable } from '../../types';
+import { userOfToken } from '../kernel/users';
+import {
+  allBigOrders,
+  bigOrderOf,
+  bigOrdersOf,
+  markBigOrderPaid,
+  nextOrderNumber,
+  resetOrderStore,
+  saveBigOrder,
+  type StoredBigOrder,
+  type StoredShopOrder,
+} from '../orders/orderStore';
+
+import { PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
+
+// Checkout on the demo gateway: pay channels per shop, the preview of a shop's selected lines,
+// delivery checks, big orders and their pay orders. Every figure is worked out in decimal.
+
+export type CheckoutMall = { cart: CartLine[]; addresses: DemoAddress[] };
+
+const MINI_PROGRAM = 'gh_7c2e9a41b3d5';
+
+/** The channels each demo shop offers; between them all three kinds of hand-off. */
+const CHANNELS: Record<number, PaySolutions> = {
+  1: { wechat: { type: 'umsAppPay' }, alipay: { type: 'umsAppPay' } },
+  2: { wechat: { type: 'wechatMiniApp', wechatMiniAppUserName: MINI_PROGRAM }, alipay: { type: 'vlmAppPay' } },
+  3: { wechat: { type: 'vlmAppPay' } },
+};
+
+/** Vouchers each demo user starts with. */
+const START_VOUCHERS: Record<string, string> = { '10001': '50', '10002': '200' };
+
+const vouchers = new Map<string, Decimal>();
+/** Handed-out orders stay unpaid until the control surface pays them. */
+let payLater = false;
+
+const voucherOf = (user: string) => vouchers.get(user) ?? new Decimal(START_VOUCHERS[user] ?? 0);
+const money = (d: Decimal) => d.toFixed(2);
+const shopOf = (id: unknown) => SHOPS.find((s) => s.id === Number(id) && String(id).trim() !== '');
+const productOf = (id: number) => PRODUCTS.find((p) => p.id === id);
+
+type Draft = { shopOrders: StoredShopOrder[]; totalAmount: Decimal; consumerCoupon: Decimal; lines: CartLine[] };
+
+/** The shop's order from the given lines: one group per warehouse, its fee once. */
+function draftOf(shop: DemoShop, lines: CartLine[], orderId = ''): Draft | string {
+  const subOrders: SettleSubOrder[] = [];
+  const taken: CartLine[] = [];
+  let goods = new Decimal(0);
+  let fees = new Decimal(0);
+  let coupon = new Decimal(0);
+  for (const repo of shop.repos) {
+    const items = [];
+    let count = 0;
+    for (const line of lines) {
+      const product = productOf(line.productId);
+      if (!product || product.shopId !== shop.id || product.repo !== repo.name) continue;
+      const lineCoupon = new Decimal(product.coupon).mul(line.quantity);
+      goods = goods.add(new Decimal(product.price).mul(line.quantity));
+      coupon = coupon.add(lineCoupon);
+      count += line.quantity;
+      taken.push(line);
+      items.push({
+        mainImage: product.mainImage,
+        productName: product.name,
+        price: money(new Decimal(product.price)),
+        quantity: line.quantity,
+        consumerSharingRatio: product.consumerSharingRatio,
+        profitSharingRatio: product.profitSharingRatio,
+        consumerGotCoupon: money(lineCoupon),
+      });
+    }
+    if (items.length === 0) continue;
+    fees = fees.add(repo.baseShippingFee);
+    subOrders.push({ repoName: repo.name, itemCount: count, items });
+  }
+  if (subOrders.length === 0) return '请选择要结算的商品';
+  const total = goods.add(fees);
+  const shopOrder: StoredShopOrder = {
+    orderId,
+    shopId: shop.id,
+    shopType: shop.shopType === 'bulk_trade' ? 'online' : shop.shopType,
+    shopName: shop.name,
+    subOrders,
+    totalAmount: money(total),
+    shippingFee: money(fees),
+  };
+  return { shopOrders: [shopOrder], totalAmount: total, consumerCoupon: coupon, lines: taken };
+}
+
+/** The selected lines of the shop, or only the named product's line. */
+function linesFor(mall: CheckoutMall, shop: DemoShop, productId: unknown): CartLine[] {
+  const ofShop = mall.cart.filter((l) => productOf(l.productId)?.shopId === shop.id);
+  if (productId !== undefined && productId !== null && productId !== '') return ofShop.filter((l) => l.productId === Number(productId));
+  return ofShop.filter((l) => l.selected);
+}
+
+function previewOf(user: string, draft: { shopOrders: StoredShopOrder[]; totalAmount: Decimal; consumerCoupon: Decimal }, useVoucher: boolean): SettlePreview {
+  const voucherAmount = useVoucher ? draft.totalAmount : new Decimal(0);
+  return {
+    shopOrders: draft.shopOrders.map(({ shopId, shopType, shopName, subOrders }) => ({ shopId, shopType, shopName, subOrders })),
+    totalAmount: money(draft.totalAmount),
+    voucherAmount: money(voucherAmount),
+    availableVoucherAmount: money(voucherOf(user)),
+    consumerCoupon: money(draft.consumerCoupon),
+    rmbAmount: money(draft.totalAmount.sub(voucherAmount)),
+  };
+}
+
+/** Why the address cannot take the shops' goods, or null when it can. */
+function deliveryRefusal(address: DemoAddress | undefined, shops: (DemoShop | undefined)[]): string | null {
+  if (!address) return '收货地址不存在';
+  for (const shop of shops) {
+    if (!shop) return '店铺不存在';
+    if (shop.city && shop.city !== address.city) return `该收货地址超出「${shop.name}」的配送范围`;
+  }
+  return null;
+}
+
+const flag = (value: unknown) => (value === true || value === false ? value : null);
+
+/** A pay request the outside app's SDK reads; the app hands it on unread. */
+function appPayRequest(order: StoredBigOrder, channel: MallPayChannel, payType: 'wechatPay' | 'aliPay'): Record<string, unknown> {
+  const nonce = randomBytes(8).toString('hex');
+  const sign = randomBytes(16).toString('hex').toUpperCase();
+  if (payType === 'wechatPay') {
+    return {
+      appid: 'wx5d8f2c71e90a3b46',
+      partnerid: '1638842201',
+      prepayid: `wx${order.id}${nonce.slice(0, 6)}`,
+      package: 'Sign=WXPay',
+      noncestr: nonce,
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign,
+      channel: channel.type,
+    };
+  }
+  return { orderInfo: `app_id=2021004123456789&out_trade_no=${order.id}&total_amount=${String(order.rmbAmount)}&sign_type=RSA2&sign=${sign}`, channel: channel.type };
+}
+
+type Mall = (user: string) => CheckoutMall;
+
+function forUser(mallOf: Mall, run: (user: string, mall: CheckoutMall, ctx: RequestContext) => ApiResult): (ctx: RequestContext) => ApiResult {
+  return (ctx) => {
+    const user = userOfToken(ctx.token);
+    if (!user) return fail('NOT_LOGIN', '请先登录');
+    return run(user, mallOf(user), ctx);
+  };
+}
+
+/** The order the user may still pay, or why not. */
+function payableOrder(user: string, id: unknown): StoredBigOrder | string {
+  const order = bigOrderOf(user, id);
+  if (!order) return '订单不存在';
+  if (order.status === 'paid') return '订单已支付';
+  if (order.status === 'canceled') return '订单已取消';
+  return order;
+}
+
+export function checkoutRoutes(mallOf: Mall): RouteTable {
+  return {
+    'GET /gateway/mallOrder-v2/pay-solutions': forUser(mallOf, (_user, _mall, { params }) => {
+      const shop = shopOf(params.shopId);
+      return shop ? ok(CHANNELS[shop.id] ?? {}) : fail('PARAMETER_ERROR', '店铺不存在');
+    }),
+    'POST /gateway/mall-v2/settle': forUser(mallOf, (user, mall, { body }) => {
+      const shop = shopOf(body.shopId);
+      const useVoucher = flag(body.useVoucher);
+      if (!shop) return fail('PARAMETER_ERROR', '店铺不存在');
+      if (useVoucher === null || flag(body.useGoodPoint) === null) return fail('PARAMETER_ERROR', '参数错误');
+      const draft = draftOf(shop, linesFor(mall, shop, undefined));
+      if (typeof draft === 'string') return fail('PARAMETER_ERROR', draft);
+      if (useVoucher && voucherOf(user).lt(draft.totalAmount)) return fail('PARAMETER_ERROR', '抵用券金额无法全额抵扣');
+      return ok(previewOf(user, draft, useVoucher));
+    }),
+    'POST /gateway/mall-v2/continuePaySettle': forUser(mallOf, (user, _mall, { body }) => {
+      const order = payableOrder(user, body.bigOrderId);
+      if (typeof order === 'string') return fail('PARAMETER_ERROR', order);
+      const preview = previewOf(
+        user,
+        { shopOrders: order.shopOrders, totalAmount: new Decimal(order.totalAmount), consumerCoupon: new Decimal(order.consumerCoupon) },
+        order.useVoucher,
+      );
+      return ok({ ...preview, useVoucher: order.useVoucher, useGoodPoint: order.useGoodPoint });
+    }),
+    'POST /gateway/mallOrder-v2/canDeliveryBeforeCreateOrder': forUser(mallOf, (_user, mall, { body }) => {
+      const shopIds = Array.isArray(body.shopIds) ? body.shopIds : [];
+      if (shopIds.length === 0) return fail('PARAMETER_ERROR', '请选择要结算的商品');
+      const refusal = deliveryRefusal(
+        mall.addresses.find((a) => a.id === Number(body.addressId)),
+        shopIds.map((id) => shopOf(id)),
+      );
+      return refusal ? fail('DELIVERY_REFUSED', refusal) : ok(null);
+    }),
+    'GET /gateway/mallOrder-v2/canDeliveryForBigOrder': forUser(mallOf, (user, mall, { params }) => {
+      const order = payableOrder(user, params.bigOrderId);
+      if (typeof order === 'string') return fail('PARAMETER_ERROR', order);
+      const refusal = deliveryRefusal(
+        mall.addresses.find((a) => a.id === Number(params.addressId)),
+        order.shopOrders.map((s) => shopOf(s.shopId)),
+      );
+      return refusal ? fail('DELIVERY_REFUSED', refusal) : ok(null);
+    }),
+    'POST /gateway/mallOrder-v2/createOrder': forUser(mallOf, (user, mall, { body }) => {
+      const shop = shopOf(body.shopId);
+      const useVoucher = flag(body.useVoucher);
+      const useGoodPoint = flag(body.useGoodPoint);
+      const remark = typeof body.remark === 'string' ? body.remark : '';
+      if (!shop) return fail('PARAMETER_ERROR', '店铺不存在');
+      if (useVoucher === null || useGoodPoint === null) return fail('PARAMETER_ERROR', '参数错误');
+      if ([...remark].length > 50) return fail('PARAMETER_ERROR', '留言最多50个字');
+      const address = mall.addresses.find((a) => a.id === Number(body.addressId));
+      const refusal = deliveryRefusal(address, [shop]);
+      if (refusal || !address) return fail('DELIVERY_REFUSED', refusal ?? '收货地址不存在');
+      const id = nextOrderNumber();
+      const draft = draftOf(shop, linesFor(mall, shop, body.productId), `${id}01`);
+      if (typeof draft === 'string') return fail('PARAMETER_ERROR', draft);
+      const balance = voucherOf(user);
+      if (useVoucher && balance.lt(draft.totalAmount)) return fail('PARAMETER_ERROR', '抵用券余额不足');
+      const voucherAmount = useVoucher ? draft.totalAmount : new Decimal(0);
+      vouchers.set(user, balance.sub(voucherAmount));
+      // The ordered lines leave the cart.
+      mall.cart = mall.cart.filter((line) => !draft.lines.includes(line));
+      const { id: addressId, receiverName, receiverMobile, city, fullAddress } = address;
+      saveBigOrder({
+        id,
+        user,
+        status: 'created',
+        createdAt: Date.now(),
+        address: { id: addressId, receiverName, receiverMobile, city, fullAddress },
+        remark,
+        useVoucher,
+        useGoodPoint,
+        totalAmount: money(draft.totalAmount),
+        voucherAmount: money(voucherAmount),
+        consumerCoupon: money(draft.consumerCoupon),
+        rmbAmount: money(draft.totalAmount.sub(voucherAmount)),
+        shopOrders: draft.shopOrders,
+      });
+      return ok({ id });
+    }),
+    'POST /gateway/mallOrder-v2/createPayOrder': forUser(mallOf, (user, _mall, { body }) => {
+      const order = payableOrder(user, body.bigOrderId);
+      if (typeof order === 'string') return fail('PARAMETER_ERROR', order);
+      const payType = body.payType;
+      if (payType !== 'wechatPay' && payType !== 'aliPay') return fail('PARAMETER_ERROR', '不支持的支付方式');
+      // Vouchers paid it all: nothing is left for an outside app.
+      if (new Decimal(order.rmbAmount).isZero()) {
+        markBigOrderPaid(order);
+        return ok(null);
+      }
+      const solutions = CHANNELS[order.shopOrders[0]?.shopId ?? 0] ?? {};
+      const channel = payType === 'wechatPay' ? solutions.wechat : solutions.alipay;
+      if (!channel) return fail('PARAMETER_ERROR', '该店铺暂不支持此支付方式');
+      order.payType = payType;
+      const request = appPayRequest(order, channel, payType);
+      if (!payLater) markBigOrderPaid(order);
+      return ok({ appPayRequest: request });
+    }),
+    'GET /gateway/mallOrder-v2/queryOrderStatus': forUser(mallOf, (user, _mall, { params }) => {
+      const order = bigOrderOf(user, params.bigOrderId);
+      return order ? ok({ status: order.status }) : fail('PARAMETER_ERROR', '订单不存在');
+    }),
+  };
+}
+
+export const checkoutControl: ControlTable = {
+  /** {on}: while on, handed-out orders stay unpaid (default off: the acquirer pays at once). */
+  'mall/payLater': (input) => {
+    payLater = input.on !== false;
+    return { ok: true };
+  },
+  /** {bigOrderId?}: the acquirer pays that order, or the newest unpaid one. */
+  'mall/payOrder': (input) => {
+    const unpaid = allBigOrders().filter((o) => o.status === 'created');
+    const order = input.bigOrderId === undefined ? unpaid.sort((a, b) => b.createdAt - a.createdAt)[0] : unpaid.find((o) => o.id === String(input.bigOrderId));
+    if (!order) return { ok: false, error: 'no unpaid order' };
+    markBigOrderPaid(order);
+    return { ok: true, id: order.id };
+  },
+  /** {userId?}: a user's big orders, newest first (the demo user's by default). */
+  'mall/bigOrders': (input) => bigOrdersOf(String(input.userId ?? '10001')),
+};
+
+export function resetCheckout(): void {
+  vouchers.clear();
+  payLater = false;
+  resetOrderStore();
+}
