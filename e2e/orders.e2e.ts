@@ -29,15 +29,14 @@ describe('mall orders', () => {
     assert.equal(app.requests(STATUS).length, 1);
 
     // The user comes back from the pay app.
-    await app.page.evaluate(() => {
-      const set = (state: string) => {
+    // Plain page script: the test's transpiler would add helpers the page lacks.
+    await app.page.evaluate(`(() => {
+      for (const state of ['hidden', 'visible']) {
         Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
         Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
         document.dispatchEvent(new Event('visibilitychange'));
-      };
-      set('hidden');
-      set('visible');
-    });
+      }
+    })()`);
     await app.page.getByText('支付成功').waitFor();
     await app.page.getByText('您已成功下单并支付，快去订单看看吧~').waitFor();
     assert.equal(await app.page.getByText('继续支付').count(), 0);
@@ -69,9 +68,10 @@ describe('mall orders', () => {
 
     await app.page.getByTestId('order-tabs').getByText('已发货').click();
     await app.page.getByTestId(`sub-order-${byTracking.id}`).click();
-    await app.page.getByTestId('sub-order-detail').waitFor();
+    const detail = app.page.getByTestId('sub-order-detail');
+    await detail.waitFor();
     await veilGone();
-    await app.page.getByText('查看物流').click();
+    await detail.getByText('查看物流').click();
     await app.page.getByTestId('tracking-page').waitFor();
     await app.page.getByText('派送中').waitFor();
     await app.page.getByText(`顺丰速运 ${byTracking.express!.trackingNumber}`).waitFor();

@@ -37,7 +37,7 @@ export function OrderItem({ item, canSeeDetail = true, onRefresh, changeAddress 
   };
   const open = () => router.push({ pathname: '/mall/order/OrderDetail', params: { orderId: String(item.id), status: label } });
   return (
-    <Pressable style={styles.card} onPress={canSeeDetail ? open : undefined} disabled={!canSeeDetail} testID={`sub-order-${item.id}`}>
+    <Pressable style={styles.card} onPress={canSeeDetail ? open : undefined} testID={`sub-order-${item.id}`}>
       <ShopHeader shop={item} label={label} />
       <OrderProducts items={item.items ?? []} totalAmount={item.totalAmount} itemCount={item.itemCount} consumerCoupon={item.consumerCoupon} />
       <OrderButtons buttons={buttons} onPress={press} />

@@ -51,7 +51,7 @@ export function OrderProducts({ items, totalAmount, itemCount, consumerCoupon, s
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="order-picture-strip">
             {items.map((item, index) => (
-              <View key={`${item.orderItemId ?? index}`} style={styles.stripCell}>
+              <View key={index} style={styles.stripCell}>
                 <Image source={{ uri: item.mainImage }} style={styles.picture} />
                 <Text style={styles.quantity}>x{item.quantity ?? ''}</Text>
               </View>
