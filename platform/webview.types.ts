@@ -14,7 +14,7 @@ export type AppWebViewProps = {
   /** Runs in the page once it has loaded (in the browser only for pages given as text). */
   injectedJavaScript?: string;
   onLoadEnd?: () => void;
-  /** A page starts loading (on the phone only: the browser's frame does not tell). */
+  /** A page starts loading (in the browser: the frame's address is set or changes). */
   onLoadStart?: () => void;
   /** The web view failed to load its page. */
   onError?: () => void;

@@ -12,7 +12,7 @@ const isInline = (source: WebViewSource): source is { html: string; baseUrl?: st
  * The browser's web view: an iframe. A page given as text runs sandboxed in an origin of its
  * own and gets the same `window.ReactNativeWebView.postMessage` as on phones.
  */
-export function WebView({ source, onMessage, injectedJavaScript, onLoadEnd, onShouldStartLoad, style, testID }: AppWebViewProps) {
+export function WebView({ source, onMessage, injectedJavaScript, onLoadStart, onLoadEnd, onShouldStartLoad, style, testID }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -32,6 +32,15 @@ export function WebView({ source, onMessage, injectedJavaScript, onLoadEnd, onSh
   const inline = isInline(source);
   // Navigations inside a frame of another origin cannot be watched; the first address can.
   const address = inline || (onShouldStartLoad && !onShouldStartLoad(source.uri)) ? undefined : source.uri;
+  // The frame starts loading whenever its address changes.
+  const started = useRef(onLoadStart);
+  useEffect(() => {
+    started.current = onLoadStart;
+  });
+  useEffect(() => {
+    if (address) started.current?.();
+  }, [address]);
+
   return (
     <View style={style} testID={testID}>
       <iframe

@@ -21,6 +21,7 @@ import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
 import { mall } from './mall/routes';
 import { onboarding } from './onboarding/routes';
+import { ordersArea } from './orders/routes';
 import { rebate } from './rebate/routes';
 import { school } from './school/routes';
 import { profile } from './profile/routes';
@@ -41,6 +42,7 @@ const areas: Area[] = [
   // The features.
   auth,
   mall,
+  ordersArea,
   groupbuy,
   life,
   rebate,

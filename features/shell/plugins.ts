@@ -6,6 +6,7 @@ import { auctionPlugin } from '@/features/auction';
 import { authPlugin } from '@/features/auth';
 import { ChatGroupsProvider, chatPlugin } from '@/features/chat';
 import { mallPlugin } from '@/features/mall';
+import { ordersPlugin } from '@/features/orders';
 import { profilePlugin } from '@/features/profile';
 import { partnerPlugin } from '@/features/partner';
 import { ScanQRCodeProvider } from '@/features/scan';
@@ -16,6 +17,7 @@ import { shellPlugin } from './shellPlugin';
 const areas: readonly AreaPlugin[] = [
   authPlugin,
   mallPlugin,
+  ordersPlugin,
   chatPlugin,
   accountPlugin,
   auctionPlugin,

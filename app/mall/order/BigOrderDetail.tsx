@@ -1,0 +1,1 @@
+export { BigOrderDetail as default } from '@/features/orders/screens/BigOrderDetail';

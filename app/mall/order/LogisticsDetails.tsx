@@ -1,0 +1,1 @@
+export { LogisticsDetails as default } from '@/features/orders/screens/LogisticsDetails';

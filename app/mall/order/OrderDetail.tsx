@@ -1,0 +1,1 @@
+export { OrderDetail as default } from '@/features/orders/screens/OrderDetail';

@@ -1,0 +1,1 @@
+export { paySuccess as default } from '@/features/orders/screens/PaySuccess';

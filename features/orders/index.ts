@@ -1,0 +1,9 @@
+import type { AreaPlugin } from '@/core/plugins';
+
+// The mall orders: the pay result, the order list and details, parcel tracking. They hold no
+// per-account state of their own: every screen loads its orders when shown.
+export const ordersPlugin: AreaPlugin = {};
+
+export { OrderList, STATUS_ARR } from './screens/OrderList';
+export { statusLabel } from './status';
+export type { BigOrder, MallOrderItem, MallOrderStatus, ShopOrder, SubOrder } from './types';
