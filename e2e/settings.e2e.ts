@@ -34,7 +34,7 @@ describe('settings and the own account', () => {
   it('logs out: an empty device token, the toast, the tabs, and nothing of the account left', async () => {
     await openSettings();
     await app.page.getByText('退出登录').click();
-    await app.page.getByTestId('alert-dialog').getByText('确定').click();
+    await app.page.getByTestId('alert-dialog').getByText('确定', { exact: true }).click();
     await toast().getByText('退出登录成功').waitFor();
     assert.deepEqual(
       app.requests('/gateway/session/logout').map((r) => r.body),
@@ -67,7 +67,7 @@ describe('settings and the own account', () => {
   it('sends a nickname trimmed with both fields and shows it', async () => {
     await openSettings();
     await app.page.getByText('个人资料').click();
-    await app.page.getByText('演示用户').click();
+    await app.page.getByText('昵称', { exact: true }).click();
     await app.page.getByTestId('nickname-input').fill('  林间小屋  ');
     await app.page.getByText('确定', { exact: true }).click();
     await toast().getByText('昵称修改成功').waitFor();
@@ -75,7 +75,7 @@ describe('settings and the own account', () => {
       app.requests('/gateway/user/update').map((r) => r.body),
       [{ avatarUrl: null, nickName: '林间小屋' }],
     );
-    await app.page.getByText('林间小屋').waitFor();
+    await app.page.getByRole('button', { name: /昵称 林间小屋/ }).waitFor();
   });
 
   it('changes the password with the demo code; the new one logs in', async () => {
