@@ -17,7 +17,10 @@ afterEach(() => {
   apiClient.setToken('');
 });
 
-const orders = async (status = 'ALL', pageNumber = 0, pageSize = 20) => (await getRechargeOrders({ pageNumber, pageSize, status })).data!;
+async function orders(status = 'ALL', pageNumber = 0, pageSize = 20) {
+  const page = (await getRechargeOrders({ pageNumber, pageSize, status })).data;
+  return { ...page, content: page?.content ?? [] };
+}
 const statusOf = async (orderNo: string) => (await orders()).content.find((o) => o.orderNo === orderNo)?.status;
 
 describe('phone-bill top-up gateway', () => {
