@@ -1,10 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickLibraryImage, requestLibraryPermission } from './imageLibrary';
+import { launchCameraImage, pickLibraryImage, requestCameraPermission, requestLibraryPermission } from './imageLibrary';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
 }));
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
@@ -39,5 +41,20 @@ describe('photo-library layer', () => {
     await expect(requestLibraryPermission()).resolves.toBe(false);
     ask.mockRejectedValueOnce(new Error('no activity'));
     await expect(requestLibraryPermission()).resolves.toBe(false);
+  });
+
+  it('takes one cropped photo with the camera, and a refused or failing camera permission as refused', async () => {
+    const shoot = jest.mocked(ImagePicker.launchCameraAsync);
+    shoot.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///c.jpg', width: 1, height: 1 }] });
+    await expect(launchCameraImage({ allowsEditing: true, aspect: [1, 1], quality: 0.8 })).resolves.toBe('file:///c.jpg');
+    expect(shoot).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8, base64: false });
+    shoot.mockResolvedValueOnce({ canceled: true, assets: null });
+    await expect(launchCameraImage()).resolves.toBeNull();
+
+    const askCamera = jest.mocked(ImagePicker.requestCameraPermissionsAsync);
+    askCamera.mockResolvedValueOnce({ granted: false } as ImagePicker.CameraPermissionResponse);
+    await expect(requestCameraPermission()).resolves.toBe(false);
+    askCamera.mockRejectedValueOnce(new Error('no activity'));
+    await expect(requestCameraPermission()).resolves.toBe(false);
   });
 });

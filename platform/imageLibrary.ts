@@ -15,17 +15,37 @@ export async function requestLibraryPermission(): Promise<boolean> {
 /** A picked picture: its local address and its size in pixels after any editing step. */
 export type PickedPicture = { uri: string; width: number; height: number };
 
-/** One picture from the photo library, or null when the pick was cancelled; a failure throws. */
-export async function pickLibraryPicture(options: LibraryPickOptions = {}): Promise<PickedPicture | null> {
-  const result = await ImagePicker.launchImageLibraryAsync({
-    mediaTypes: ['images'],
-    allowsEditing: options.allowsEditing ?? false,
-    aspect: options.aspect,
-    quality: options.quality ?? 1,
-    base64: false,
-  });
+/** Asks for the camera; false when the user refuses. */
+export async function requestCameraPermission(): Promise<boolean> {
+  try {
+    const { granted } = await ImagePicker.requestCameraPermissionsAsync();
+    return granted;
+  } catch {
+    return false;
+  }
+}
+
+const stillOptions = (options: LibraryPickOptions): ImagePicker.ImagePickerOptions => ({
+  mediaTypes: ['images'],
+  allowsEditing: options.allowsEditing ?? false,
+  aspect: options.aspect,
+  quality: options.quality ?? 1,
+  base64: false,
+});
+
+const pictureOf = (result: ImagePicker.ImagePickerResult): PickedPicture | null => {
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset?.uri ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+};
+
+/** One picture from the photo library, or null when the pick was cancelled; a failure throws. */
+export async function pickLibraryPicture(options: LibraryPickOptions = {}): Promise<PickedPicture | null> {
+  return pictureOf(await ImagePicker.launchImageLibraryAsync(stillOptions(options)));
+}
+
+/** The local address of one photo taken with the camera, null when cancelled; a failure throws. */
+export async function launchCameraImage(options: LibraryPickOptions = {}): Promise<string | null> {
+  return pictureOf(await ImagePicker.launchCameraAsync(stillOptions(options)))?.uri ?? null;
 }
 
 /** The local address of one picture from the photo library, null when cancelled; a failure throws. */

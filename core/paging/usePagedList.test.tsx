@@ -169,6 +169,52 @@ describe('usePagedList variants', () => {
   });
 });
 
+describe('usePagedList cursor', () => {
+  const page = (number: number, content: number[], totalPages = 3) => ok({ number, content, totalPages });
+
+  it('getList asks the page under the cursor again without the veil, its rows in that page\'s place', async () => {
+    const { request, asked } = scripted(page(0, rows(1, 20)), page(1, rows(21, 20)), page(1, rows(121, 20)));
+    const { result } = mount(request, { start: 'mount' });
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list).toHaveLength(40));
+    mockVeil.showLoading.mockClear();
+    act(() => result.current.getList());
+    // Regression: a page asked again used to be appended a second time.
+    await waitFor(() => expect(result.current.list[20]).toBe(121));
+    expect(result.current.list).toEqual([...rows(1, 20), ...rows(121, 20)]);
+    expect(asked).toEqual([0, 1, 1]);
+    expect(mockVeil.showLoading).not.toHaveBeenCalled();
+  });
+
+  it('setPage(0) loads nothing; then getList replaces the list with page 0 and loadMore asks page 1', async () => {
+    const { request, asked } = scripted(page(0, rows(1, 20)), page(1, rows(21, 20)), page(0, rows(501, 20)), page(1, rows(521, 20)));
+    const { result } = mount(request, { start: 'mount' });
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list).toHaveLength(40));
+    act(() => result.current.setPage(0));
+    expect(asked).toEqual([0, 1]);
+    expect(result.current.list).toHaveLength(40);
+    act(() => result.current.getList());
+    await waitFor(() => expect(result.current.list).toEqual(rows(501, 20)));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list).toHaveLength(40));
+    expect(asked).toEqual([0, 1, 0, 1]);
+  });
+
+  it.each([-1, 1.5, Number.NaN])('setPage(%p) puts the cursor on page 0', async (bad) => {
+    const { request, asked } = scripted(page(0, rows(1, 20)), page(1, rows(21, 20)), page(0, rows(1, 20)));
+    const { result } = mount(request, { start: 'mount' });
+    await waitFor(() => expect(result.current.list).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list).toHaveLength(40));
+    act(() => result.current.setPage(bad));
+    act(() => result.current.getList());
+    await waitFor(() => expect(asked).toEqual([0, 1, 0]));
+  });
+});
+
 describe('usePagedListOnDates', () => {
   it('a change of dates with both given empties the list and asks page 0 without the veil; one date missing asks nothing', async () => {
     const { request, asked } = scripted(ok({ number: 0, content: [1], totalPages: 1 }), ok({ number: 0, content: [2], totalPages: 1 }));

@@ -50,6 +50,13 @@ export type PagedList<T> = PagedListState<T> & {
   start(): void;
   /** Empties the list without loading; a reply still on its way is dropped. */
   clearList(): void;
+  /** Puts the cursor on a page, loading nothing; `getList` asks it and `loadMore` the one after. */
+  setPage(page: number): void;
+  /**
+   * Asks the page under the cursor again, without the veil. Its rows take that page's place,
+   * so asking a page already held never shows its rows twice; page 0 is asked as `reload` does.
+   */
+  getList(): void;
   /** `totalElements` of the last page received; 0 when missing. */
   totalElements: number;
 };
@@ -100,7 +107,7 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
   );
 
   const send = useCallback(
-    async (page: number) => {
+    async (page: number, again = false) => {
       const asked = generation.current;
       let reply: ApiResult<unknown>;
       try {
@@ -126,7 +133,12 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
       cursor.current = read.number;
       setHasMore(read.hasMore);
       setTotalElements(read.totalElements);
-      setList((held) => mergePage(held, read, now.leading));
+      if (again && read.number === page) {
+        const kept = (now.leading ? 1 : 0) + page * pageSize;
+        setList((held) => [...held.slice(0, kept), ...read.content]);
+      } else {
+        setList((held) => mergePage(held, read, now.leading));
+      }
     },
     [pageSize, latestRef, fail],
   );
@@ -167,6 +179,21 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
     });
   }, [latestRef, reload, fail]);
 
+  const setPage = useCallback((page: number) => {
+    cursor.current = Number.isInteger(page) && page > 0 ? page : 0;
+  }, []);
+
+  const getList = useCallback(() => {
+    const page = cursor.current;
+    if (page === 0) {
+      reload();
+      return;
+    }
+    if (moreInFlight.current) return;
+    moreInFlight.current = true;
+    void send(page, true);
+  }, [reload, send]);
+
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     if (latestRef.current.options.clearOnRefresh) clearList();
@@ -191,7 +218,7 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
     if (startsAtMount && enabled) startRef.current();
   }, [startsAtMount, enabled, depsKey, startRef]);
 
-  return { list, hasMore, refreshing, onRefresh, loadMore, reload, start, clearList, totalElements };
+  return { list, hasMore, refreshing, onRefresh, loadMore, reload, start, clearList, setPage, getList, totalElements };
 }
 
 /**

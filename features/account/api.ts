@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/client';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery } from '@/hooks/paging';
 
-import type { AuthStatus, NewTicketBody, RealNameStrategy, ReplyBody } from './types';
+import type { AuthStatus, NewTicketBody, ProfileUpdate, PushConfig, RealNameStrategy, ReplyBody } from './types';
 
 export const FEEDBACK_UNREAD_PATH = '/gateway/report/has-unread';
 
@@ -67,3 +67,12 @@ export const LOGOUT_PATH = '/gateway/session/logout';
 export const DELETE_ACCOUNT_PATH = '/gateway/session/delete-account';
 export const logout = (deviceToken: string) => apiClient.post<unknown>(LOGOUT_PATH, { deviceType: 'android', deviceToken });
 export const deleteAccount = () => apiClient.post<unknown>(DELETE_ACCOUNT_PATH, {});
+
+// The profile editor and the push switches.
+export const AVATAR_UPLOAD_PATH = '/gateway/user/avatar/upload-url';
+export const USER_UPDATE_PATH = '/gateway/user/update';
+export const PUSH_PATH = '/gateway/push';
+export const getAvatarUploadUrl = () => apiClient.get<SignedUploadUrl | null>(AVATAR_UPLOAD_PATH);
+export const updateProfile = (body: ProfileUpdate) => apiClient.put<unknown>(USER_UPDATE_PATH, body);
+export const getPushConfig = () => apiClient.get<{ groups?: unknown } | null>(PUSH_PATH);
+export const setPushConfig = (name: PushConfig['id'], open: boolean) => apiClient.post<unknown>(PUSH_PATH, { name, open });

@@ -51,3 +51,12 @@ export type VerifyPageMessage = { pass?: unknown; message?: string };
 
 /** One prompted action of the liveness capture: 1 open the mouth, 2 blink. */
 export type LivenessAction = 1 | 2;
+
+/** One push switch: its `id` goes back to the server in the field `name`. */
+export type PushConfig = { id: string | number; title: string; open: boolean };
+
+/** A group of push switches as the server orders them. */
+export type PushConfigGroup = { name: string; pushConfigs: PushConfig[] };
+
+/** The body of a profile update; the server wants both fields every time. */
+export type ProfileUpdate = { avatarUrl: string | null; nickName: string };

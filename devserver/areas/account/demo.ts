@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { AuthStatus, RealNameStrategy } from '../../../features/account/types';
+import type { AuthStatus, PushConfigGroup, RealNameStrategy } from '../../../features/account/types';
+import { findUser } from '../kernel/users';
 
 // The real-name records, the chosen face step and the requests of the login screen's helpers.
 
@@ -28,7 +29,60 @@ export const unForbidApplications: UnForbidApplication[] = [];
 /** What each logout sent, so tests see the device token that reached the server. */
 export const logouts: { deviceType: string; deviceToken: string }[] = [];
 
+/**
+ * The push switches every account starts with. "系统公告" stands in both groups under one id,
+ * as the server shares a kind between headings.
+ */
+const pushGroups = (): PushConfigGroup[] => [
+  {
+    name: '交易通知',
+    pushConfigs: [
+      { id: 'ORDER_STATUS', title: '订单状态提醒', open: true },
+      { id: 'ASSET_CHANGE', title: '资产变动提醒', open: true },
+      { id: 'SYSTEM_NOTICE', title: '系统公告', open: true },
+    ],
+  },
+  {
+    name: '互动通知',
+    pushConfigs: [
+      { id: 'CHAT_MESSAGE', title: '群聊新消息', open: true },
+      { id: 'FANS_JOIN', title: '新粉丝加入', open: false },
+      { id: 'SYSTEM_NOTICE', title: '系统公告', open: true },
+    ],
+  },
+];
+
+const pushStates = new Map<string, PushConfigGroup[]>();
+
+/** The account's push switches, its own copy from the first reading on. */
+export function pushGroupsOf(userId: string): PushConfigGroup[] {
+  let groups = pushStates.get(userId);
+  if (!groups) pushStates.set(userId, (groups = pushGroups()));
+  return groups;
+}
+
+/** Sets every switch of that id; false when the account has none. */
+export function setPush(userId: string, id: string, open: boolean): boolean {
+  const switches = pushGroupsOf(userId).flatMap((group) => group.pushConfigs.filter((config) => config.id === id));
+  for (const config of switches) config.open = open;
+  return switches.length > 0;
+}
+
+// The demo accounts' own avatar and nickname before any update, put back at reset.
+const originalProfiles = new Map<number, { avatarUrl: unknown; nickName: string }>();
+
+export function updateProfileOf(userId: number, avatarUrl: string | null, nickName: string): void {
+  const user = findUser(userId);
+  if (!user) return;
+  if (!originalProfiles.has(userId)) originalProfiles.set(userId, { avatarUrl: user.avatarUrl, nickName: user.nickName });
+  user.avatarUrl = avatarUrl;
+  user.nickName = nickName;
+}
+
 export function resetAccount(): void {
+  for (const [id, profile] of originalProfiles) Object.assign(findUser(id) ?? {}, profile);
+  originalProfiles.clear();
+  pushStates.clear();
   records = seededRecords();
   strategy = 'juhe';
   unForbidApplications.length = 0;

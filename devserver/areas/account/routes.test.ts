@@ -1,9 +1,25 @@
 import { apiClient } from '@/core/api/client';
-import { applyUnForbid, checkIdCard, findAccount, getRealName, submitShanYan, UN_FORBID_IMAGE_PATH } from '@/features/account/api';
+import {
+  applyUnForbid,
+  checkIdCard,
+  deleteAccount,
+  findAccount,
+  getAvatarUploadUrl,
+  getPushConfig,
+  getRealName,
+  logout,
+  setPushConfig,
+  submitShanYan,
+  UN_FORBID_IMAGE_PATH,
+  updateProfile,
+  USER_UPDATE_PATH,
+} from '@/features/account/api';
+import type { PushConfigGroup } from '@/features/account/types';
 import { sendSms } from '@/features/auth/api';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { controlActions } from '..';
+import { DEMO_PASSWORD } from '../auth/demo';
 import { DEMO_CAPTCHA_TICKET } from '../kernel/captcha';
 import { DEMO_MIGRATE_ID_CARD, jpegSize } from './demo';
 
@@ -67,5 +83,63 @@ describe('account gateway', () => {
   it('answers the migration code for its demo ID number', async () => {
     expect((await checkIdCard(DEMO_MIGRATE_ID_CARD)).code).toBe('AUDIT_FAILED_NEED_MIGRATE_DATA');
     expect((await checkIdCard('350203199508173316')).success).toBe(true);
+  });
+});
+
+describe('profile and push paths', () => {
+  let gw: ReturnType<typeof installGateway>;
+  const loginAs = (userId: number) => (controlActions['session/login']({ userId }) as { token: string }).token;
+  beforeEach(() => {
+    gw = installGateway();
+    gw.gateway.control.reset();
+    apiClient.setToken(loginAs(10001));
+  });
+  afterEach(() => {
+    gw.restore();
+    apiClient.setToken('');
+  });
+
+  it('stores an uploaded avatar and a nickname, seen by user/info, until the reset', async () => {
+    const address = await getAvatarUploadUrl();
+    expect(address.data?.cdnUrl).toContain('/cdn/');
+    expect((await updateProfile({ avatarUrl: address.data!.cdnUrl, nickName: '林间小屋' })).success).toBe(true);
+    const info = await apiClient.get<{ nickName: string; avatarUrl: string }>('/gateway/user/info');
+    expect(info.data).toMatchObject({ nickName: '林间小屋', avatarUrl: address.data!.cdnUrl });
+    gw.gateway.control.reset();
+    apiClient.setToken(loginAs(10001));
+    expect((await apiClient.get<{ nickName: string }>('/gateway/user/info')).data).toMatchObject({ nickName: '演示用户', avatarUrl: null });
+  });
+
+  it.each([
+    ['a missing avatar field', { nickName: '新名' }, '头像地址不正确'],
+    ['a blank nickname', { avatarUrl: null, nickName: '  ' }, '昵称不能为空'],
+    ['21 characters', { avatarUrl: null, nickName: '一'.repeat(21) }, '昵称不能超过20个字'],
+    ['an address the store never issued', { avatarUrl: 'https://elsewhere.example/a.jpg', nickName: '新名' }, '请先上传头像'],
+  ])('refuses %s', async (_case, body, msg) => {
+    const reply = await apiClient.put(USER_UPDATE_PATH, body);
+    expect(reply).toMatchObject({ success: false, msg });
+  });
+
+  it('sets a shared switch in both groups and keeps each account its own', async () => {
+    const before = await getPushConfig();
+    const shared = (groups: unknown) => (groups as PushConfigGroup[]).map((g) => g.pushConfigs.find((c) => c.id === 'SYSTEM_NOTICE')?.open);
+    expect(shared(before.data?.groups)).toEqual([true, true]);
+    expect((await setPushConfig('SYSTEM_NOTICE', false)).success).toBe(true);
+    expect(shared((await getPushConfig()).data?.groups)).toEqual([false, false]);
+    expect((await setPushConfig('NO_SUCH_KIND', true)).success).toBe(false);
+    apiClient.setToken(loginAs(10002));
+    expect(shared((await getPushConfig()).data?.groups)).toEqual([true, true]);
+  });
+
+  it('logs out by revoking the token, and a deleted account logs in no more', async () => {
+    expect((await logout('1a0018970a')).success).toBe(true);
+    expect((await apiClient.get('/gateway/user/info')).code).toBe('NOT_LOGIN');
+    expect(controlActions['account/logouts']({})).toEqual({ logouts: [{ deviceType: 'android', deviceToken: '1a0018970a' }] });
+
+    apiClient.setToken(loginAs(10002));
+    expect((await deleteAccount()).success).toBe(true);
+    expect((await apiClient.get('/gateway/user/info')).code).toBe('NOT_LOGIN');
+    const login = await apiClient.post('/gateway/session/login-by-password', { mobile: '13800000002', areaCode: '86', password: DEMO_PASSWORD });
+    expect(login.success).toBe(false);
   });
 });

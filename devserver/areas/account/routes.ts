@@ -8,6 +8,9 @@ import {
   currentStrategy,
   logouts,
   DEMO_MIGRATE_ID_CARD,
+  pushGroupsOf,
+  setPush,
+  updateProfileOf,
   jpegSize,
   recordOf,
   resetAccount,
@@ -24,6 +27,7 @@ const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/;
 const NOT_LOGIN = fail('NOT_LOGIN', '请先登录');
 const isStoredFile = (url: string) => url.includes(CDN_PREFIX);
 const SHAN_YAN_SIZE = 400;
+const NICKNAME_MAX = 20;
 
 /** Real-name verification with its face steps, account unblocking and old-account recovery. */
 export const account: Area = {
@@ -83,6 +87,28 @@ export const account: Area = {
       if (!user) return NOT_LOGIN;
       deleteUser(user.id);
       return ok(null);
+    },
+    'PUT /gateway/user/update': ({ token, body }) => {
+      const user = userByToken(token);
+      if (!user) return NOT_LOGIN;
+      const { avatarUrl, nickName } = body;
+      if (!('avatarUrl' in body) || (avatarUrl !== null && typeof avatarUrl !== 'string')) return fail('PARAMETER_ERROR', '头像地址不正确');
+      // An account that never had a nickname may keep it empty while it changes its avatar.
+      if (typeof nickName !== 'string' || (!nickName.trim() && nickName !== user.nickName)) return fail('PARAMETER_ERROR', '昵称不能为空');
+      if (nickName.length > NICKNAME_MAX) return fail('PARAMETER_ERROR', `昵称不能超过${NICKNAME_MAX}个字`);
+      if (avatarUrl !== null && avatarUrl !== user.avatarUrl && !isStoredFile(avatarUrl)) return fail('PARAMETER_ERROR', '请先上传头像');
+      updateProfileOf(user.id, avatarUrl, nickName);
+      return ok(null, '修改成功');
+    },
+    'GET /gateway/push': ({ token }) => {
+      const user = userOfToken(token);
+      return user ? ok({ groups: pushGroupsOf(user) }) : NOT_LOGIN;
+    },
+    'POST /gateway/push': ({ token, body }) => {
+      const user = userOfToken(token);
+      if (!user) return NOT_LOGIN;
+      if (typeof body.open !== 'boolean') return fail('PARAMETER_ERROR', '开关状态不正确');
+      return setPush(user, text(body.name), body.open) ? ok(null) : fail('PARAMETER_ERROR', '通知类型不存在');
     },
     'POST /gateway/session/app-un-forbid': ({ body }) => {
       const [countryCode, mobile, verifyCode, idCardImage, peopleImage] = [body.countryCode, body.mobile, body.verifyCode, body.idCardImage, body.peopleImage].map(text);

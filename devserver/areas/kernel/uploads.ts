@@ -19,7 +19,7 @@ const pending = new Map<string, string>();
 const files = new Map<string, Stored>();
 let stored = 0;
 
-/** The upload-address paths of the areas that store files (cashier, merchant, reports, refunds, unblocking, feedback). */
+/** The upload-address paths of the areas that store files (cashier, merchant, reports, refunds, unblocking, feedback, avatars). */
 export const UPLOAD_URL_PATHS = [
   '/gateway/pay/upload-url',
   '/gateway/merchant/upload-url',
@@ -28,6 +28,7 @@ export const UPLOAD_URL_PATHS = [
   '/gateway/session/upload-un-forbid-image',
   '/gateway/real-name/upload-url',
   '/gateway/report/upload-url',
+  '/gateway/user/avatar/upload-url',
 ] as const;
 
 /** Asked for by users who cannot log in (a blocked account's unblocking photos). */

@@ -73,4 +73,9 @@ export const life: Area = {
       return ok(null);
     },
   },
+  // Every test starts from the seeded orders, whatever the last one bought or refunded.
+  reset: () => {
+    ordersByUser.clear();
+    nextId = 9001;
+  },
 };

@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { dp, font } from '@/components/scale';
 
+import { dialogStyles } from './dialogStyles';
+
 type DeleteAccountDialogProps = {
   visible: boolean;
   text: string;
@@ -19,18 +21,18 @@ export const DELETE_PHRASE = '我确定注销账号';
 export function DeleteAccountDialog({ visible, text, onChangeText, onCancel, onDismiss, onConfirm }: DeleteAccountDialogProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
-      <Pressable testID="delete-dialog-outside" style={styles.veil} onPress={onDismiss}>
-        <Pressable style={styles.card} onPress={() => {}}>
-          <Text style={styles.title}>确定要注销账号吗？</Text>
+      <Pressable testID="delete-dialog-outside" style={dialogStyles.veil} onPress={onDismiss}>
+        <Pressable style={dialogStyles.card} onPress={() => {}}>
+          <Text style={dialogStyles.title}>确定要注销账号吗？</Text>
           <Text style={styles.text}>您的资产将会清空，注销后一个月内无法再次注册。</Text>
           <Text style={styles.label}>{`请输入：${DELETE_PHRASE}`}</Text>
-          <TextInput style={styles.input} value={text} onChangeText={onChangeText} autoFocus testID="delete-phrase" />
-          <View style={styles.buttons}>
-            <Pressable style={styles.button} onPress={onCancel}>
-              <Text style={styles.cancelText}>取消</Text>
+          <TextInput style={dialogStyles.input} value={text} onChangeText={onChangeText} autoFocus testID="delete-phrase" />
+          <View style={dialogStyles.buttons}>
+            <Pressable style={dialogStyles.button} onPress={onCancel}>
+              <Text style={dialogStyles.cancelText}>取消</Text>
             </Pressable>
-            <Pressable style={styles.button} onPress={onConfirm}>
-              <Text style={styles.confirmText}>确认</Text>
+            <Pressable style={dialogStyles.button} onPress={onConfirm}>
+              <Text style={dialogStyles.confirmText}>确认</Text>
             </Pressable>
           </View>
         </Pressable>
@@ -40,14 +42,6 @@ export function DeleteAccountDialog({ visible, text, onChangeText, onCancel, onD
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { width: '85%', borderRadius: dp(10), backgroundColor: '#fff', padding: dp(20) },
-  title: { fontSize: font(18), color: '#333' },
   text: { marginTop: dp(12), fontSize: font(14), color: '#666' },
   label: { marginTop: dp(16), fontSize: font(12), color: '#999' },
-  input: { marginTop: dp(6), borderWidth: 1, borderColor: '#ccc', borderRadius: dp(4), paddingHorizontal: dp(10), height: dp(40), fontSize: font(15) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: dp(16), marginTop: dp(16) },
-  button: { paddingVertical: dp(8), paddingHorizontal: dp(8) },
-  cancelText: { fontSize: font(15), color: '#666' },
-  confirmText: { fontSize: font(15), color: '#ff3760' },
 });

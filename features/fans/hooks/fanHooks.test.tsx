@@ -57,6 +57,23 @@ describe('useMyFansData', () => {
     await settle();
     expect(gets.pathsCalled()).toEqual(['/gateway/user/info', '/gateway/user/fans']);
   });
+
+  it('onPressTab only rewinds the cursor: nothing is asked, and the next loadMore asks page 1', async () => {
+    const gets = answerGets({
+      '/gateway/user/info': () => okData(user),
+      '/gateway/user/fans': ({ pageNumber }) => okData({ number: pageNumber, content: rows(Number(pageNumber) * 20, Number(pageNumber) * 20 + 20), totalPages: 5 }),
+    });
+    const { result } = await renderListHook(() => useMyFansData());
+    await act(async () => result.current.loadMore());
+    await settle();
+    const asked = gets.calls.length;
+    act(() => result.current.onPressTab());
+    await settle();
+    expect(gets.calls).toHaveLength(asked);
+    await act(async () => result.current.loadMore());
+    await settle();
+    expect(gets.calls.filter((c) => c.path === '/gateway/user/fans').map((c) => c.params.pageNumber)).toEqual([0, 1, 1]);
+  });
 });
 
 describe('useSearchFansData', () => {
@@ -82,6 +99,28 @@ describe('useSearchFansData', () => {
       ['13900139000', 0],
     ]);
     expect(result.current.list).toEqual([{ id: 900 }]);
+  });
+
+  it('getList asks the page under the cursor again for the stored number, without the veil', async () => {
+    const gets = answerGets({
+      '/gateway/user/fans-search': ({ pageNumber }) =>
+        okData({ number: pageNumber, content: rows(Number(pageNumber) * 20, Number(pageNumber) * 20 + 20), totalPages: 3 }),
+    });
+    const { result } = await renderListHook(() => useSearchFansData());
+    act(() => result.current.onChangeText('13800138000'));
+    await act(async () => result.current.searchList());
+    await settle();
+    await act(async () => result.current.loadMore());
+    await settle();
+    await act(async () => result.current.getList());
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    await settle();
+    expect(gets.calls.map((c) => [c.params.mobile, c.params.pageNumber])).toEqual([
+      ['13800138000', 0],
+      ['13800138000', 1],
+      ['13800138000', 1],
+    ]);
+    expect(result.current.list).toHaveLength(40);
   });
 });
 

@@ -27,6 +27,10 @@ export function useMyFansData() {
     setSort((held) => ({ sortField: field, sortDirection: held.sortDirection === 'ASC' ? 'DESC' : 'ASC' }));
   }, []);
 
+  // No screen calls it: it only rewinds the cursor.
+  const { setPage } = paged;
+  const onPressTab = useCallback(() => setPage(0), [setPage]);
+
   return {
     list: paged.list,
     hasMore: paged.hasMore,
@@ -37,5 +41,6 @@ export function useMyFansData() {
     sortField: sort.sortField,
     sortDirection: sort.sortDirection,
     onPressSort,
+    onPressTab,
   };
 }

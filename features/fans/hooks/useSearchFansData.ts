@@ -33,5 +33,6 @@ export function useSearchFansData() {
     userInfo,
     onChangeText,
     searchList,
+    getList: paged.getList,
   };
 }
