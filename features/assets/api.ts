@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
-import type { AssetDetail, LockedPointEntry, VoucherFilters } from './types';
+import type { AssetDetail, ConsumptionPointTotals, LockedPointEntry, VoucherFilters, VoucherTotalByType, VoucherTotals } from './types';
 
 // The member-asset server paths.
 
@@ -32,3 +32,13 @@ export const getSubsidyRounds = (query: PageQuery & { paymentId?: string; type?:
 export const getReportScoreLedger = (query: PageQuery) => apiClient.get<unknown>('/gateway/report-score/value', query);
 
 export const getExchangeableScores = () => apiClient.get<unknown>('/gateway/report-score/can-exchange-score');
+
+export const getConsumptionPointTotals = (query: { type: string; assetType: string }) =>
+  apiClient.get<ConsumptionPointTotals>('/gateway/user-coupon/total', query);
+
+/** One payment's voucher records in one reply, asked by `payId`. */
+export const getVoucherRecordsByPayId = (payId?: string) => apiClient.get<unknown>('/gateway/user-voucher/detail-by-pay-id', defined({ payId }));
+
+export const getVoucherTotals = (type: string) => apiClient.get<VoucherTotals>('/gateway/user-voucher/total', { type, period: 'today' });
+
+export const getVoucherTotalByType = (type: string) => apiClient.get<VoucherTotalByType>('/gateway/user-voucher/total-by-type', { type });
