@@ -3,6 +3,7 @@ import type { Area, AssetReply, ControlTable, RouteTable } from '../types';
 
 import { accountFeedback } from './account/feedback';
 import { assetsArea } from './assets/routes';
+import { assetsCoupons } from './assets/coupons';
 import { account } from './account/routes';
 import { assetsTransfers } from './assets/transfers';
 import { assetsVoucher } from './assets/voucher';
@@ -51,6 +52,7 @@ const areas: Area[] = [
   assetsArea,
   assetsTransfers,
   assetsVoucher,
+  assetsCoupons,
   school,
   profile,
   fansArea,

@@ -2,7 +2,9 @@ import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
-import type { AssetDetail, LockedPointEntry, VoucherFilters } from './types';
+import type { ConsumptionOrderRef } from './ledgerTypes';
+import type { AssetTransferConfig, AssetTransferRequest, OldMachineInfo, TransferAssetType } from './transfersTypes';
+import type { AssetDetail, ConsumptionPointTotals, LockedPointEntry, VoucherFilters, VoucherTotalByType, VoucherTotals } from './types';
 
 // The member-asset server paths.
 
@@ -32,3 +34,65 @@ export const getSubsidyRounds = (query: PageQuery & { paymentId?: string; type?:
 export const getReportScoreLedger = (query: PageQuery) => apiClient.get<unknown>('/gateway/report-score/value', query);
 
 export const getExchangeableScores = () => apiClient.get<unknown>('/gateway/report-score/can-exchange-score');
+
+export const getConsumptionPointTotals = (query: { type: string; assetType: string }) =>
+  apiClient.get<ConsumptionPointTotals>('/gateway/user-coupon/total', query);
+
+/** One payment's voucher records in one reply, asked by `payId`. */
+export const getVoucherRecordsByPayId = (payId?: string) => apiClient.get<unknown>('/gateway/user-voucher/detail-by-pay-id', defined({ payId }));
+
+export const getVoucherTotals = (type: string) => apiClient.get<VoucherTotals>('/gateway/user-voucher/total', { type, period: 'today' });
+
+export const getVoucherTotalByType = (type: string) => apiClient.get<VoucherTotalByType>('/gateway/user-voucher/total-by-type', { type });
+
+// The bill tab's and the balance screens' own paths.
+
+/** The consumption order behind a shop row of the ledger; `type` "refund" for a refund row. */
+export function getOrderByNo(outId: string, type: string): Promise<ApiResult<ConsumptionOrderRef | null>> {
+  return apiClient.get('/gateway/consumption-order/order-detail-by-no', { outId, type });
+}
+
+/** Exchanges every pending report payment; only `success` and `msg` count. */
+export function exchangeScore(): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/report-score/exchange-score', {});
+}
+
+/** The share holding and its credits. */
+export function getStockHistory(): Promise<ApiResult<unknown>> {
+  return apiClient.get('/gateway/history/stock');
+}
+
+// Transfers to friends and the old-machine exchange.
+
+export function getAssetTransferConfig(assetType: TransferAssetType): Promise<ApiResult<AssetTransferConfig | null>> {
+  return apiClient.get('/gateway/asset/asset-transfer-config', { assetType });
+}
+
+/** Judged by `success` and `msg` alone; a missing captcha answers "NEED_CAPTCHA". */
+export function postAssetTransfer(request: AssetTransferRequest): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/asset/asset-transfer', request);
+}
+
+/** Sends an SMS code to the logged-in member's own number. */
+export function sendTransferSms(): Promise<ApiResult<unknown>> {
+  return apiClient.get('/gateway/sms/send-sms');
+}
+
+export function getOldMachine(): Promise<ApiResult<OldMachineInfo | null>> {
+  return apiClient.get('/gateway/user/old-machine');
+}
+
+/** Exchanges every machine at once; `data` is the number of diamonds credited. */
+export function exchangeOldMachine(): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/user/exchange-old-machine', {});
+}
+
+// The login rewards' claims; only `success` and, on failure, `code` and `msg` are read.
+
+export function claimNewUserReward(): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/user/new-user-reward-point', {});
+}
+
+export function claimDailyReward(): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/user/daily-reward-point', {});
+}

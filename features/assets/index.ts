@@ -16,3 +16,5 @@ export { useExchangeListData } from './hooks/useExchangeListData';
 export { useVoucherListData } from './hooks/useVoucherListData';
 export { TopTabBar, type TopTab, type TopTabBarProps } from './components/TopTabBar';
 export { AssetChangeType, AssetType } from './ledger';
+export { VoucherList, type VoucherListProps } from './components/VoucherList';
+export { DividendProgressBar, type DividendProgressBarProps } from './components/DividendProgressBar';

@@ -61,17 +61,45 @@ export type SubsidyRound = {
 /** One line of the voucher ledger. */
 export type VoucherEntry = {
   id: number;
+  /** Where the entry came from within its list: "fans", "fans_online", "business_fans", or own consumption. */
   type?: string;
+  merchantName?: string;
+  /** The row title in the partner list. */
+  description?: string;
   amount: number;
   voucher: number;
+  /** Commission rate, or the partner's share, in percent. */
+  rate?: number;
   status?: string;
   period?: number;
   totalPeriod?: number;
+  voucherRate?: number;
+  /** The partner seat: 1 is LP, n is nGP. */
+  level?: number;
+  /** Campaign mark. */
+  ext?: string;
+  ext2?: { areaRate?: number | string | null } | null;
+  profitSharingRatio?: number;
   payOrderNo?: string;
   totalVoucher?: number;
   score?: number;
   gmtCreate: string;
 };
+
+/** The year's consumption-point totals; every field may be missing. */
+export type ConsumptionPointTotals = {
+  totalConsumeCoupon?: number;
+  addValue?: number;
+  dividendCount?: number;
+  /** The server's clock at the reply, "YYYY-MM-DD HH:mm:ss". */
+  serverTime?: string;
+};
+
+/** The voucher ledger's totals of one list type. */
+export type VoucherTotals = { totalVoucher?: number; expendVoucher?: number; voucher?: number; addValue?: number; orderCount?: number };
+
+/** The total of one list type. */
+export type VoucherTotalByType = { totalVoucher?: number };
 
 /** One line of the report-score ledger; its fields belong to the exchange screen. */
 export type ReportScoreRow = { id: number; [field: string]: unknown };

@@ -17,7 +17,7 @@ import {
   makeTransferId,
   type GiveAssetKind,
 } from '../giveAsset';
-import { getAssetTransferConfig, postAssetTransfer, sendTransferSms } from '../transfersApi';
+import { getAssetTransferConfig, postAssetTransfer, sendTransferSms } from '../api';
 
 import { useLeaveScreen } from './useLeaveScreen';
 

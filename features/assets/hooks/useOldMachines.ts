@@ -4,7 +4,7 @@ import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { exchangedText, formatDateTime, formatRemainingTime, readOldMachineInfo, type ExchangeState } from '../oldMachines';
-import { exchangeOldMachine, getOldMachine } from '../transfersApi';
+import { exchangeOldMachine, getOldMachine } from '../api';
 import type { OldMachine } from '../transfersTypes';
 
 const TICK_MS = 1000;

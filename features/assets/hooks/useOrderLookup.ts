@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
-import { getOrderByNo } from '../billApi';
+import { getOrderByNo } from '../api';
 import { lookupTypeOf } from '../ledger';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

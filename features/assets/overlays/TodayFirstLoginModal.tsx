@@ -5,7 +5,7 @@ import { ButtonAnimation } from '@/components/ButtonAnimation';
 import { ImageAnimation, type ImageAnimationHandle } from '@/components/page/ImageAnimation';
 import { RollingNumber } from '@/components/RollingNumber';
 
-import { claimDailyReward } from './rewardApi';
+import { claimDailyReward } from '../api';
 import { rewardAmount } from './rewardAmount';
 import { GIFT, RewardFrame, rewardText } from './RewardFrame';
 import { useRewardClaim } from './useRewardClaim';

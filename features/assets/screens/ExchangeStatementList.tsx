@@ -12,7 +12,7 @@ import { useIntroduce, useLoading } from '@/core/modal/LoadingProvider';
 import { showAlert } from '@/platform/alert';
 import { countOf } from '@/utils/format';
 
-import { exchangeScore } from '../billApi';
+import { exchangeScore } from '../api';
 import { TitleTabs } from '../components/TitleTabs';
 import { useCanExchangeListData } from '../hooks/useCanExchangeListData';
 import { useExchangeListData } from '../hooks/useExchangeListData';

@@ -6,7 +6,7 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
-import { getStockHistory } from '../billApi';
+import { getStockHistory } from '../api';
 import type { StockChange } from '../ledgerTypes';
 
 const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');

@@ -1,0 +1,1 @@
+export { LightDividendProgressBarScreen as default } from '@/features/assets/screens/DividendProgressBarScreen';

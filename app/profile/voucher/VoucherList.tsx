@@ -1,0 +1,1 @@
+export { VoucherListScreen as default } from '@/features/assets/screens/VoucherListScreen';
