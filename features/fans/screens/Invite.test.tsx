@@ -6,7 +6,9 @@ import { answerGets, failed, okData, settle } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
 import { copyText } from '@/platform/clipboard';
 import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
+import { captureView } from '@/platform/viewCapture';
 
+import { POSTERS } from '../components/InviteModals';
 import { Invite } from './Invite';
 
 let focus: (() => void) | null = null;
@@ -131,6 +133,19 @@ describe('the invite page', () => {
     expect(saveToGallery).toHaveBeenCalledWith('file:///tmp/capture.png');
     expect(screen.getByText('专属二维码生成成功，请打开系统相册查看')).toBeTruthy();
     expect(screen.queryByTestId('invite-qr-modal')).toBeNull();
+    await toastsGone();
+  });
+
+  it('saves the poster the carousel stopped on, as a PNG of quality 0.9, and leaves the page as it was', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('swipe-to-1'));
+    fireEvent.press(screen.getByText('保存海报'));
+    await settle();
+    expect(jest.mocked(captureView).mock.calls.at(-1)?.[1]).toEqual({ format: 'png', quality: 0.9 });
+    const poster = screen.getByTestId('invite-poster-composition-image', { includeHiddenElements: true });
+    expect(poster.props.source).toBe(POSTERS[1].source);
+    expect(screen.getByText('成功保存到相册')).toBeTruthy();
+    expect(screen.getByText('保存海报')).toBeTruthy();
     await toastsGone();
   });
 });
