@@ -65,6 +65,8 @@ const config: ExpoConfig = {
     // Empty means "the web host's own host" for the join page and "https://" + that host for pay links.
     webDomain: env.VELMORA_WEB_DOMAIN ?? '',
     webSecureHost: env.VELMORA_WEB_SECURE_HOST ?? '',
+    // Empty means the secure web host's "/download.html".
+    downloadUrl: env.VELMORA_DOWNLOAD_URL ?? '',
     // Demo identifiers; a real build sets the platform's own.
     alipayCashierAppId: env.VELMORA_ALIPAY_CASHIER_APP_ID ?? '2021000000000000',
     alipayAppId: env.VELMORA_ALIPAY_APP_ID ?? '2021004100000000',

@@ -25,6 +25,8 @@ export type BuildSettings = {
   webDomain: string;
   /** The web host's https origin, under which the pay links "/alipay?id=…" live. */
   webSecureHost: string;
+  /** The platform's permanent download page (https), quoted in the invite texts. */
+  downloadUrl: string;
   /** The platform's cashier mini-program in Alipay. */
   alipayCashierAppId: string;
   /** The platform's application id at Alipay; the SDK's return scheme is "ap" + this. */
@@ -60,6 +62,7 @@ type Extra = Partial<
     | 'captchaAppId'
     | 'webDomain'
     | 'webSecureHost'
+    | 'downloadUrl'
     | 'alipayCashierAppId'
     | 'alipayAppId'
     | 'wechatCashierId'
@@ -91,10 +94,15 @@ function hostOf(origin: string): string {
   return match ? match[1].toLowerCase() : '';
 }
 
+function secureOr(address: string, fallback: string): string {
+  return /^https:\/\/[^/?#\s]+/i.test(address) ? address : fallback;
+}
+
 export function readSettings(): BuildSettings {
   const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
   const apiHost = trimSlash(extra.apiHost || defaultHost());
   const webHost = trimSlash(extra.webHost || apiHost);
+  const webSecureHost = trimSlash(extra.webSecureHost || `https://${hostOf(webHost)}`);
   return {
     apiHost,
     webHost,
@@ -109,7 +117,9 @@ export function readSettings(): BuildSettings {
     captchaAppId: extra.captchaAppId ?? '',
     // Without their own values the join page and the pay links are taken to live on the web host.
     webDomain: (extra.webDomain || hostOf(webHost)).toLowerCase(),
-    webSecureHost: trimSlash(extra.webSecureHost || `https://${hostOf(webHost)}`),
+    webSecureHost,
+    // The invite texts promise a secure address: anything else falls back to the web host's page.
+    downloadUrl: secureOr(extra.downloadUrl ?? '', `${webSecureHost}/download.html`),
     alipayCashierAppId: extra.alipayCashierAppId ?? '',
     alipayAppId: extra.alipayAppId ?? '',
     wechatCashierId: extra.wechatCashierId ?? '',

@@ -1,8 +1,19 @@
 import * as Linking from 'expo-linking';
 
 import { noteOpened } from './linkingLog';
+import { registerTestHook } from './testHooks';
+
+// Outside apps a page cannot reach. They count as missing unless a browser test names one
+// installed (by scheme, "weixin:"); opening one only records the address.
+const outsideApps = { installed: [] as string[] };
+registerTestHook('outsideApps', outsideApps);
+const OUTSIDE_APP_SCHEMES = ['weixin:'];
+
+const outsideScheme = (url: string) => OUTSIDE_APP_SCHEMES.find((scheme) => url.toLowerCase().startsWith(scheme));
 
 export async function canOpenURL(url: string): Promise<boolean> {
+  const scheme = outsideScheme(url);
+  if (scheme) return outsideApps.installed.includes(scheme);
   return Linking.canOpenURL(url);
 }
 
@@ -11,6 +22,12 @@ export async function canOpenURL(url: string): Promise<boolean> {
  * lose everything the app holds. Other addresses (tel:, app links) go to the browser as they are.
  */
 export async function openURL(url: string): Promise<void> {
+  const scheme = outsideScheme(url);
+  if (scheme) {
+    if (!outsideApps.installed.includes(scheme)) throw new Error(`没有可打开 ${url} 的应用`);
+    noteOpened(url);
+    return;
+  }
   noteOpened(url);
   if (/^https?:\/\//i.test(url)) {
     window.open(url, '_blank', 'noopener');

@@ -2,6 +2,8 @@
 // typecheck fails here when one twin drifts from the other. Nothing imports this at run time.
 import type * as alert from './alert';
 import type * as alertWeb from './alert.web';
+import type * as clipboard from './clipboard';
+import type * as clipboardWeb from './clipboard.web';
 import type * as contacts from './contacts';
 import type * as contactsWeb from './contacts.web';
 import type * as exitApp from './exitApp';
@@ -9,6 +11,8 @@ import type * as exitAppWeb from './exitApp.web';
 import type * as fontScale from './fontScale';
 import type * as framedPage from './framedPage';
 import type * as framedPageWeb from './framedPage.web';
+import type * as gallery from './gallery';
+import type * as galleryWeb from './gallery.web';
 import type * as fontScaleWeb from './fontScale.web';
 import type * as installApk from './installApk';
 import type * as installApkWeb from './installApk.web';
@@ -40,6 +44,8 @@ import type * as voiceRecorder from './voiceRecorder';
 import type * as voiceRecorderWeb from './voiceRecorder.web';
 import type * as umsPay from './umsPay';
 import type * as umsPayWeb from './umsPay.web';
+import type * as viewCapture from './viewCapture';
+import type * as viewCaptureWeb from './viewCapture.web';
 import type * as webview from './webview';
 import type * as webviewWeb from './webview.web';
 
@@ -48,10 +54,12 @@ type Agree<T extends true> = T;
 
 export type TwinsAgree = [
   Agree<Same<typeof alert, typeof alertWeb>>,
+  Agree<Same<typeof clipboard, typeof clipboardWeb>>,
   Agree<Same<typeof contacts, typeof contactsWeb>>,
   Agree<Same<typeof exitApp, typeof exitAppWeb>>,
   Agree<Same<typeof fontScale, typeof fontScaleWeb>>,
   Agree<Same<typeof framedPage, typeof framedPageWeb>>,
+  Agree<Same<typeof gallery, typeof galleryWeb>>,
   Agree<Same<typeof installApk, typeof installApkWeb>>,
   Agree<Same<typeof linking, typeof linkingWeb>>,
   Agree<Same<typeof livenessCamera, typeof livenessCameraWeb>>,
@@ -67,5 +75,6 @@ export type TwinsAgree = [
   Agree<Same<typeof voicePlayer, typeof voicePlayerWeb>>,
   Agree<Same<typeof voiceRecorder, typeof voiceRecorderWeb>>,
   Agree<Same<typeof umsPay, typeof umsPayWeb>>,
+  Agree<Same<typeof viewCapture, typeof viewCaptureWeb>>,
   Agree<Same<typeof webview, typeof webviewWeb>>,
 ];

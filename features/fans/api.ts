@@ -3,7 +3,16 @@ import type { ApiResult } from '@/core/api/types';
 import type { UserInfoRecord } from '@/core/session/atoms';
 import type { PageQuery } from '@/hooks/paging';
 
-import type { ContributionType, FanCheckStatus, FanSortField, RecallSmsOptions, SortDirection } from './types';
+import type {
+  BeatInviteCodeList,
+  ContributionType,
+  FanCheckStatus,
+  FanSortField,
+  InvitedPhone,
+  InviteUrlInfo,
+  RecallSmsOptions,
+  SortDirection,
+} from './types';
 
 /** The user record, asked again so the fan count in the titles is current. */
 export const getUserInfo = (): Promise<ApiResult<UserInfoRecord | null>> => apiClient.get('/gateway/user/info');
@@ -25,3 +34,16 @@ export const getRecallOptions = (): Promise<ApiResult<RecallSmsOptions | null>> 
 
 export const sendSingleRecall = (body: { userId: number; template: number }): Promise<ApiResult<unknown>> =>
   apiClient.post('/gateway/callback/single-send', body);
+
+export const getInviteUrl = (): Promise<ApiResult<InviteUrlInfo | null>> => apiClient.get('/gateway/user/invite-url');
+
+export const getBeatInviteCodes = (): Promise<ApiResult<BeatInviteCodeList | null>> => apiClient.get('/gateway/beat-invite-code/list');
+
+/** Whether the number's owner would become the user's fan through an invitation. */
+export const checkInviteFans = (query: InvitedPhone): Promise<ApiResult<{ beFans?: boolean } | null>> =>
+  apiClient.get('/gateway/beat-invite-code/check-fans', query);
+
+export const addBeatInviteCode = (body: InvitedPhone & { nickname: string }): Promise<ApiResult<unknown>> =>
+  apiClient.post('/gateway/beat-invite-code/add', body);
+
+export const deleteBeatInviteCode = (body: InvitedPhone): Promise<ApiResult<unknown>> => apiClient.post('/gateway/beat-invite-code/delete', body);

@@ -41,3 +41,22 @@ export type SendPlan = { id: number; name: string; count: number; amount: number
 
 /** What a recall message may be: the server's templates and bulk plans. */
 export type RecallSmsOptions = { templates?: SmsTemplate[]; solutions?: SendPlan[] };
+
+/** The user's registration link and personal number, as the invite page loads them. */
+export type InviteUrlInfo = { permanentUrl?: string; goodName?: string; inviteCode?: string };
+
+/** One registration invite code, reserved for one phone number. */
+export type BeatInviteCode = {
+  nickname: string;
+  countryCode: string;
+  invitedMobile: string;
+  isFans: boolean;
+  used: boolean;
+  gmtCreate: string;
+};
+
+/** The user's invite codes with how many were applied for out of how many allowed. */
+export type BeatInviteCodeList = { beatInviteCodeList?: BeatInviteCode[]; currentCount?: number; totalCount?: number };
+
+/** Names a code: its phone number with its area code. */
+export type InvitedPhone = { invitedMobile: string; countryCode: string };

@@ -1,4 +1,4 @@
-import type { Fan, FanCheckStatus, RecallSmsOptions } from '../../../features/fans/types';
+import type { BeatInviteCode, Fan, FanCheckStatus, RecallSmsOptions } from '../../../features/fans/types';
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡'];
 const GIVEN = ['芳', '伟', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军', '杰', '娟', '涛', '明', '超'];
@@ -49,3 +49,23 @@ export const demoRecallOptions: RecallSmsOptions = {
     { id: 13, name: '召回全部未登录', count: 0, amount: 0 },
   ],
 };
+
+/** The codes a member starts with: one used by a fan, one for an existing account, one open. */
+export const demoInviteCodes = (): BeatInviteCode[] => [
+  { nickname: '表姐', countryCode: '86', invitedMobile: '13912345601', isFans: true, used: true, gmtCreate: '2026-11-02 09:15:20' },
+  { nickname: '', countryCode: '852', invitedMobile: '51234568', isFans: false, used: false, gmtCreate: '2026-12-18 20:03:45' },
+  { nickname: '老同学王磊', countryCode: '86', invitedMobile: '13712345602', isFans: false, used: false, gmtCreate: '2026-12-30 14:40:08' },
+];
+
+/** How many codes a member may hold. */
+export const INVITE_CODE_LIMIT = 10;
+
+export const DOWNLOAD_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>下载Velmora</title>
+<style>body{margin:0;padding:32px 16px;font:15px/1.7 sans-serif;color:#333;text-align:center}h1{font-size:22px}a{display:block;margin:16px auto;max-width:260px;padding:12px;border-radius:8px;background:#F52617;color:#fff;text-decoration:none}</style>
+</head><body><h1>下载Velmora</h1>
+<p>每天登录都送绿色积分Orvet，京东、淘宝、拼多多购物也送Orvet。</p>
+<a href="#android">安卓版下载</a><a href="#ios">iPhone版下载</a>
+<p>本页为本地演示网关提供的示例页面，正式版本以平台发布为准。</p>
+</body></html>`;

@@ -1,6 +1,17 @@
 import { apiClient } from '@/core/api/client';
 import { issueToken } from '@/devserver/areas/kernel/users';
-import { getCheckStatus, getFans, searchFans, sendSingleRecall, verifyNumbers } from '@/features/fans/api';
+import {
+  addBeatInviteCode,
+  checkInviteFans,
+  deleteBeatInviteCode,
+  getBeatInviteCodes,
+  getCheckStatus,
+  getFans,
+  getInviteUrl,
+  searchFans,
+  sendSingleRecall,
+  verifyNumbers,
+} from '@/features/fans/api';
 import type { Fan } from '@/features/fans/types';
 import { installGateway } from '@/test/gatewayFetch';
 
@@ -38,5 +49,38 @@ describe('fans gateway', () => {
     expect((await sendSingleRecall({ userId: all[0].id, template: 99 })).success).toBe(false);
     apiClient.setToken('');
     expect((await getCheckStatus()).code).toBe('NOT_LOGIN');
+  });
+
+  it('keeps invite codes per caller: old accounts are no fans, duplicates, used codes and the limit are refused', async () => {
+    const start = (await getBeatInviteCodes()).data;
+    expect([start?.currentCount, start?.totalCount]).toEqual([3, 10]);
+    // 13800000002 is a demo account of its own; a new number becomes a fan.
+    expect((await checkInviteFans({ invitedMobile: '13800000002', countryCode: '86' })).data?.beFans).toBe(false);
+    expect((await checkInviteFans({ invitedMobile: '13955550000', countryCode: '86' })).data?.beFans).toBe(true);
+    expect((await addBeatInviteCode({ invitedMobile: '13955550000', countryCode: '86', nickname: '小周' })).success).toBe(true);
+    const again = await addBeatInviteCode({ invitedMobile: '13955550000', countryCode: '86', nickname: '小周' });
+    expect([again.success, again.msg]).toEqual([false, '该手机号已有邀请码']);
+    expect((await getBeatInviteCodes()).data?.beatInviteCodeList?.[0]).toMatchObject({ nickname: '小周', used: false });
+
+    const used = start!.beatInviteCodeList!.find((c) => c.used)!;
+    expect((await deleteBeatInviteCode(used)).msg).toBe('邀请码已使用，不能删除');
+    // The same number under another area names no code.
+    expect((await deleteBeatInviteCode({ invitedMobile: '51234568', countryCode: '86' })).success).toBe(false);
+    expect((await deleteBeatInviteCode({ invitedMobile: '51234568', countryCode: '852' })).success).toBe(true);
+
+    for (let i = 0; (await getBeatInviteCodes()).data!.currentCount! < 10; i++) {
+      await addBeatInviteCode({ invitedMobile: `1370000000${i}`, countryCode: '86', nickname: `好友${i}` });
+    }
+    expect((await addBeatInviteCode({ invitedMobile: '13799999999', countryCode: '86', nickname: '多一个' })).msg).toBe('最多可申请10个邀请码');
+
+    apiClient.setToken(issueToken(10002));
+    expect((await getBeatInviteCodes()).data?.currentCount).toBe(3);
+  });
+
+  it('gives the caller a link, a personal number and an invite code', async () => {
+    const info = (await getInviteUrl()).data;
+    expect(info?.permanentUrl).toMatch(/^https:\/\/.+inviteCode=/);
+    expect(info?.goodName).toBe('880001');
+    expect(info?.inviteCode).toBeTruthy();
   });
 });

@@ -1,0 +1,1 @@
+export { TestInvite as default } from '@/features/fans/screens/TestInvite';
