@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { eventually, useApp } from './harness';
 
 describe('paid groups, the live link and the older chat route', () => {
-  const app = useApp();
+  const app = useApp({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   it('creates a group through the cashier and finds it on the chat tab', async () => {
     await app.seedLogin(10001);
@@ -53,6 +53,19 @@ describe('paid groups, the live link and the older chat route', () => {
     await page.getByTestId('chat-group-27').click();
     await eventually(() => assert.equal(new URL(page.url()).pathname, '/web'));
     assert.equal(new URL(page.url()).searchParams.get('url'), address);
+  });
+
+  it('the invite page shows the text, and "复制口令邀请" leaves it on the clipboard', async () => {
+    await app.seedLogin(10001);
+    await app.open('/chat/group-info/27');
+    const { page } = app;
+    await page.getByText('邀请入群').click();
+    const text = '【复制本段文案打开Velmora APP $*F27MY*$】邀请您加入群聊"我的粉丝群"';
+    await page.getByTestId('invite-text').getByText(text).waitFor();
+    await page.getByText('复制口令邀请').click();
+    await page.getByText('复制成功').waitFor();
+    assert.equal(await app.hook<string | null>('__velmora.clipboard.lastText'), text);
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), text);
   });
 
   it('"/chat/chat-group/35" shows the oldest message first and sends the id as a number', async () => {

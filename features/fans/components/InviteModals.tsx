@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
 
-import { InviteQrCode } from './InviteQrCode';
+import { LogoQrCode } from '@/components/LogoQrCode';
 
 export const POSTERS = [
   { id: 4, source: require('@/assets/images/profile/invite_poster_4.jpg') },
@@ -67,7 +67,7 @@ export function InviteQrModal({ visible, permanentUrl, saving, card, onClose, on
   return (
     <ModalCard visible={visible} onClose={onClose} title="邀请二维码" testID="invite-qr-modal">
       <View ref={card as RefObject<View>} collapsable={false} style={styles.captureCard} testID="invite-qr-card">
-        {permanentUrl ? <InviteQrCode value={permanentUrl} size={dp(180)} logoSize={dp(50)} /> : <View style={styles.qrPending} testID="invite-qr-pending" />}
+        {permanentUrl ? <LogoQrCode value={permanentUrl} size={dp(180)} logoSize={dp(50)} /> : <View style={styles.qrPending} testID="invite-qr-pending" />}
         <Text style={styles.qrHint}>浏览器扫描或输入网址注册</Text>
         <Text style={styles.qrLink}>{permanentUrl}</Text>
       </View>
@@ -98,7 +98,7 @@ export function PosterComposition({ posterIndex, permanentUrl, target }: PosterC
         {permanentUrl ? (
           <View style={styles.compositionQrRow}>
             <View style={styles.qrBox}>
-              <InviteQrCode value={permanentUrl} size={170} logoSize={30} />
+              <LogoQrCode value={permanentUrl} size={170} logoSize={30} />
             </View>
           </View>
         ) : null}

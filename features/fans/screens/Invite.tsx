@@ -6,7 +6,7 @@ import { Icon, type Glyph } from '@/components/Icon';
 import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 
-import { InviteQrCode } from '../components/InviteQrCode';
+import { LogoQrCode } from '@/components/LogoQrCode';
 import { InviteQrModal, InviteTextModal, POSTER_HEIGHT, POSTER_WIDTH, PosterComposition, POSTERS } from '../components/InviteModals';
 import { useInvite } from '../hooks/useInvite';
 
@@ -70,7 +70,7 @@ export function Invite() {
                     {invite.permanentUrl ? (
                       <View style={styles.itemQrRow}>
                         <View style={styles.qrBox} testID={`invite-poster-qr-${item.id}`}>
-                          <InviteQrCode value={invite.permanentUrl} size={dp(70)} logoSize={dp(30)} />
+                          <LogoQrCode value={invite.permanentUrl} size={dp(70)} logoSize={dp(30)} />
                         </View>
                       </View>
                     ) : null}
