@@ -21,6 +21,7 @@ import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
 import { mall } from './mall/routes';
 import { onboarding } from './onboarding/routes';
+import { entryArea } from './onboarding/entry';
 import { rebate } from './rebate/routes';
 import { school } from './school/routes';
 import { profile } from './profile/routes';
@@ -56,6 +57,7 @@ const areas: Area[] = [
   accountFeedback,
   account,
   onboarding,
+  entryArea,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

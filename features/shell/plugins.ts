@@ -6,6 +6,7 @@ import { auctionPlugin } from '@/features/auction';
 import { authPlugin } from '@/features/auth';
 import { ChatGroupsProvider, chatPlugin } from '@/features/chat';
 import { mallPlugin } from '@/features/mall';
+import { onboardingPlugin } from '@/features/onboarding';
 import { profilePlugin } from '@/features/profile';
 import { partnerPlugin } from '@/features/partner';
 import { ScanQRCodeProvider } from '@/features/scan';
@@ -22,6 +23,7 @@ const areas: readonly AreaPlugin[] = [
   assetsPlugin,
   profilePlugin,
   partnerPlugin,
+  onboardingPlugin,
   shellPlugin,
 ];
 
