@@ -223,6 +223,19 @@ describe('the business step', () => {
     expect(within(screen.getByTestId('entry-content')).getByDisplayValue('128')).toBeTruthy();
   });
 
+  it('the MCC list searches its three texts as typed and sets the code', async () => {
+    await openStep('?merchantInfoId=201', 3);
+    await pressId('entry-mcc');
+    const list = () => within(screen.getByTestId('entry-mcc-list'));
+    expect(list().getByText('MCC：5812')).toBeTruthy();
+    expect(list().getAllByText('大类：零售')).toHaveLength(3);
+    fireEvent.changeText(screen.getByTestId('entry-mcc-list-search'), '餐饮');
+    expect(list().getAllByText(/^MCC：/).map((n) => n.props.children)).toEqual(['MCC：5812', 'MCC：5814']);
+    await act(async () => fireEvent.press(list().getByText('快餐店')));
+    expect(screen.queryByTestId('entry-mcc-list')).toBeNull();
+    expect(within(screen.getByTestId('entry-mcc')).getByDisplayValue('5814')).toBeTruthy();
+  });
+
   it('loads the provinces in viewing mode too', async () => {
     await openStep('?merchantInfoId=202&isShop=1', 3);
     await waitFor(() => expect(logOf('/gateway/partner/province')).toHaveLength(1));
