@@ -17,6 +17,10 @@ export type MediaTexts = {
   errorToast: string;
   /** How long after the pick the veil shows; 0 shows it at once. */
   veilDelayMs: number;
+  /** The veil's text; "正在上传" when not given. */
+  veilText?: string;
+  /** The refused-permission alert's message, for callers with a wording of their own. */
+  permissionMessage?: string;
 };
 
 export const IMAGE_TEXTS: MediaTexts = {
@@ -105,7 +109,7 @@ export async function selectMedia(deps: SelectMediaDeps, { texts, count, path, l
   try {
     if (!(await deps.requestPermission(source))) {
       deps.toast(source === 'camera' ? texts.cameraRefused : texts.libraryRefused);
-      deps.alert(PERMISSION_ALERT.title, PERMISSION_ALERT.message, PERMISSION_ALERT.button);
+      deps.alert(PERMISSION_ALERT.title, texts.permissionMessage ?? PERMISSION_ALERT.message, PERMISSION_ALERT.button);
       return null;
     }
     const result = await deps.pick(source, texts.kind, count);
@@ -125,7 +129,7 @@ export async function selectMedia(deps: SelectMediaDeps, { texts, count, path, l
     started = true;
     uploading = true;
     const showVeil = () => {
-      if (uploading) deps.showLoading('正在上传');
+      if (uploading) deps.showLoading(texts.veilText ?? '正在上传');
     };
     if (texts.veilDelayMs > 0) cancelVeil = deps.setTimer(showVeil, texts.veilDelayMs);
     else showVeil();

@@ -23,6 +23,7 @@ import { life } from './life/routes';
 import { mall } from './mall/routes';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
+import { entryArea } from './onboarding/entry';
 import { rebate } from './rebate/routes';
 import { school } from './school/routes';
 import { profile } from './profile/routes';
@@ -60,6 +61,7 @@ const areas: Area[] = [
   accountFeedback,
   account,
   onboarding,
+  entryArea,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

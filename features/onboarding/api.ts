@@ -6,6 +6,8 @@ import type {
   IdCardSide,
   MccCode,
   BusinessForm,
+  EntryApplication,
+  EntryMccCode,
   MerchantApplication,
   MerLegalCertInfo,
   MerLicenseInfo,
@@ -110,4 +112,71 @@ export async function getHeadOfficeIdByName(name: string): Promise<BankHeadOffic
   const first: unknown = Array.isArray(content) ? content[0] : undefined;
   const id = first && typeof first === 'object' ? (first as { id?: unknown }).id : undefined;
   return typeof id === 'string' || typeof id === 'number' ? id : '';
+}
+
+export const ENTRY_PATHS = {
+  merchantInfo: '/gateway/merchant/merchant-info',
+  createEc: '/gateway/merchant/create-ec',
+  addContact: '/gateway/merchant/add-contact',
+  addLicense: '/gateway/merchant/add-Business-license',
+  addLegalPerson: '/gateway/merchant/add-legal-person',
+  addBusinessContent: '/gateway/merchant/add-business-content',
+  addSettlement: '/gateway/merchant/add-settlement',
+  distCode: '/gateway/merchant/lkl-dist-code',
+  mccCode: '/gateway/merchant/lkl-mcc-code',
+  businessContent: '/gateway/merchant/lkl-business-content',
+  cardBin: '/gateway/merchant/card-bin',
+  /** The settlement step's pictures go through the report store. */
+  settlementUpload: '/gateway/report/upload-url',
+} as const;
+
+export type EntrySavePath = (typeof ENTRY_PATHS)[
+  'addContact' | 'addLicense' | 'addLegalPerson' | 'addBusinessContent' | 'addSettlement'
+];
+
+const objectOf = (data: unknown): Record<string, unknown> => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {});
+const textIn = (data: unknown, key: string) => {
+  const value = objectOf(data)[key];
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+};
+
+/** The older application; a reply that is no record counts as an empty one. */
+export async function getEntryApplication(merchantInfoId: string) {
+  const reply = await apiClient.get<unknown>(ENTRY_PATHS.merchantInfo, { merchantInfoId });
+  return { ...reply, data: objectOf(reply.data) as EntryApplication };
+}
+
+/** The address of the electronic contract page, "" when the reply names none. */
+export async function createEc(id: string) {
+  const reply = await apiClient.post<unknown>(ENTRY_PATHS.createEc, { id });
+  return { ...reply, data: textIn(reply.data, 'ecUrl') };
+}
+
+/** One step's save; `data` becomes the application's identifier. */
+export async function saveEntryStep(path: EntrySavePath, body: Record<string, string | null>) {
+  const reply = await apiClient.post<unknown>(path, body);
+  return { ...reply, data: textIn(reply.data, 'id') };
+}
+
+export async function getDistCode(province: string, city: string, area: string) {
+  const reply = await apiClient.get<unknown>(ENTRY_PATHS.distCode, { province, city, area });
+  return { ...reply, data: textIn(reply.data, 'lklCode') };
+}
+
+const isEntryMcc = (row: unknown): row is EntryMccCode =>
+  !!row && typeof row === 'object' && ['mcc', 'merchantCategory', 'bigCategory'].every((key) => typeof (row as Record<string, unknown>)[key] === 'string');
+
+export async function getEntryMccCodes() {
+  const reply = await apiClient.get<unknown>(ENTRY_PATHS.mccCode);
+  return { ...reply, data: Array.isArray(reply.data) ? reply.data.filter(isEntryMcc) : [] };
+}
+
+/** The business-content object of codes and names, as the server sent it. */
+export const getBusinessContents = () => apiClient.get<unknown>(ENTRY_PATHS.businessContent);
+
+/** The bank numbers of an account number; null when the lookup fails. */
+export async function getCardBin(cardNo: string) {
+  const reply = await apiClient.get<unknown>(ENTRY_PATHS.cardBin, { cardNo });
+  if (!reply.success) return null;
+  return { bankCode: textIn(reply.data, 'bankCode'), bankName: textIn(reply.data, 'bankName'), clearingBankCode: textIn(reply.data, 'clearingBankCode') };
 }

@@ -1,4 +1,8 @@
 // Merchant onboarding: the add-shop wizard and the form widgets that the merchant screens share.
+import type { AreaPlugin } from '@/core/plugins';
+
+import { entryRecordAtom } from './atoms';
+
 export { CheckButton, type CheckButtonProps } from './components/CheckButton';
 export { CustomInput, type CustomInputHandle, type CustomInputProps } from './components/CustomInput';
 export { CustomSelect, type CustomSelectProps } from './components/CustomSelect';
@@ -18,3 +22,6 @@ export { Tabs } from './wizard';
 export { canEdit, legalFormOf, licenseFormOf, type LoadState } from './application';
 export { certWord, flipValidityType, mergeIdCardOcr, validityTypeOfCertNo } from './checks';
 export type * from './types';
+
+/** The older application's record, kept for its steps, goes with the account. */
+export const onboardingPlugin: AreaPlugin = { accountState: { atoms: [entryRecordAtom] } };

@@ -129,3 +129,57 @@ export type AccountChoice = { toPrivate: boolean; toPublic: boolean };
 
 /** The business form with the application's contact and map fields, posted as one. */
 export type BusinessForm = WithId<MerBusinessInfo> & { lng?: number; lat?: number; mapAddr?: string };
+
+/** The fields of an older acquirer application, each written by one of its five steps. */
+export type EntryMerchantInfo = {
+  id?: string | number;
+  status?: string;
+  merContactName?: string;
+  merContactMobile?: string;
+  merRegName?: string;
+  merBizName?: string;
+  merRegAddr?: string;
+  businessLicenseNo?: string;
+  businessLicenseStDt?: string;
+  businessLicenseExpDt?: string;
+  certType?: string;
+  certName?: string;
+  certNo?: string;
+  idCardStDt?: string;
+  idCardExpDt?: string;
+  mccCode?: string;
+  merBusiContent?: string;
+  merRegDistCode?: string;
+  province?: string;
+  city?: string;
+  area?: string;
+  profitSharingRatio?: string | number;
+  openingBankCode?: string;
+  openingBankName?: string;
+  clearingBankCode?: string;
+  acctNo?: string;
+  acctName?: string;
+  acctTypeCode?: string;
+  /** JSON text of `EntryFile` rows, or empty, or "null". */
+  fileData?: string | null;
+  [extra: string]: unknown;
+};
+
+/** The older application with the server's completion flag of each step. */
+export type EntryApplication = {
+  merchantInfo?: EntryMerchantInfo | null;
+  contactInfo?: boolean;
+  bizInfo?: boolean;
+  legalPersonInfo?: boolean;
+  bizContentInfo?: boolean;
+  settlementInfo?: boolean;
+};
+
+/** One photo inside `fileData`. */
+export type EntryFile = { attType: string; url: string };
+
+/** A row of the acquirer's merchant-category list. */
+export type EntryMccCode = { mcc: string; merchantCategory: string; bigCategory: string };
+
+/** A row of the acquirer's business-content list. */
+export type EntryBusinessContent = { code: string; name: string };

@@ -7,6 +7,7 @@ import { authPlugin } from '@/features/auth';
 import { ChatGroupsProvider, chatPlugin } from '@/features/chat';
 import { mallPlugin } from '@/features/mall';
 import { ordersPlugin } from '@/features/orders';
+import { onboardingPlugin } from '@/features/onboarding';
 import { profilePlugin } from '@/features/profile';
 import { partnerPlugin } from '@/features/partner';
 import { ScanQRCodeProvider } from '@/features/scan';
@@ -24,6 +25,7 @@ const areas: readonly AreaPlugin[] = [
   assetsPlugin,
   profilePlugin,
   partnerPlugin,
+  onboardingPlugin,
   shellPlugin,
 ];
 

@@ -1,4 +1,11 @@
-import type { IdCardOcrResult, LicenseOcrItem, MccCode, MerchantApplication } from '../../../features/onboarding/types';
+import type {
+  EntryApplication,
+  EntryMccCode,
+  IdCardOcrResult,
+  LicenseOcrItem,
+  MccCode,
+  MerchantApplication,
+} from '../../../features/onboarding/types';
 
 // The shop applications of the demo, filed by the business developer 10005.
 
@@ -262,3 +269,164 @@ export const DEMO_MCC_CODES: MccCode[] = [
   ['珠宝首饰', '5944'],
   ['烟酒店', '5921'],
 ].map(([mccName, mccCode]) => ({ mccName, mccCode }));
+
+// The older acquirer applications of the same developer: 201 half filled, 202 waiting for the
+// contract with its licence photo filed twice, 203 whose photos came back as the text "null".
+
+const entryPhoto = (seed: string) => `https://picsum.photos/seed/velmora-entry-${seed}/400/300`;
+
+const entryFiles = (rows: [attType: string, seed: string][]) => JSON.stringify(rows.map(([attType, seed]) => ({ attType, url: entryPhoto(seed) })));
+
+export const FIRST_NEW_ENTRY_ID = 210;
+
+export function initialEntryApplications(): Map<string, Map<number, EntryApplication>> {
+  const own = new Map<number, EntryApplication>([
+    [
+      201,
+      {
+        contactInfo: true,
+        bizInfo: true,
+        legalPersonInfo: true,
+        bizContentInfo: false,
+        settlementInfo: false,
+        merchantInfo: {
+          id: 201,
+          status: 'editing',
+          merContactName: '刘建国',
+          merContactMobile: '13712345678',
+          merRegName: '长沙市芙蓉区湘味小馆',
+          merBizName: '长沙市芙蓉区湘味小馆',
+          merRegAddr: '湖南省长沙市芙蓉区五一大道235号',
+          businessLicenseNo: '92430102MA4L6R2T5W',
+          businessLicenseStDt: '2020-04-16',
+          businessLicenseExpDt: '9999-12-31',
+          certType: 'RESIDENT_ID',
+          certName: '刘建国',
+          certNo: '430102198204125614',
+          idCardStDt: '2016-03-02',
+          idCardExpDt: '2036-03-02',
+          fileData: entryFiles([
+            ['BUSINESS_LICENCE', 'xiangwei-licence'],
+            ['FR_ID_CARD_FRONT', 'xiangwei-id-front'],
+            ['FR_ID_CARD_BEHIND', 'xiangwei-id-back'],
+          ]),
+        },
+      },
+    ],
+    [
+      202,
+      {
+        contactInfo: true,
+        bizInfo: true,
+        legalPersonInfo: true,
+        bizContentInfo: true,
+        settlementInfo: true,
+        merchantInfo: {
+          id: 202,
+          status: 'waitSign',
+          merContactName: '赵敏',
+          merContactMobile: '13698765432',
+          merRegName: '深圳市南山区晨光花艺工作室',
+          merBizName: '深圳市南山区晨光花艺工作室',
+          merRegAddr: '广东省深圳市南山区科技园南路18号',
+          businessLicenseNo: '92440305MA5F3N8Q1E',
+          businessLicenseStDt: '2021-09-01',
+          businessLicenseExpDt: '2041-08-31',
+          certType: 'RESIDENT_ID',
+          certName: '赵敏',
+          certNo: '440305199002183326',
+          idCardStDt: '2019-05-20',
+          idCardExpDt: '2039-05-20',
+          mccCode: '5992',
+          merBusiContent: '128',
+          merRegDistCode: '584230',
+          province: '广东省',
+          city: '深圳市',
+          area: '南山区',
+          profitSharingRatio: '15',
+          openingBankCode: '102584002385',
+          openingBankName: '中国工商银行深圳南山支行',
+          clearingBankCode: '102100099996',
+          acctNo: '6222024000012345678',
+          acctName: '赵敏',
+          acctTypeCode: '58',
+          fileData: entryFiles([
+            ['BUSINESS_LICENCE', 'chenguang-licence'],
+            ['BUSINESS_LICENCE', 'chenguang-licence-old'],
+            ['FR_ID_CARD_FRONT', 'chenguang-id-front'],
+            ['FR_ID_CARD_BEHIND', 'chenguang-id-back'],
+            ['MERCHANT_PHOTO', 'chenguang-door'],
+            ['SHOPINNER', 'chenguang-inner'],
+            ['BANK_CARD', 'chenguang-card'],
+          ]),
+        },
+      },
+    ],
+    [
+      203,
+      {
+        contactInfo: true,
+        bizInfo: false,
+        legalPersonInfo: false,
+        bizContentInfo: false,
+        settlementInfo: false,
+        merchantInfo: { id: 203, status: 'editing', merContactName: '孙丽', merContactMobile: '15912345678', fileData: 'null' },
+      },
+    ],
+  ]);
+  // Another user's application, which the developer must never reach.
+  const other = new Map<number, EntryApplication>([
+    [
+      204,
+      {
+        contactInfo: true,
+        merchantInfo: { id: 204, status: 'editing', merContactName: '周杰', merContactMobile: '13511112222', fileData: '' },
+      },
+    ],
+  ]);
+  return new Map([
+    [DEMO_DEVELOPER, own],
+    ['10001', other],
+  ]);
+}
+
+/** The acquirer's merchant categories. */
+export const DEMO_ENTRY_MCC: EntryMccCode[] = [
+  { mcc: '5411', merchantCategory: '大型仓储式超级市场', bigCategory: '零售' },
+  { mcc: '5499', merchantCategory: '便利店', bigCategory: '零售' },
+  { mcc: '5812', merchantCategory: '餐馆、餐厅', bigCategory: '餐饮' },
+  { mcc: '5814', merchantCategory: '快餐店', bigCategory: '餐饮' },
+  { mcc: '5992', merchantCategory: '花店', bigCategory: '零售' },
+  { mcc: '7230', merchantCategory: '美容美发', bigCategory: '生活服务' },
+  { mcc: '7011', merchantCategory: '酒店、宾馆', bigCategory: '住宿' },
+];
+
+/** The business contents by code, as the acquirer sends them: numeric and lettered codes mixed. */
+export const DEMO_BUSINESS_CONTENT: Record<string, string> = {
+  B01: '预包装食品销售',
+  '128': '鲜花零售',
+  '15': '餐饮服务',
+  A12: '日用百货零售',
+  '3': '烟草制品零售',
+};
+
+/** The acquirer's district codes. */
+export const DEMO_DIST_CODES: Record<string, string> = {
+  '广东省|深圳市|福田区': '584110',
+  '广东省|深圳市|南山区': '584230',
+  '广东省|深圳市|宝安区': '584350',
+  '广东省|深圳市|龙岗区': '584470',
+  '广东省|广州市|天河区': '581060',
+  '广东省|广州市|越秀区': '581040',
+  '广东省|广州市|海珠区': '581050',
+  '浙江省|杭州市|西湖区': '331060',
+  '浙江省|杭州市|滨江区': '331080',
+  '北京市|北京市|朝阳区': '100105',
+  '北京市|北京市|海淀区': '100108',
+};
+
+/** Card prefixes with the bank numbers the acquirer files. */
+export const DEMO_CARD_BINS: readonly [prefix: string, bank: { bankCode: string; bankName: string; clearingBankCode: string }][] = [
+  ['622202', { bankCode: '102584002385', bankName: '中国工商银行深圳南山支行', clearingBankCode: '102100099996' }],
+  ['621700', { bankCode: '105584000017', bankName: '中国建设银行深圳分行', clearingBankCode: '105100000017' }],
+];

@@ -1,0 +1,1 @@
+export { BusinessLicense as default } from '@/features/onboarding/screens/BusinessLicense';

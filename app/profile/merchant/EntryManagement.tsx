@@ -1,0 +1,1 @@
+export { EntryManagement as default } from '@/features/onboarding/screens/EntryManagement';

@@ -1,0 +1,1 @@
+export { IdentityInformation as default } from '@/features/onboarding/screens/IdentityInformation';

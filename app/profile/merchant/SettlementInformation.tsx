@@ -1,0 +1,1 @@
+export { SettlementInformation as default } from '@/features/onboarding/screens/SettlementInformation';
