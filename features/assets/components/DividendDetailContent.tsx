@@ -4,6 +4,7 @@ import { ListFooter } from '@/components/list/ListFooterComponent';
 import { formatDecimal } from '@/utils/decimalFormat';
 
 import { useVoucherListData } from '../hooks/useVoucherListData';
+import { exact } from '../subsidy/accrual';
 import { yuan } from '../subsidy/merchantSubsidy';
 import type { VoucherEntry } from '../types';
 
@@ -22,7 +23,7 @@ function VoucherUseCard({ row }: { row: VoucherEntry }) {
         <Text style={cardStyles.time}>{String(row.gmtCreate ?? '')}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={[cardStyles.value, cardStyles.voucher]}>{`+${formatDecimal(row.voucher, 4)}`}</Text>
+        <Text style={[cardStyles.value, cardStyles.voucher]}>{`+${formatDecimal(exact(row.voucher).toString(), 4)}`}</Text>
         <View style={cardStyles.caption}>
           <Image source={voucherPicture} style={cardStyles.picture} />
           <Text style={cardStyles.grey}>抵扣抵用券</Text>

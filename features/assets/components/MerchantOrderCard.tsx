@@ -5,6 +5,7 @@ import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { formatDecimal } from '@/utils/decimalFormat';
 
+import { exact } from '../subsidy/accrual';
 import { merchantRowStatus, shortOrderNo, yuan } from '../subsidy/merchantSubsidy';
 
 export const voucherPicture = require('@/assets/images/bill/voucher1.png');
@@ -55,14 +56,14 @@ export function MerchantOrderCard(props: MerchantOrderCardProps) {
         <Text style={styles.time}>{props.time}</Text>
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={[styles.value, styles.voucher]}>{`+${formatDecimal(props.totalVoucher as number, 4)}`}</Text>
+            <Text style={[styles.value, styles.voucher]}>{`+${formatDecimal(exact(props.totalVoucher).toString(), 4)}`}</Text>
             <View style={styles.caption}>
               <Image source={voucherPicture} style={styles.picture} />
               <Text style={styles.grey}>抵用券</Text>
             </View>
           </View>
           <View style={styles.figure}>
-            <Text style={[styles.value, styles.points]}>{`+${formatDecimal(props.score as number, 2)}`}</Text>
+            <Text style={[styles.value, styles.points]}>{`+${formatDecimal(exact(props.score).toString(), 2)}`}</Text>
             <View style={styles.caption}>
               <Image source={pointPicture} style={styles.picture} />
               <Text style={styles.grey}>消费点</Text>

@@ -95,6 +95,18 @@ describe('DividendList', () => {
     expect(screen.queryByText('系统繁忙')).toBeNull();
   });
 
+  it('a shop list with broken rows keeps the good ones, and a card without figures shows zeros', async () => {
+    script('GET', SHOPS, reply(true, 'OK', '', page([null, { businessLicenseName: '无编号' }, { id: 7, businessLicenseName: '七号店' }])));
+    script('GET', POINTS, reply(true, 'OK', '', page([{ id: 5, status: 'running' }])));
+    await open();
+    expect(screen.getByTestId('shop-7')).toBeTruthy();
+    expect(screen.queryByText('无编号')).toBeNull();
+    const card = within(screen.getByTestId('consume-5'));
+    expect(card.getByText('￥0.00')).toBeTruthy();
+    expect(card.getByText('+0.0000')).toBeTruthy();
+    expect(card.getByText('订单号: ')).toBeTruthy();
+  });
+
   it('lists at most 100 shops', async () => {
     const many = Array.from({ length: 150 }, (_, i) => ({ id: 1000 + i, businessLicenseName: `店铺${i}` }));
     script('GET', SHOPS, reply(true, 'OK', '', page(many)));

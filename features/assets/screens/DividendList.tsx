@@ -59,7 +59,11 @@ export function DividendList() {
     void getCompletedShops().then((reply) => {
       const content = reply.success ? reply.data?.content : undefined;
       if (!Array.isArray(content)) return;
-      const tabs = content.slice(0, MAX_SHOPS).map((shop) => ({ id: String(shop.id), businessLicenseName: String(shop.businessLicenseName ?? '') }));
+      // Rows without an id cannot be selected; they get no tab.
+      const tabs = content
+        .slice(0, MAX_SHOPS)
+        .filter((shop) => !!shop && typeof shop === 'object' && (typeof shop.id === 'number' || (typeof shop.id === 'string' && shop.id !== '')))
+        .map((shop) => ({ id: String(shop.id), businessLicenseName: String(shop.businessLicenseName ?? '') }));
       setShops([OVERVIEW, ...tabs]);
     });
   }, []);
