@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -34,6 +35,15 @@ function DateBox({ date, onPress, testID }: { date: string; onPress: () => void;
 export function ConsumeDetailContent({ onOrderPress, activeShop, startDate, endDate, showDatePicker }: ConsumeDetailContentProps) {
   const rows = useConsumptionPointListData('merchant', 'consumer_coupon', activeShop, endDate, startDate);
   const { tooltip, handleOrderNoPress, onClose } = useOrderTooltip();
+  // The list lives across shops; a new shop empties it and asks page 0, so rows of the shop left
+  // never stand under the new figures.
+  const { restart } = rows;
+  const shop = useRef(activeShop);
+  useEffect(() => {
+    if (shop.current === activeShop) return;
+    shop.current = activeShop;
+    restart();
+  }, [activeShop, restart]);
   return (
     <View style={styles.page} testID="consume-detail">
       <View style={styles.dateBar}>

@@ -121,8 +121,11 @@ describe('DividendList', () => {
     fireEvent.press(screen.getByText('抵用券明细'));
     await settle();
     expect(screen.getByText('累计抵用券')).toBeTruthy();
+    const listed = logged(POINTS).length;
     await press('shop-201');
     expect(logged(FIGURES).at(-1)?.params).toEqual({ type: 'merchant', merchantInfoId: '201' });
+    // Once, for the new shop.
+    expect(logged(POINTS)).toHaveLength(listed + 1);
     expect(logged(POINTS).at(-1)?.params).toMatchObject({ merchantInfoId: '201', date: '2026-03-10', startDate: '2026-02-17', pageNumber: '0' });
     expect(screen.getByTestId('consume-detail')).toBeTruthy();
     expect(screen.getByTestId('figure-totalCouponAccum')).toHaveTextContent('1.28万');
@@ -130,6 +133,18 @@ describe('DividendList', () => {
     const asked = logged(FIGURES).length;
     await press('shop-201');
     expect(logged(FIGURES)).toHaveLength(asked);
+  });
+
+  it('a shop change while the payments show empties them and asks the new shop\'s page 0', async () => {
+    await open();
+    expect(screen.getByTestId('consume-9101')).toBeTruthy();
+    script('GET', POINTS, { delayMs: 300, result: { success: true, code: 'OK', msg: '', data: page([order]) } });
+    await press('shop-201');
+    expect(screen.queryByTestId('consume-9101')).toBeNull();
+    expect(logged(POINTS).at(-1)?.params).toMatchObject({ merchantInfoId: '201', pageNumber: '0' });
+    await advance(400);
+    await settle();
+    expect(screen.getByTestId('consume-1')).toBeTruthy();
   });
 
   it('drops the figures of a shop left before they came', async () => {

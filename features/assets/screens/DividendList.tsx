@@ -185,9 +185,7 @@ export function DividendList() {
         })}
       </View>
       {listKey === 'consume' ? (
-        // A new shop starts the list afresh: rows of the shop left never stand under the new figures.
         <ConsumeDetailContent
-          key={activeShop}
           onOrderPress={handleOrderPress}
           activeShop={activeShop}
           startDate={range.startDate}
