@@ -280,9 +280,15 @@ describe('DividendList', () => {
       await advance(500);
       expect(screen.queryByTestId('order-sheet')).toBeNull();
       expect(logged(ROUNDS)).toHaveLength(2);
+      await advance(1300);
       await press('consume-1');
       expect(logged(ROUNDS)).toHaveLength(3);
       expect(screen.getByTestId('order-amount-2')).toHaveTextContent('1.00000000');
+      // Shown again, the releasing round settles as plain text again before it rolls.
+      await advance(100);
+      expect(screen.getByTestId('order-amount-0').props.accessibilityLabel).toBeUndefined();
+      await advance(1200);
+      expect(screen.getByTestId('order-amount-0').props.accessibilityLabel).toMatch(/^1\.0\d{7}$/);
     });
   });
 
