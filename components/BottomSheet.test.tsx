@@ -50,4 +50,17 @@ describe('BottomSheet', () => {
     fireEvent(handle, 'responderMove', at(-500));
     expect(offset()).toBe(0);
   });
+
+  it('takes no drag while switched off, and takes it again once switched on', async () => {
+    const sheet = (dragEnabled: boolean) => (
+      <BottomSheet snapPoints={[600]} dragEnabled={dragEnabled} testID="sheet">
+        <Text>内容</Text>
+      </BottomSheet>
+    );
+    const view = render(sheet(false));
+    expect(screen.getByTestId('sheet-handle').props.onStartShouldSetResponder()).toBe(false);
+    expect(screen.getByTestId('sheet-handle').props.onMoveShouldSetResponder()).toBe(false);
+    view.rerender(sheet(true));
+    expect(screen.getByTestId('sheet-handle').props.onStartShouldSetResponder()).toBe(true);
+  });
 });

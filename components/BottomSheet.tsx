@@ -25,6 +25,8 @@ export type BottomSheetProps = {
   onChange?: (index: number) => void;
   /** Dimming of the backdrop from the first stop on; 0.5 when absent. */
   backdropOpacity?: number;
+  /** While false the head takes no drag; true when absent. */
+  dragEnabled?: boolean;
   ref?: Ref<BottomSheetHandle>;
   testID?: string;
   children: ReactNode;
@@ -38,6 +40,7 @@ type Sheet = {
   handle: BottomSheetHandle;
   responder: ResponderHandlers;
   setListeners(onChange: ((index: number) => void) | undefined, onClosed: () => void): void;
+  setDragEnabled(enabled: boolean): void;
 };
 
 // The stops and the latest callbacks live in the gesture's closure, read only by its handlers.
@@ -48,6 +51,7 @@ function createSheet(y: Animated.Value, stops: readonly number[]): Sheet {
   let at = 0;
   let changed: ((index: number) => void) | undefined;
   let closed = () => {};
+  let draggable = true;
   const snapToIndex = (stop: number) => {
     at = stop;
     Animated.spring(y, { toValue: offsetOf(stop), useNativeDriver: false, bounciness: 0 }).start();
@@ -67,8 +71,8 @@ function createSheet(y: Animated.Value, stops: readonly number[]): Sheet {
   let last = { y: 0, t: 0, speed: 0 };
   const pageY = (e: GestureResponderEvent) => e.nativeEvent.pageY;
   const responder: ResponderHandlers = {
-    onStartShouldSetResponder: () => true,
-    onMoveShouldSetResponder: () => true,
+    onStartShouldSetResponder: () => draggable,
+    onMoveShouldSetResponder: () => draggable,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (e) => {
       startY = pageY(e);
@@ -100,6 +104,9 @@ function createSheet(y: Animated.Value, stops: readonly number[]): Sheet {
       changed = onChange;
       closed = onClosed;
     },
+    setDragEnabled: (enabled) => {
+      draggable = enabled;
+    },
   };
 }
 
@@ -108,7 +115,7 @@ function createSheet(y: Animated.Value, stops: readonly number[]): Sheet {
  * never rises above its highest stop. The head takes the drag (a mouse drag too, on the web),
  * so lists inside the sheet still scroll. The stops are read once.
  */
-export function BottomSheet({ snapPoints, index = 0, onChange, backdropOpacity = 0.5, ref, testID, children }: BottomSheetProps) {
+export function BottomSheet({ snapPoints, index = 0, onChange, backdropOpacity = 0.5, dragEnabled = true, ref, testID, children }: BottomSheetProps) {
   const [full] = useState(() => Math.max(...snapPoints));
   const [first] = useState(() => full - (snapPoints[0] ?? 0));
   const y = useAnimatedValue(full);
@@ -116,6 +123,7 @@ export function BottomSheet({ snapPoints, index = 0, onChange, backdropOpacity =
   const [sheet] = useState(() => createSheet(y, snapPoints));
 
   useEffect(() => sheet.setListeners(onChange, () => setOpen(false)), [sheet, onChange]);
+  useEffect(() => sheet.setDragEnabled(dragEnabled), [sheet, dragEnabled]);
   useImperativeHandle(ref, () => sheet.handle, [sheet]);
   useEffect(() => {
     sheet.handle.snapToIndex(index);

@@ -21,6 +21,7 @@ import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
 import { mall } from './mall/routes';
+import { merchantSubsidy } from './merchant/subsidy';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { entryArea } from './onboarding/entry';
@@ -62,6 +63,7 @@ const areas: Area[] = [
   account,
   onboarding,
   entryArea,
+  merchantSubsidy,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

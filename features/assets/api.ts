@@ -4,7 +4,16 @@ import type { PageQuery, PagedReply } from '@/hooks/paging';
 
 import type { ConsumptionOrderRef } from './ledgerTypes';
 import type { AssetTransferConfig, AssetTransferRequest, OldMachineInfo, TransferAssetType } from './transfersTypes';
-import type { AssetDetail, ConsumptionPointTotals, LockedPointEntry, VoucherFilters, VoucherTotalByType, VoucherTotals } from './types';
+import type {
+  AssetDetail,
+  ConsumptionPointTotals,
+  LockedPointEntry,
+  MerchantHomeInfo,
+  SubsidyShop,
+  VoucherFilters,
+  VoucherTotalByType,
+  VoucherTotals,
+} from './types';
 
 // The member-asset server paths.
 
@@ -96,3 +105,13 @@ export function claimNewUserReward(): Promise<ApiResult<unknown>> {
 export function claimDailyReward(): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/user/daily-reward-point', {});
 }
+
+// The merchant's subsidy data.
+
+/** The merchant's completed shops, first page only. */
+export const getCompletedShops = () =>
+  apiClient.get<PagedReply<SubsidyShop> | null>('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 100, status: 'completed' });
+
+/** The figures of all the merchant's shops, or of the one given. */
+export const getMerchantHomeInfo = (merchantInfoId?: string) =>
+  apiClient.get<MerchantHomeInfo | null>('/gateway/payment-statistics/home-info', defined({ type: 'merchant', merchantInfoId }));

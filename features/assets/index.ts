@@ -18,3 +18,4 @@ export { TopTabBar, type TopTab, type TopTabBarProps } from './components/TopTab
 export { AssetChangeType, AssetType } from './ledger';
 export { VoucherList, type VoucherListProps } from './components/VoucherList';
 export { DividendProgressBar, type DividendProgressBarProps } from './components/DividendProgressBar';
+export { DividendList } from './screens/DividendList';

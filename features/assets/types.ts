@@ -139,3 +139,20 @@ export type VoucherTimeAsset = {
   /** What the extra evening slot produces; 0 or missing on a day without one. */
   ev?: number | string | null;
 };
+
+/**
+ * The merchant's statistics of all its shops or one (the home-info reply); the subsidy screen
+ * reads these six of its fields, and any of them may be missing.
+ */
+export type MerchantHomeInfo = {
+  totalCouponAccum?: number | null;
+  totalCouponAccum2026?: number | null;
+  totalVoucher?: number | null;
+  currentVoucher?: number | null;
+  totalVoucherByDividends?: number | null;
+  totalVoucherByPayment?: number | null;
+  [field: string]: unknown;
+};
+
+/** A merchant's shop as the shop list sends it; the subsidy screen's tabs read its id and licence name. */
+export type SubsidyShop = { id: number | string; businessLicenseName: string; [field: string]: unknown };

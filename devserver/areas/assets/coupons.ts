@@ -4,6 +4,8 @@ import { userByToken } from '../kernel/users';
 import { pageOf } from '../paging';
 import { fail, ok, type Area } from '../../types';
 
+import { merchantCouponPage, merchantRoundList, merchantVoucherPage } from '../merchant/subsidy';
+
 import { BARE_LIST_ENTRIES, POINTS, recordsOfPayment, roundsOf, serverTime, VOUCHERS } from './couponsDemo';
 
 const notLoggedIn = () => fail('NOT_LOGIN', '登录已失效，请重新登录');
@@ -28,12 +30,14 @@ export const assetsCoupons: Area = {
     'GET /gateway/user-coupon': ({ token, params }) => {
       const user = userByToken(token);
       if (!user) return notLoggedIn();
+      if (text(params.type) === 'merchant') return merchantCouponPage(user.id, params);
       const assetType = text(params.assetType) || 'consumer_coupon';
       return ok(pageOf((POINTS[user.id] ?? []).filter((p) => p.assetType === assetType), params));
     },
     'GET /gateway/user-voucher/detail-by-pay-id': ({ token, params }) => {
       const user = userByToken(token);
       if (!user) return notLoggedIn();
+      if (params.paymentId !== undefined && text(params.type) === 'merchant') return merchantRoundList(user.id, params);
       const own = POINTS[user.id] ?? [];
       const now = Date.now();
       // The detail screen asks one payment's records in one reply, without paging.
@@ -51,6 +55,7 @@ export const assetsCoupons: Area = {
     'GET /gateway/user-voucher': ({ token, params }) => {
       const user = userByToken(token);
       if (!user) return notLoggedIn();
+      if (text(params.type) === 'merchant_payment') return merchantVoucherPage(user.id, params);
       const list = text(params.type) || 'user';
       return ok(pageOf((VOUCHERS[user.id] ?? []).filter((e) => e.list === list), params));
     },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { shopFilter } from '@/core/paging/pageVariants';
 import { usePagedList } from '@/core/paging/usePagedList';
@@ -31,5 +31,11 @@ export function useConsumptionPointListData(type?: string, assetType?: string, m
     reload();
   }, [date, startDate, clearList, reload]);
 
-  return { list: paged.list, hasMore: paged.hasMore, refreshing: paged.refreshing, onRefresh: paged.onRefresh, loadMore: paged.loadMore };
+  // For an owner that starts afresh on a change the hook itself leaves to the next request (the shop).
+  const restart = useCallback(() => {
+    clearList();
+    reload();
+  }, [clearList, reload]);
+
+  return { list: paged.list, hasMore: paged.hasMore, refreshing: paged.refreshing, onRefresh: paged.onRefresh, loadMore: paged.loadMore, restart };
 }

@@ -68,6 +68,12 @@ export type RoundView = {
   left: number;
 };
 
+/** A special round (period 0) is titled by its description, the others by their number and `ext`. */
+export function roundTitle(round: Pick<SubsidyRound, 'period' | 'description' | 'ext'>): string {
+  if (Number(round.period) === 0) return round.description ?? '';
+  return `第${round.period}轮补贴${round.ext ? ` ${round.ext}` : ''}`;
+}
+
 /** One round's row at `now`. The ratio is worked out exactly before the cut to one digit. */
 export function roundView(round: SubsidyRound, now: number): RoundView {
   const voucher = exact(round.voucher);
@@ -82,9 +88,8 @@ export function roundView(round: SubsidyRound, now: number): RoundView {
   let ratio = after;
   if (window && now < window.start) ratio = before;
   else if (running) ratio = before.plus(fraction.times(after.minus(before)));
-  const ext = round.ext ? ` ${round.ext}` : '';
   return {
-    title: Number(round.period) === 0 ? (round.description ?? '') : `第${round.period}轮补贴${ext}`,
+    title: roundTitle(round),
     running,
     fraction: fraction.toNumber(),
     amount: running ? voucher.times(fraction) : voucher,

@@ -17,7 +17,7 @@ export function signedPoints(score: unknown): { text: string; color: string } {
 }
 
 /** Compared as a number, so a numeric text "0" also means no round paid yet. */
-const noRoundPaid = (count: unknown) =>
+export const noRoundPaid = (count: unknown) =>
   (typeof count === 'number' || (typeof count === 'string' && count.trim() !== '')) && Number(count) === 0;
 
 /** The status word and its colour, decided in this order. */

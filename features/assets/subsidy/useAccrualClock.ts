@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 /**
  * The accrual clock: device time plus the server offset, set again every second while `running`;
@@ -19,14 +19,18 @@ export function useAccrualClock(running: boolean, serverOffsetMs: number): numbe
   return now;
 }
 
-/** Plain figures for 1200 ms after the sheet opens or shows another entry, rolling ones after. */
+/**
+ * Plain figures for 1200 ms after the sheet opens (each time it shows again, too) or shows
+ * another entry, rolling ones after.
+ */
 export function usePlainNumbers(loadData: boolean, entry: unknown): boolean {
-  // The entry and flag the rolling figures were switched on for.
-  const [rollingFor, setRollingFor] = useState<{ entry: unknown } | null>(null);
+  // One key per opening and entry; the timer switches rolling on for that key only.
+  const opening = useMemo(() => ({ loadData, entry }), [loadData, entry]);
+  const [rollingFor, setRollingFor] = useState<object | null>(null);
   useEffect(() => {
-    if (!loadData) return;
-    const timer = setTimeout(() => setRollingFor({ entry }), 1200);
+    if (!opening.loadData) return;
+    const timer = setTimeout(() => setRollingFor(opening), 1200);
     return () => clearTimeout(timer);
-  }, [loadData, entry]);
-  return !(loadData && rollingFor?.entry === entry);
+  }, [opening]);
+  return !(loadData && rollingFor === opening);
 }
