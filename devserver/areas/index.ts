@@ -21,6 +21,7 @@ import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
 import { mall } from './mall/routes';
+import { merchantWorkbench } from './merchant/workbench';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { rebate } from './rebate/routes';
@@ -60,6 +61,7 @@ const areas: Area[] = [
   accountFeedback,
   account,
   onboarding,
+  merchantWorkbench,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
