@@ -21,6 +21,7 @@ import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
 import { mall } from './mall/routes';
+import { merchantQrCodes } from './merchant/qrCodes';
 import { merchantWorkbench } from './merchant/workbench';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
@@ -62,6 +63,7 @@ const areas: Area[] = [
   account,
   onboarding,
   merchantWorkbench,
+  merchantQrCodes,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -11,3 +11,22 @@ export const getDailyStats = (startDate: string) =>
   apiClient.get<DailyStatPage | null>('/gateway/payment-statistics/list-by-type', { type: 'merchant', startDate, pageSize: 100 });
 
 export const getHasUnreadNotice = () => apiClient.get<{ hasUnread?: boolean } | null>('/gateway/merchant/has-unread-notice', {});
+
+export type CreateQrCodeBody = {
+  name: string;
+  description: string;
+  merchantInfoId: string;
+  platform: 'huiFu' | 'chinaUms';
+  profitSharingRatio: number;
+  goodPointRatio: number;
+  enableGoodPoint: boolean;
+  consumerShardingRatio: number;
+};
+
+/** Creates a payment QR code; the server sets the shop's share of the points. */
+export const createQrCode = (body: CreateQrCodeBody) => apiClient.put<unknown>('/gateway/admin/merchant-qr-code', body);
+
+export const deleteQrCode = (id: string | number) => apiClient.delete<unknown>(`/gateway/admin/merchant-qr-code/qrcode/${encodeURIComponent(String(id))}`, {});
+
+/** A printable PDF of the code. */
+export const printQrCode = (id: string | number) => apiClient.get<{ cdnUrl?: string } | null>(`/gateway/admin/merchant-qr-code/print/${encodeURIComponent(String(id))}`, {});

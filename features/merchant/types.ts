@@ -1,5 +1,22 @@
-/** One payment QR code of a shop; its fields belong to the QR-code screens. */
-export type PaymentQrCode = { id: number; [field: string]: unknown };
+/** The payment institution as a QR code names it: "chinaUms" shows "银联", anything else "汇付". */
+export type PaymentChannel = 'huiFu' | 'chinaUms';
+
+/** One payment QR code of a shop, with today's figures where they were asked for. */
+export type PaymentQrCode = {
+  id: number;
+  name: string;
+  description?: string;
+  url: string;
+  platform?: PaymentChannel | string;
+  profitSharingRatio: number;
+  consumerShardingRatio: number;
+  merchantShardingRatio: number;
+  enableGoodPoint: boolean;
+  goodPointRatio: number;
+  amount?: number;
+  orderCount?: number;
+  consumeCoupon?: number;
+};
 
 /** GET /gateway/payment-statistics/home-info {type: "merchant"}; a missing field counts as 0. */
 export type MerchantHomeInfo = Partial<{

@@ -1,0 +1,71 @@
+import type { PaymentQrCode } from '../../../features/merchant/types';
+import { fail, ok, type ApiResult, type Area } from '../../types';
+import { userByToken } from '../kernel/users';
+
+// The shops' payment QR codes. A shop answers only its owner.
+
+/** The demo merchants' shops by `merchantInfoId`. */
+const SHOP_OWNERS: Record<string, number> = { '201': 10002, '202': 10002, '203': 10002 };
+
+const codes = new Map<string, PaymentQrCode[]>();
+let nextId = 5001;
+
+const seed = (): void => {
+  codes.clear();
+  nextId = 5001;
+  codes.set('201', [
+    { id: 4001, name: '前台收银', description: '', url: 'https://pay.velmora.cn/q/4001', platform: 'huiFu', profitSharingRatio: 10, consumerShardingRatio: 10, merchantShardingRatio: 10, enableGoodPoint: true, goodPointRatio: 5, amount: 3268.5, orderCount: 42, consumeCoupon: 326.85 },
+    { id: 4002, name: '外卖窗口', description: '午市专用', url: 'https://pay.velmora.cn/q/4002', platform: 'chinaUms', profitSharingRatio: 5, consumerShardingRatio: 5, merchantShardingRatio: 5, enableGoodPoint: false, goodPointRatio: 0, amount: 860, orderCount: 11, consumeCoupon: 43 },
+  ]);
+  codes.set('202', []);
+  codes.set('203', []);
+};
+seed();
+
+function shopOf(token: string, merchantInfoId: unknown): { shop: string } | { error: ApiResult } {
+  const user = userByToken(token);
+  if (!user) return { error: fail('NOT_LOGIN', '请先登录') };
+  const shop = String(merchantInfoId ?? '');
+  return SHOP_OWNERS[shop] === user.id ? { shop } : { error: fail('FORBIDDEN', '无权操作该店铺') };
+}
+
+const whole = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : NaN);
+
+/** The create body checked as the server would: the ranges the screen keeps, the shop's share derived. */
+function created(body: Record<string, unknown>): PaymentQrCode | string {
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  const description = typeof body.description === 'string' ? body.description.trim() : '';
+  if (!name || name.length > 20) return '收款码名称需为1到20个字';
+  if (description.length > 40) return '描述最多40个字';
+  const p = whole(body.profitSharingRatio);
+  const c = whole(body.consumerShardingRatio);
+  const r = whole(body.goodPointRatio);
+  if (!(p >= 3 && p <= 20)) return '让利比例需在3-20%之间';
+  if (!(c >= Math.floor(p / 2) && c <= Math.min(2 * p, 30))) return '消费者消费点比例超出范围';
+  if (!(r >= 0 && r <= Math.max(0, 20 - p))) return 'Orvet抵扣比例超出范围';
+  if (typeof body.enableGoodPoint !== 'boolean') return '参数错误';
+  const platform = body.platform === 'chinaUms' ? 'chinaUms' : 'huiFu';
+  const id = nextId++;
+  return { id, name, description, url: `https://pay.velmora.cn/q/${id}`, platform, profitSharingRatio: p, consumerShardingRatio: c, merchantShardingRatio: 2 * p - c, enableGoodPoint: body.enableGoodPoint && r > 0, goodPointRatio: r, amount: 0, orderCount: 0, consumeCoupon: 0 };
+}
+
+export const merchantQrCodes: Area = {
+  routes: {
+    'GET /gateway/admin/merchant-qr-code': ({ token, params }) => {
+      const found = shopOf(token, params.merchantInfoId);
+      if ('error' in found) return found.error;
+      const list = codes.get(found.shop) ?? [];
+      const withFigures = params.showAmount === 'true' || params.showAmount === true;
+      return ok(withFigures ? list : list.map(({ amount: _a, orderCount: _o, consumeCoupon: _c, ...code }) => code));
+    },
+    'PUT /gateway/admin/merchant-qr-code': ({ token, body }) => {
+      const found = shopOf(token, body.merchantInfoId);
+      if ('error' in found) return found.error;
+      const code = created(body);
+      if (typeof code === 'string') return fail('PARAMETER_ERROR', code);
+      codes.set(found.shop, [...(codes.get(found.shop) ?? []), code]);
+      return ok(null);
+    },
+  },
+  reset: seed,
+};
