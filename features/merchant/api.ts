@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/client';
 
-import type { DailyStatPage, MerchantHomeInfo } from './types';
+import type { DailyStatPage, MerchantHomeInfo, PaymentSearchReply } from './types';
 
 export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
@@ -30,3 +30,7 @@ export const deleteQrCode = (id: string | number) => apiClient.delete<unknown>(`
 
 /** A printable PDF of the code. */
 export const printQrCode = (id: string | number) => apiClient.get<{ cdnUrl?: string } | null>(`/gateway/admin/merchant-qr-code/print/${encodeURIComponent(String(id))}`, {});
+
+export type PaymentSearchQuery = { merchantInfoId: string | null; merchantQrCodeId?: number | string; pageNumber: number; pageSize: number; [key: string]: unknown };
+
+export const searchPayments = (query: PaymentSearchQuery) => apiClient.get<PaymentSearchReply | null>('/gateway/payment/search', query as never);

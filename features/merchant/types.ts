@@ -45,3 +45,21 @@ export type DailyStatRow = { ymd: number; totalAmountFen?: number; totalCoupon?:
 
 /** The paged reply of list-by-type. */
 export type DailyStatPage = { content: DailyStatRow[] };
+
+/** A payment or refund through a shop's code, as GET /gateway/payment/search lists it. */
+export type PaymentRecord = {
+  id: number | string;
+  /** "refund" for a refund, anything else a payment. */
+  type?: string;
+  /** Consumption points the payer earned by the row; negative for a refund. */
+  score?: number | string;
+  amountFen?: number;
+  gmtCreate?: string | number;
+  channelName?: string;
+  merchantInfoId?: string;
+  merchantQrCodeId?: number;
+  [field: string]: unknown;
+};
+
+/** The reply of the payment search: a page of rows, and the totals when they were asked for. */
+export type PaymentSearchReply = { list: { content: PaymentRecord[]; totalElements: number; number: number; size: number }; total?: Record<string, unknown> | null };
