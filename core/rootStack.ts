@@ -36,4 +36,5 @@ export const declaredScreens: RootScreen[] = [
   profileScreen('construction', '贡献值'),
   profileScreen('diam', '钻石余额'),
   profileScreen('mine', '待兑机器'),
+  { name: 'profile/workbench/merchant/qrAdd', options: NO_BACK_GESTURE },
 ];

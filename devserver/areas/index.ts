@@ -22,6 +22,8 @@ import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
 import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
+import { merchantQrCodes } from './merchant/qrCodes';
+import { merchantWorkbench } from './merchant/workbench';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { entryArea } from './onboarding/entry';
@@ -64,6 +66,8 @@ const areas: Area[] = [
   onboarding,
   entryArea,
   merchantSubsidy,
+  merchantWorkbench,
+  merchantQrCodes,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

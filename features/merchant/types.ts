@@ -1,2 +1,65 @@
-/** One payment QR code of a shop; its fields belong to the QR-code screens. */
-export type PaymentQrCode = { id: number; [field: string]: unknown };
+/** The payment institution as a QR code names it: "chinaUms" shows "银联", anything else "汇付". */
+export type PaymentChannel = 'huiFu' | 'chinaUms';
+
+/** One payment QR code of a shop, with today's figures where they were asked for. */
+export type PaymentQrCode = {
+  id: number;
+  name: string;
+  description?: string;
+  url: string;
+  platform?: PaymentChannel | string;
+  profitSharingRatio: number;
+  consumerShardingRatio: number;
+  merchantShardingRatio: number;
+  enableGoodPoint: boolean;
+  goodPointRatio: number;
+  amount?: number;
+  orderCount?: number;
+  consumeCoupon?: number;
+};
+
+/** GET /gateway/payment-statistics/home-info {type: "merchant"}; a missing field counts as 0. */
+export type MerchantHomeInfo = Partial<{
+  totalAmountToday: number;
+  totalAmountYesterday: number;
+  totalAmountAll: number;
+  totalOrderCountToday: number;
+  totalOrderCountYesterday: number;
+  totalOrderCountAll: number;
+  totalCouponToday: number;
+  totalCouponAll: number;
+  totalVoucherByDividendsToday: number;
+  totalVoucherByDividendsAll: number;
+  totalGoodPointToday: number;
+  totalGoodPointOrderCountToday: number;
+  totalGoodPointOrderCountAll: number;
+  totalVoucherByPaymentToday: number;
+  totalVoucherByPaymentOrderCountToday: number;
+  totalVoucherByPaymentAll: number;
+  warningMessages: string[];
+  estimateReceiveAmountTomorrow: number;
+}>;
+
+/** One day of the merchant's statistics: `ymd` YYYYMMDD, amounts in fen. */
+export type DailyStatRow = { ymd: number; totalAmountFen?: number; totalCoupon?: number; totalVoucher?: number };
+
+/** The paged reply of list-by-type. */
+export type DailyStatPage = { content: DailyStatRow[] };
+
+/** A payment or refund through a shop's code, as GET /gateway/payment/search lists it. */
+export type PaymentRecord = {
+  id: number | string;
+  /** "refund" for a refund, anything else a payment. */
+  type?: string;
+  /** Consumption points the payer earned by the row; negative for a refund. */
+  score?: number | string;
+  amountFen?: number;
+  gmtCreate?: string | number;
+  channelName?: string;
+  merchantInfoId?: string;
+  merchantQrCodeId?: number;
+  [field: string]: unknown;
+};
+
+/** The reply of the payment search: a page of rows, and the totals when they were asked for. */
+export type PaymentSearchReply = { list: { content: PaymentRecord[]; totalElements: number; number: number; size: number }; total?: Record<string, unknown> | null };

@@ -5,6 +5,7 @@ import { userByToken } from '../kernel/users';
 import { fail, ok, type ApiResult, type Area } from '../../types';
 
 import { merchantPoints, merchantRounds, merchantVouchers, SHOP_FIGURES, SHOPS } from './subsidyDemo';
+import { homeInfoOf } from './workbenchDemo';
 
 // The merchant's shops and subsidy figures; the member-asset paths hand their merchant rows here.
 
@@ -65,12 +66,15 @@ export const merchantSubsidy: Area = {
       const user = userByToken(token);
       if (!user) return NOT_LOGIN;
       if (text(params.type) !== 'merchant') return fail('PARAMETER_ERROR', '参数错误');
+      if (!user.merchant) return fail('FORBIDDEN', '您还不是商家');
       const scope = shopScope(user.id, params.merchantInfoId);
       if (!scope) return fail('MERCHANT_NOT_FOUND', '商户信息不存在');
       const figures = Object.fromEntries(
         FIGURES.map((field) => [field, [...scope].reduce((sum, id) => sum.plus(SHOP_FIGURES[id]?.[field] ?? 0), new Decimal(0)).toNumber()]),
       );
-      return ok({ ...figures, orderCount: merchantPoints(user.id, Date.now()).filter((row) => scope.has(row.merchantInfoId)).length });
+      // The overview of every shop is also the workbench home's record: today's figures and warnings.
+      const home = text(params.merchantInfoId) ? {} : homeInfoOf();
+      return ok({ ...home, ...figures, orderCount: merchantPoints(user.id, Date.now()).filter((row) => scope.has(row.merchantInfoId)).length });
     },
   },
 };

@@ -1,0 +1,1 @@
+export { Workbenche as default } from '@/features/merchant/screens/Workbenche';

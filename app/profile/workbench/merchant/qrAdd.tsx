@@ -1,0 +1,1 @@
+export { QrAdd as default } from '@/features/merchant/screens/QrAdd';

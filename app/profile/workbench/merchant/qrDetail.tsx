@@ -1,0 +1,1 @@
+export { QrDetail as default } from '@/features/merchant/screens/QrDetail';

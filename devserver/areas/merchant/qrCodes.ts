@@ -1,0 +1,136 @@
+import type { PaymentQrCode, PaymentRecord } from '../../../features/merchant/types';
+import { fail, ok, type ApiResult, type Area } from '../../types';
+import { originOf, seedUpload } from '../kernel/uploads';
+import { userByToken } from '../kernel/users';
+import { demoPdf } from '../profile/demo';
+
+import { SHOPS } from './subsidyDemo';
+
+// The shops' payment QR codes. A shop answers only its owner.
+
+/** The demo merchants' shops by `merchantInfoId`. */
+const SHOP_OWNERS: Record<string, number> = Object.fromEntries(SHOPS.map((shop) => [String(shop.id), shop.owner]));
+
+const codes = new Map<string, PaymentQrCode[]>();
+const payments: PaymentRecord[] = [];
+let nextId = 5001;
+
+const stamp = (minutesAgo: number) => {
+  const t = new Date(Date.now() - minutesAgo * 60_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())} ${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`;
+};
+
+/** Today's payments through the front desk's code, newest first; one refund among them. */
+function seedPayments(): void {
+  payments.length = 0;
+  const rows: [number, string, number, number][] = [
+    [3, 'payment', 5680, 57],
+    [18, 'refund', 2990, -30],
+    [41, 'payment', 12800, 128],
+    [66, 'payment', 0, 0],
+    [95, 'payment', 45600, 456],
+    [130, 'payment', 1990, 20],
+    [190, 'payment', 8800, 88],
+  ];
+  rows.forEach(([ago, type, amountFen, score], i) =>
+    payments.push({ id: `P202701${String(9000 + i)}`, type, amountFen, score, gmtCreate: stamp(ago), channelName: i % 2 ? '支付宝' : '微信支付', merchantInfoId: '201', merchantQrCodeId: 4001 }),
+  );
+  payments.push({ id: 'P2027019100', type: 'payment', amountFen: 3600, score: 36, gmtCreate: stamp(25), channelName: '云闪付', merchantInfoId: '201', merchantQrCodeId: 4002 });
+}
+
+const seed = (): void => {
+  codes.clear();
+  nextId = 5001;
+  codes.set('201', [
+    { id: 4001, name: '前台收银', description: '', url: 'https://pay.velmora.cn/q/4001', platform: 'huiFu', profitSharingRatio: 10, consumerShardingRatio: 10, merchantShardingRatio: 10, enableGoodPoint: true, goodPointRatio: 5, amount: 3268.5, orderCount: 42, consumeCoupon: 326.85 },
+    { id: 4002, name: '外卖窗口', description: '午市专用', url: 'https://pay.velmora.cn/q/4002', platform: 'chinaUms', profitSharingRatio: 5, consumerShardingRatio: 5, merchantShardingRatio: 5, enableGoodPoint: false, goodPointRatio: 0, amount: 860, orderCount: 11, consumeCoupon: 43 },
+  ]);
+  codes.set('202', []);
+  codes.set('203', []);
+  seedPayments();
+};
+seed();
+
+function shopOf(token: string, merchantInfoId: unknown): { shop: string } | { error: ApiResult } {
+  const user = userByToken(token);
+  if (!user) return { error: fail('NOT_LOGIN', '请先登录') };
+  const shop = String(merchantInfoId ?? '');
+  return SHOP_OWNERS[shop] === user.id ? { shop } : { error: fail('FORBIDDEN', '无权操作该店铺') };
+}
+
+/** The code of an id in the path, with its shop, when the caller owns that shop. */
+function ownCode(token: string, id: unknown): { shop: string; code: PaymentQrCode } | { error: ApiResult } {
+  const user = userByToken(token);
+  if (!user) return { error: fail('NOT_LOGIN', '请先登录') };
+  for (const [shop, list] of codes) {
+    const code = list.find((c) => String(c.id) === String(id ?? ''));
+    if (code) return SHOP_OWNERS[shop] === user.id ? { shop, code } : { error: fail('FORBIDDEN', '无权操作该收款码') };
+  }
+  return { error: fail('PARAMETER_ERROR', '收款码不存在') };
+}
+
+const whole = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : NaN);
+
+/** The create body checked as the server would: the ranges the screen keeps, the shop's share derived. */
+function created(body: Record<string, unknown>): PaymentQrCode | string {
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  const description = typeof body.description === 'string' ? body.description.trim() : '';
+  if (!name || name.length > 20) return '收款码名称需为1到20个字';
+  if (description.length > 40) return '描述最多40个字';
+  const p = whole(body.profitSharingRatio);
+  const c = whole(body.consumerShardingRatio);
+  const r = whole(body.goodPointRatio);
+  if (!(p >= 3 && p <= 20)) return '让利比例需在3-20%之间';
+  if (!(c >= Math.floor(p / 2) && c <= Math.min(2 * p, 30))) return '消费者消费点比例超出范围';
+  if (!(r >= 0 && r <= Math.max(0, 20 - p))) return 'Orvet抵扣比例超出范围';
+  if (typeof body.enableGoodPoint !== 'boolean') return '参数错误';
+  const platform = body.platform === 'chinaUms' ? 'chinaUms' : 'huiFu';
+  const id = nextId++;
+  return { id, name, description, url: `https://pay.velmora.cn/q/${id}`, platform, profitSharingRatio: p, consumerShardingRatio: c, merchantShardingRatio: 2 * p - c, enableGoodPoint: body.enableGoodPoint && r > 0, goodPointRatio: r, amount: 0, orderCount: 0, consumeCoupon: 0 };
+}
+
+export const merchantQrCodes: Area = {
+  routes: {
+    'GET /gateway/admin/merchant-qr-code': ({ token, params }) => {
+      const found = shopOf(token, params.merchantInfoId);
+      if ('error' in found) return found.error;
+      const list = codes.get(found.shop) ?? [];
+      const withFigures = params.showAmount === 'true' || params.showAmount === true;
+      return ok(withFigures ? list : list.map(({ amount: _a, orderCount: _o, consumeCoupon: _c, ...code }) => code));
+    },
+    'PUT /gateway/admin/merchant-qr-code': ({ token, body }) => {
+      const found = shopOf(token, body.merchantInfoId);
+      if ('error' in found) return found.error;
+      const code = created(body);
+      if (typeof code === 'string') return fail('PARAMETER_ERROR', code);
+      codes.set(found.shop, [...(codes.get(found.shop) ?? []), code]);
+      return ok(null);
+    },
+    'GET /gateway/admin/merchant-qr-code/print/{id}': (ctx) => {
+      const found = ownCode(ctx.token, ctx.pathParams?.id);
+      if ('error' in found) return found.error;
+      return ok({ cdnUrl: `${originOf(ctx)}${seedUpload(`qr-${found.code.id}.pdf`, demoPdf(1))}` });
+    },
+    'DELETE /gateway/admin/merchant-qr-code/qrcode/{id}': ({ token, pathParams }) => {
+      const found = ownCode(token, pathParams?.id);
+      if ('error' in found) return found.error;
+      codes.set(found.shop, (codes.get(found.shop) ?? []).filter((c) => c !== found.code));
+      return ok(null);
+    },
+    // The shops' payments, newest first; a deleted code keeps its history.
+    'GET /gateway/payment/search': ({ token, params }) => {
+      const user = userByToken(token);
+      if (!user) return fail('NOT_LOGIN', '请先登录');
+      const own = Object.keys(SHOP_OWNERS).filter((shop) => SHOP_OWNERS[shop] === user.id);
+      const shop = params.merchantInfoId ? String(params.merchantInfoId) : '';
+      if (shop && !own.includes(shop)) return fail('FORBIDDEN', '无权查看该店铺');
+      const code = params.merchantQrCodeId ? Number(params.merchantQrCodeId) : null;
+      const rows = payments.filter((p) => own.includes(String(p.merchantInfoId)) && (!shop || p.merchantInfoId === shop) && (code === null || p.merchantQrCodeId === code));
+      const size = Math.min(100, Math.max(1, Number(params.pageSize) || 20));
+      const number = Math.max(0, Math.floor(Number(params.pageNumber) || 0));
+      return ok({ list: { content: rows.slice(number * size, (number + 1) * size), totalElements: rows.length, number, size }, total: null });
+    },
+  },
+  reset: seed,
+};
