@@ -7,6 +7,7 @@ import { dp } from '@/components/scale';
 import { isLoggedIn } from '@/core/session/atoms';
 import { LoginPrompt } from '@/core/session/LoginPrompt';
 import { useSession } from '@/core/session/SessionProvider';
+import { ConsumerOrders } from '@/features/rebate';
 
 import { TitleTabs } from '../components/TitleTabs';
 import { parseTabIndex } from '../ledger';
@@ -14,6 +15,7 @@ import { CapitalList } from './CapitalList';
 
 const TITLES = ['商城订单', '退货/售后', '资产明细', '消费订单'] as const;
 const ASSETS_TAB = 2;
+const CONSUMER_TAB = 3;
 
 /**
  * The selected sub-tab: 0 at first, then what `tabIndex` asks each time its value changes (also
@@ -46,6 +48,7 @@ export function BillScreen() {
       {/* The mall orders, after-sales and consumer orders lists come with their own areas. */}
       <View style={styles.body} testID={`bill-body-${selected}`}>
         {selected === ASSETS_TAB ? <CapitalList /> : null}
+        {selected === CONSUMER_TAB ? <ConsumerOrders /> : null}
       </View>
     </View>
   );
