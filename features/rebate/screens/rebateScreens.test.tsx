@@ -7,7 +7,7 @@ import { controlActions } from '@/devserver/areas';
 import { DEMO_TOKEN } from '@/devserver/areas/kernel/users';
 import { CONSUMPTION_ORDERS } from '@/devserver/areas/rebate/orders';
 import { copyText } from '@/platform/clipboard';
-import { canOpenURL, openURL } from '@/platform/linking';
+import { openURL } from '@/platform/linking';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
 
