@@ -18,8 +18,10 @@ export async function canOpenURL(url: string): Promise<boolean> {
 }
 
 /**
- * Web pages open in a new tab: expo-linking would replace the app's own page with them and
- * lose everything the app holds. Other addresses (tel:, app links) go to the browser as they are.
+ * Web pages and app links (openapp.jdmobile:, pinduoduo:) go to a new tab: expo-linking would
+ * hand them to the app's own page, which loses everything it holds for a web page and, for an
+ * app link, is left waiting on a navigation that never comes, taps doing nothing after it.
+ * tel:, mailto: and sms: go to the browser as they are.
  */
 export async function openURL(url: string): Promise<void> {
   const scheme = outsideScheme(url);
@@ -29,7 +31,7 @@ export async function openURL(url: string): Promise<void> {
     return;
   }
   noteOpened(url);
-  if (/^https?:\/\//i.test(url)) {
+  if (!/^(tel|mailto|sms):/i.test(url)) {
     window.open(url, '_blank', 'noopener');
     return;
   }

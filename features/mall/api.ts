@@ -3,6 +3,8 @@ import type { ApiResult } from '@/core/api/types';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
+import type { CashPayOrder } from './cash/cashOrders';
+
 import type {
   Address,
   Cart,
@@ -258,4 +260,9 @@ export function createMallOrder(body: CreateOrderBody): Promise<ApiResult<{ id: 
 
 export function createPayOrder(body: { bigOrderId: string; payType: string }): Promise<ApiResult<MallPayOrder | null>> {
   return apiClient.post('/gateway/mallOrder-v2/createPayOrder', body);
+}
+
+/** The cash bill: the cashier's pay orders of one status ("" for every status). */
+export function getCashOrders(query: PageQuery & { payOrderStatus: string }): Promise<ApiResult<PagedReply<CashPayOrder> | null>> {
+  return apiClient.get('/gateway/pay/orders', query);
 }

@@ -2,7 +2,16 @@ import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
-import type { ConsumptionOrder, PddAuthorisation, PlatformGoods, PlatformOrder, ProductUrl, RebateCategory } from './types';
+import type {
+  ConsumptionOrder,
+  ConsumptionOrderDetail,
+  OrderDetailQuery,
+  PddAuthorisation,
+  PlatformGoods,
+  PlatformOrder,
+  ProductUrl,
+  RebateCategory,
+} from './types';
 
 // The rebate area's server paths. The category path is the same for every platform.
 
@@ -32,6 +41,10 @@ export function getProductUrl(query: { productId: string; platform: string; prod
 
 export function getConsumptionOrders(query: PageQuery & { type: string; category: string }): Promise<ApiResult<PagedReply<ConsumptionOrder> | null>> {
   return apiClient.get('/gateway/consumption-order', query);
+}
+
+export function getConsumptionOrderDetail(query: OrderDetailQuery): Promise<ApiResult<ConsumptionOrderDetail | null>> {
+  return apiClient.get('/gateway/consumption-order/order-detail', query);
 }
 
 export function getPlatformOrders(query: PageQuery & { platform: string; orderStatus: number | string }): Promise<ApiResult<PagedReply<PlatformOrder> | null>> {

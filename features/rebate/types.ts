@@ -24,8 +24,40 @@ export type PlatformGoods = {
 /** A row of the rebate category list; only `catName` is read, the tab bar shows the rows. */
 export type RebateCategory = { catName: string; [field: string]: unknown };
 
-/** A consumption (rebate) order; the order screens read its fields. */
-export type ConsumptionOrder = { [field: string]: unknown };
+/**
+ * The kind of a consumption order, and the list's filter ("" for every kind). The order entry
+ * page also sends the bare platform codes "PDD" and "TB".
+ */
+export type ConsumptionOrderCategory = 'shopJD' | 'shopTB' | 'shopPDD' | 'mobileCharge' | 'tcHotel' | 'tcTravel' | 'oil' | 'chatGroup';
+
+/** A consumption order as the list returns it; the whole row travels to its detail as JSON text. */
+export type ConsumptionOrder = {
+  id: number | string;
+  icon?: string;
+  description?: string;
+  /** "refund" for a refunded order; anything else means paid. */
+  type?: string;
+  amount?: number;
+  /** "income", "expend" or another value. */
+  changeType?: string;
+  gmtCreate?: string | number;
+  goodPoint?: number;
+  contributePoint?: number;
+  category?: ConsumptionOrderCategory | string;
+  outTable?: string;
+  outId?: string;
+};
+
+/** The detail of one consumption order; `detailInfo` depends on `category`. */
+export type ConsumptionOrderDetail = {
+  category?: string;
+  icon?: string;
+  description?: string;
+  detailInfo?: Record<string, unknown>;
+};
+
+/** The four fields of a row the detail request sends back. */
+export type OrderDetailQuery = { category: string; type: string; outTable: string; outId: string };
 
 /** An outside-platform order. */
 export type PlatformOrder = { [field: string]: unknown };

@@ -6,6 +6,9 @@ import { CDN_PREFIX, originOf } from '../kernel/uploads';
 import { userOfToken } from '../kernel/users';
 import { applyChatPayment, chatPurposeError } from '../chat/routes';
 import { markTopUpPaid } from '../life/routes';
+import { pageOf } from '../paging';
+
+import { CASH_ORDERS } from './cashOrders';
 
 // The cashier's side of the gateway: deduction rules per pay purpose, pay orders and a stand-in
 // for the pay link's page. The server prices a purpose itself; the app never sends an amount.
@@ -142,6 +145,11 @@ export const payRoutes: RouteTable = {
     const order = orders.get(text(params.orderId));
     if (!order || order.user !== user) return fail('PARAMETER_ERROR', '支付单不存在');
     return ok(order.status);
+  },
+  'GET /gateway/pay/orders': ({ token, params }) => {
+    if (!userOfToken(token)) return fail('NOT_LOGIN', '请先登录');
+    const status = text(params.payOrderStatus);
+    return ok(pageOf(CASH_ORDERS.filter((row) => !status || row.orderStatus === status), params));
   },
   'POST /gateway/pay/give-up': ({ token, body }) => {
     const user = userOfToken(token);

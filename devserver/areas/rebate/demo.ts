@@ -27,11 +27,20 @@ const webOf: Record<PlatformCode, (id: string) => string> = {
   GXDS: (id) => `https://share.velmora.example/goods/${id}`,
 };
 
+// "日用百货" runs past one page of 100 on every platform, so the list has a second page to load.
+const FEATURED_EXTRA = 22;
+
+function namesOf(catName: string, names: string[]): string[] {
+  if (catName !== '日用百货') return names;
+  const more = Array.from({ length: FEATURED_EXTRA }, (_, k) => names.map((name) => `${name} 第${k + 2}款`)).flat();
+  return [...names, ...more];
+}
+
 function build(): (PlatformGoods & { catName: string })[] {
   const goods: (PlatformGoods & { catName: string })[] = [];
   let n = 1;
   for (const [catName, names] of Object.entries(NAMES)) {
-    for (const name of names) {
+    for (const name of namesOf(catName, names)) {
       for (const platform of PLATFORMS) {
         const productId = `${platform.toLowerCase()}${100000 + n}`;
         const price = 9.9 + ((n * 37) % 190) + (n % 2 ? 0.5 : 0);

@@ -1,5 +1,12 @@
 import { apiClient } from '@/core/api/client';
-import { getPddAuthorisation, getProductUrl, getRebateGoods, searchPlatformGoods } from '@/features/rebate/api';
+import {
+  getConsumptionOrderDetail,
+  getConsumptionOrders,
+  getPddAuthorisation,
+  getProductUrl,
+  getRebateGoods,
+  searchPlatformGoods,
+} from '@/features/rebate/api';
 import { getProductCategory, getProductList } from '@/features/mall/api';
 import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
@@ -10,7 +17,7 @@ beforeEach(() => {
   apiClient.setToken(null);
 });
 afterEach(() => {
-  controlActions.setPddAuthorised({ authorised: true });
+  gw.gateway.control.reset();
   gw.restore();
 });
 
@@ -34,11 +41,39 @@ describe('demo goods of the outside platforms', () => {
     expect(await getProductUrl({ ...query, productId: 'nope' })).toMatchObject({ success: false, msg: '商品不存在或已下架' });
   });
 
-  it('Pinduoduo answers a pending authorisation when the control says so', async () => {
+  it('Pinduoduo answers a pending authorisation until the control authorises that user', async () => {
     apiClient.setToken('demo-user-a');
+    expect((await getPddAuthorisation()).data).toEqual(expect.objectContaining({ schemaUrl: expect.stringMatching(/^pinduoduo:/), url: expect.stringMatching(/^https:/) }));
+    controlActions.setPddAuthorised({ authorised: true, userId: 'demo-user-b' });
+    expect((await getPddAuthorisation()).data).not.toBeNull();
+    controlActions.setPddAuthorised({ authorised: true, userId: 'demo-user-a' });
     expect((await getPddAuthorisation()).data).toBeNull();
-    controlActions.setPddAuthorised({ authorised: false });
-    expect((await getPddAuthorisation()).data).toEqual(expect.objectContaining({ url: expect.stringMatching(/^https:/) }));
+  });
+
+  it('searches one platform 100 a page, with a category past one page', async () => {
+    const first = await searchPlatformGoods({ pageNumber: 0, pageSize: 100, keyWords: '日用百货', platform: 'JD' });
+    expect(first.data?.content).toHaveLength(100);
+    expect(first.data?.totalPages).toBe(2);
+    const second = await searchPlatformGoods({ pageNumber: 1, pageSize: 100, keyWords: '日用百货', platform: 'JD' });
+    expect(second.data?.content?.length).toBeGreaterThan(0);
+    expect(second.data?.content?.every((g) => g.platform === 'JD')).toBe(true);
+  });
+
+  it('lists consumption orders by category and answers each one detail', async () => {
+    expect((await getConsumptionOrders({ ...page, type: '', category: '' })).code).toBe('NOT_LOGIN');
+    apiClient.setToken('demo-user-a');
+    const all = (await getConsumptionOrders({ ...page, type: '', category: '' })).data?.content ?? [];
+    expect(new Set(all.map((o) => o.category))).toEqual(new Set(['shopJD', 'shopTB', 'shopPDD', 'mobileCharge', 'tcHotel', 'tcTravel', 'oil', 'chatGroup']));
+    expect(new Set(all.map((o) => o.type))).toEqual(new Set(['pay', 'refund']));
+    const jd = (await getConsumptionOrders({ ...page, type: '', category: 'shopJD' })).data?.content ?? [];
+    expect(jd.length).toBeGreaterThan(0);
+    expect(jd.every((o) => o.category === 'shopJD')).toBe(true);
+    for (const order of all) {
+      const detail = await getConsumptionOrderDetail({ category: order.category!, type: order.type!, outTable: order.outTable!, outId: order.outId! });
+      expect(detail.data?.category).toBe(order.category);
+    }
+    const missing = await getConsumptionOrderDetail({ category: 'shopJD', type: 'pay', outTable: 'platform_order', outId: 'nope' });
+    expect(missing).toMatchObject({ success: false, msg: '订单不存在' });
   });
 });
 

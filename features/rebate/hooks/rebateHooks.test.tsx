@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
+import { controlActions } from '@/devserver/areas';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { installGateway } from '@/test/gatewayFetch';
 
@@ -25,7 +26,10 @@ beforeEach(() => {
   apiClient.setToken('demo-user-a');
   jest.clearAllMocks();
 });
-afterEach(() => gw.restore());
+afterEach(() => {
+  gw.gateway.control.reset();
+  gw.restore();
+});
 
 const asked = (path: string) => gw.gateway.control.log.filter((e) => e.path === path).map((e) => e.params);
 const paths = () => gw.gateway.control.log.map((e) => e.path);
@@ -80,6 +84,7 @@ describe('usePlatformsData', () => {
   });
 
   it('PDD authorised: the check, then categories and goods', async () => {
+    controlActions.setPddAuthorised({ authorised: true, userId: 'demo-user-a' });
     const { result } = renderHook(() => usePlatformsData('PDD'));
     await waitFor(() => expect(result.current.list.length).toBeGreaterThan(0));
     expect(paths()).toEqual([AUTH, CATEGORIES, SEARCH]);
@@ -95,9 +100,44 @@ describe('usePlatformsData', () => {
     expect(result.current.category).toEqual([]);
 
     // Back in the foreground after authorising: the page repeats the check.
+    controlActions.setPddAuthorised({ authorised: true, userId: 'demo-user-a' });
     await act(() => result.current.auth());
     await waitFor(() => expect(result.current.list.length).toBeGreaterThan(0));
     expect(paths()).toEqual([AUTH, AUTH, CATEGORIES, SEARCH]);
+  });
+
+  const PENDING = reply(true, { schemaUrl: 'pinduoduo://auth', url: 'https://mobile.yangkeduo.com/auth.html' });
+  const rejects = () => Promise.reject(new Error('refused'));
+  it.each([
+    ['the app is there: its link', () => Promise.resolve(true), () => Promise.resolve(), ['pinduoduo://auth'], []],
+    ['no app: the notice, then the web page', () => Promise.resolve(false), () => Promise.resolve(), ['https://mobile.yangkeduo.com/auth.html'], ['拼多多未安装，正在打开网页版...']],
+    ['the question fails: the web page without a word', rejects, () => Promise.resolve(), ['https://mobile.yangkeduo.com/auth.html'], []],
+    ['no app and the page will not open', () => Promise.resolve(false), rejects, ['https://mobile.yangkeduo.com/auth.html'], ['拼多多未安装，正在打开网页版...', '无法打开网页，请确认网络连接正常']],
+  ])('PDD hand-off, %s', async (_name, can, open, opened, toasts) => {
+    gw.gateway.control.script('GET', AUTH, [PENDING]);
+    (canOpenURL as jest.Mock).mockImplementationOnce(can);
+    (openURL as jest.Mock).mockImplementation(open);
+    const { result } = renderHook(() => usePlatformsData('PDD'));
+    await waitFor(() => expect((openURL as jest.Mock).mock.calls.length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect((openURL as jest.Mock).mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(mockToast.show.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(paths()).toEqual([AUTH]);
+    expect(result.current.category).toEqual([]);
+    (openURL as jest.Mock).mockReset();
+  });
+
+  it('a PDD check without hand-off reports a still unauthorised account and opens nothing', async () => {
+    (canOpenURL as jest.Mock).mockResolvedValue(true);
+    const { result } = renderHook(() => usePlatformsData('PDD'));
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    let outcome = '';
+    await act(async () => {
+      outcome = await result.current.auth(false);
+    });
+    expect(outcome).toBe('pending');
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(paths()).toEqual([AUTH, AUTH]);
   });
 
   it('PDD check failing shows msg and loads nothing', async () => {

@@ -16,6 +16,9 @@ import { useRebateCategories } from './useRebateCategories';
 
 export const PLATFORM_PAGE_SIZE = 100;
 
+/** How a Pinduoduo check ended: goods loading, sent to authorise, still unauthorised, or failed. */
+export type AuthOutcome = 'authorised' | 'handedOff' | 'pending' | 'failed';
+
 function asAuthorisation(data: unknown): PddAuthorisation | null {
   if (!data || typeof data !== 'object') return null;
   const { schemaUrl, url } = data as Record<string, unknown>;
@@ -44,27 +47,36 @@ export function usePlatformsData(platform = '') {
     reload();
   }, [load, reload]);
 
-  const auth = useCallback(async () => {
-    if (platform !== 'PDD') {
-      await getCategory();
-      return;
-    }
-    const { veil, toast } = hostRef.current;
-    veil.showLoading();
-    const reply = await getPddAuthorisation();
-    veil.hideLoading();
-    if (!reply.success) {
-      if (reply.msg) toast.show(reply.msg);
-      return;
-    }
-    const pending = asAuthorisation(reply.data);
-    if (!pending) {
-      await getCategory();
-      return;
-    }
-    const show = (text: string) => hostRef.current.toast.show(text);
-    await openAppOrWeb(pending.schemaUrl || null, pending.url, PLATFORM_ENUM.PDD, { canOpenURL, openURL, toast: show });
-  }, [platform, getCategory, hostRef]);
+  /**
+   * Pinduoduo's check; JD and Taobao go straight to the categories. `handOff` false only asks:
+   * a still unauthorised account is reported, not sent to Pinduoduo again.
+   */
+  const auth = useCallback(
+    async (handOff = true): Promise<AuthOutcome> => {
+      if (platform !== 'PDD') {
+        await getCategory();
+        return 'authorised';
+      }
+      const { veil, toast } = hostRef.current;
+      veil.showLoading();
+      const reply = await getPddAuthorisation();
+      veil.hideLoading();
+      if (!reply.success) {
+        if (reply.msg) toast.show(reply.msg);
+        return 'failed';
+      }
+      const pending = asAuthorisation(reply.data);
+      if (!pending) {
+        await getCategory();
+        return 'authorised';
+      }
+      if (!handOff) return 'pending';
+      const show = (text: string) => hostRef.current.toast.show(text);
+      await openAppOrWeb(pending.schemaUrl || null, pending.url, PLATFORM_ENUM.PDD, { canOpenURL, openURL, toast: show });
+      return 'handedOff';
+    },
+    [platform, getCategory, hostRef],
+  );
 
   useEffect(() => {
     void auth();

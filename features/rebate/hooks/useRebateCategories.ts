@@ -5,6 +5,8 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getRebateCategories } from '../api';
+import type { CategoryTab } from '@/components/TabBar';
+
 import type { RebateCategory } from '../types';
 
 /**
@@ -29,4 +31,9 @@ export function useRebateCategories() {
   }, [hostRef]);
 
   return { category, load };
+}
+
+/** The category rows as the tab bar takes them; a row without an id is keyed by its place. */
+export function categoryTabsOf(category: readonly RebateCategory[]): CategoryTab[] {
+  return category.map((row, index) => ({ catId: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : index, catName: row.catName }));
 }

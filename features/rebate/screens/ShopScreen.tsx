@@ -4,12 +4,13 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dp } from '@/components/scale';
-import { TabBar, type CategoryTab } from '@/components/TabBar';
+import { TabBar } from '@/components/TabBar';
 
 import { OutLinks } from '../components/OutLinks';
 import { SearchView } from '../components/SearchView';
 import { WaterfallList } from '../components/WaterfallList';
 import { useGoodsData } from '../hooks/useGoodsData';
+import { categoryTabsOf } from '../hooks/useRebateCategories';
 import type { PlatformGoods } from '../types';
 
 /** The rebate goods of the outside platforms, by category, in two columns. */
@@ -17,10 +18,7 @@ export function ShopScreen() {
   const router = useRouter();
   const list = useRef<FlashListRef<PlatformGoods>>(null);
   const { category, list: goods, refreshing, hasMore, onRefresh, loadMore, onPressTab } = useGoodsData();
-  const tabs = useMemo<CategoryTab[]>(
-    () => category.map((row, index) => ({ catId: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : index, catName: row.catName })),
-    [category],
-  );
+  const tabs = useMemo(() => categoryTabsOf(category), [category]);
 
   const choose = (name: string) => {
     list.current?.scrollToOffset({ offset: 0, animated: false });

@@ -1,0 +1,1 @@
+export { ConsumerOrdersScreen as default } from '@/features/rebate/screens/OrderListPage';

@@ -1,0 +1,1 @@
+export { JDScreen as default } from '@/features/rebate/screens/PlatformGoodsScreen';

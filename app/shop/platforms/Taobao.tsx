@@ -1,0 +1,1 @@
+export { TaobaoScreen as default } from '@/features/rebate/screens/PlatformGoodsScreen';

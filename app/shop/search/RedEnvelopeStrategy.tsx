@@ -1,0 +1,1 @@
+export { RedEnvelopeStrategy as default } from '@/features/rebate/screens/RedEnvelopeStrategy';

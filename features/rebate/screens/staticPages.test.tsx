@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { installGateway } from '@/test/gatewayFetch';
+import { renderApp } from '@/test/render';
+
+import { headerFade } from './LastPage';
+
+jest.setTimeout(30000);
+
+let gw: ReturnType<typeof installGateway>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  gw = installGateway();
+  gw.gateway.control.reset();
+});
+afterEach(() => gw.restore());
+
+describe('the sample platform page', () => {
+  it.each([
+    [0, 0.3, 0],
+    [50, 0, 0.5],
+    [100, 0, 1],
+    [499, 0, 1],
+    [-20, 0.5, 0],
+    // Past 500 the headers stay as they were.
+    [800, 0.4, 0.4],
+  ])('offset %p (held %p) fades the white header to %p', (offset, held, fade) => {
+    expect(headerFade(offset, held)).toBe(fade);
+  });
+
+  it('loads nothing; its orders link lists "TB" under "拼多多"', async () => {
+    renderApp('/shop/platforms/LastPage');
+    await screen.findByTestId('platform-sample');
+    expect(gw.gateway.control.log.filter((e) => e.path.startsWith('/gateway/shop'))).toEqual([]);
+    fireEvent.press(screen.getAllByText('订单')[0]);
+    await waitFor(() => expect(gw.gateway.control.log.some((e) => e.path === '/gateway/consumption-order')).toBe(true));
+    expect(gw.gateway.control.log.find((e) => e.path === '/gateway/consumption-order')?.params).toMatchObject({ category: 'TB' });
+  });
+});
+
+describe('the red-envelope guide', () => {
+  it('swaps the guide picture with the tab', async () => {
+    renderApp('/shop/search/RedEnvelopeStrategy');
+    const first = (await screen.findByTestId('strategy-guide')).props.source;
+    fireEvent.press(screen.getByTestId('strategy-tab-1'));
+    await waitFor(() => expect(screen.getByTestId('strategy-guide').props.source).not.toEqual(first));
+    fireEvent.press(screen.getByTestId('strategy-tab-0'));
+    await waitFor(() => expect(screen.getByTestId('strategy-guide').props.source).toEqual(first));
+  });
+});
+
+describe('the order entry page', () => {
+  it('life tiles are not open yet; a platform tile lists its code under its name', async () => {
+    renderApp('/OrderScreen');
+    fireEvent.press(await screen.findByText('电费'));
+    expect(await screen.findByText('暂未开放')).toBeTruthy();
+    fireEvent.press(screen.getByText('淘宝'));
+    await waitFor(() => expect(gw.gateway.control.log.some((e) => e.path === '/gateway/consumption-order')).toBe(true));
+    expect(gw.gateway.control.log.find((e) => e.path === '/gateway/consumption-order')?.params).toMatchObject({ category: 'TB' });
+  });
+});
