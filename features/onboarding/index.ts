@@ -18,3 +18,8 @@ export { Tabs } from './wizard';
 export { canEdit, legalFormOf, licenseFormOf, type LoadState } from './application';
 export { certWord, flipValidityType, mergeIdCardOcr, validityTypeOfCertNo } from './checks';
 export type * from './types';
+export { IncomingList, type IncomingListProps } from './screens/IncomingList';
+export { useIncomingData } from './hooks/useIncomingData';
+export { useShopListData } from './hooks/useShopListData';
+export { useMerchantData } from './hooks/useMerchantData';
+export { ApplicationStatusEnum, ActivityStatusEnum, HuifuTaskEnum, applicationStatusTag, realNameTag, riskChannels } from './shop';
