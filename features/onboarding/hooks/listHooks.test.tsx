@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { ApiResult } from '@/core/api/types';
 import { answerGets, okData, renderListHook, settle } from '@/test/listHooks';
 
 import { useIncomingData } from './useIncomingData';
@@ -17,7 +18,7 @@ describe('the onboarding list hooks', () => {
     ['useIncomingData for a member', () => useIncomingData('20031'), '/gateway/merchant/merchant-info-list', { businessUserId: '20031' }],
     ['useMerchantData without a developer', () => useMerchantData(), '/gateway/merchant/merchant-list', { businessUserId: '' }],
     ['useShopListData', () => useShopListData(), '/gateway/merchant/merchant-info-list-mine', { showAmount: true }],
-  ])('%s asks page 0 at mount', async (_case, hook, path, extra) => {
+  ] as [string, () => { list: unknown[] }, string, object][])('%s asks page 0 at mount', async (_case, hook, path, extra) => {
     const gets = answerGets({ [path]: () => pageOf(0, [1]) });
     const { result } = await renderListHook(hook);
     expect(gets.calls).toEqual([{ path, params: { pageNumber: 0, pageSize: 20, ...extra } }]);
@@ -25,7 +26,7 @@ describe('the onboarding list hooks', () => {
   });
 
   it('empties the applications under the veil before a refresh asks page 0', async () => {
-    let answer: (value: unknown) => void = () => {};
+    let answer: (value: ApiResult<unknown>) => void = () => {};
     const gets = answerGets({
       '/gateway/merchant/merchant-info-list': (query) =>
         gets.calls.length === 1 ? pageOf(0, [1]) : query.pageNumber === 1 ? pageOf(1, [2]) : new Promise((resolve) => (answer = resolve)),
