@@ -39,6 +39,10 @@ describe('application list paths', () => {
   it('lists a team member’s applications by businessUserId, and the own shops on the other path', async () => {
     const member = await page<MerchantShop>(getIncomingPage({ pageNumber: 0, pageSize: 20, businessUserId: '20031' }));
     expect(member.content.map((row) => row.id)).toEqual([301, 302, 303]);
+    expect((await shopOf(302)).status).toBe('pending');
+    apiClient.setToken(issueToken(10001));
+    expect((await refreshMerchantInfo(302)).success).toBe(false);
+    apiClient.setToken(issueToken(10005));
     const completed = await page<MerchantShop>(apiClient.get('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 100, status: 'completed' }));
     expect(completed.content.every((row) => row.status === 'completed')).toBe(true);
     expect((await page(getShopListMine({ pageNumber: 0, pageSize: 20 }))).content.length).toBe(20);

@@ -4,7 +4,8 @@ import { userOfToken } from '../kernel/users';
 
 import type { BusinessMerchant, MerchantShop } from '../../../features/onboarding/types';
 import { qrPng } from './qrPng';
-import { ALIPAY_CODE_URL, initialMerchantOwners, initialShopOwners, LKL_CODES, NO_CODE_YET } from './shopDemo';
+import { DEMO_DEVELOPER } from './demo';
+import { ALIPAY_CODE_URL, initialMerchantOwners, initialShopOwners, LKL_CODES, NO_CODE_YET, TEAM_MEMBER } from './shopDemo';
 
 // The application list's side of the shop applications: statuses the server moves, real-name
 // codes, activity invitations, and the merchants a business developer registers.
@@ -86,9 +87,12 @@ const shopListMine: Handler = (ctx) => {
 };
 
 const refreshInfo: Handler = (ctx) => {
-  const at = ownShop(ctx, ctx.params.merchantInfoId);
-  if (!userOfToken(ctx.token)) return NOT_LOGIN;
-  return at ? ok(withHost(ctx, at.list[at.index])) : NOT_FOUND;
+  const userId = userOfToken(ctx.token);
+  if (!userId) return NOT_LOGIN;
+  // A developer also sees the applications of the team member under them.
+  const visible = userId === DEMO_DEVELOPER ? [...shopsOf(userId), ...shopsOf(TEAM_MEMBER)] : shopsOf(userId);
+  const found = visible.find((row) => text(row.id) === text(ctx.params.merchantInfoId));
+  return found ? ok(withHost(ctx, found)) : NOT_FOUND;
 };
 
 const remove: Handler = (ctx) => {
