@@ -17,6 +17,8 @@ export type AppEvents = {
   activityBatch: undefined;
   /** A contact picked in the contact list, sent after it has gone back. */
   onSelectedContactsItem: { name: string; number: string };
+  /** An application was corrected; the application list reloads from an empty list. */
+  REFRESH_INCOMING_LIST: undefined;
   [name: string]: unknown;
 };
 

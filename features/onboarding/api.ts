@@ -1,7 +1,11 @@
 import { apiClient } from '@/core/api/client';
 
+import type { PageQuery } from '@/hooks/paging';
+
 import type {
   BankHeadOffice,
+  MerchantShop,
+  RealNameChannel,
   IdCardOcrResult,
   IdCardSide,
   MccCode,
@@ -33,6 +37,16 @@ export const ONBOARDING_PATHS = {
   headOffice: '/gateway/bank/head-office',
   branchOffice: '/gateway/bank/branch-office',
   cardBank: '/gateway/bank/get-head-office',
+  incomingList: '/gateway/merchant/merchant-info-list',
+  shopListMine: '/gateway/merchant/merchant-info-list-mine',
+  refreshMerchantInfo: '/gateway/merchant/refresh-merchant-info',
+  deleteMerchant: '/gateway/merchant/delete',
+  realNameApply: '/gateway/merchant/real-name-apply',
+  merRelaName: '/gateway/merchant/mer-rela-name',
+  activityInvite: '/gateway/activity/invite',
+  merchantList: '/gateway/merchant/merchant-list',
+  lklDistCode: '/gateway/merchant/lkl-dist-code',
+  addMerchant: '/gateway/merchant/add-merchant',
 } as const;
 
 /** The query form of a step's form: texts, numbers and flags as they are, nothing nested. */
@@ -180,3 +194,42 @@ export async function getCardBin(cardNo: string) {
   if (!reply.success) return null;
   return { bankCode: textIn(reply.data, 'bankCode'), bankName: textIn(reply.data, 'bankName'), clearingBankCode: textIn(reply.data, 'clearingBankCode') };
 }
+/** Shop applications; without `businessUserId` the request carries none. */
+export const getIncomingPage = (query: PageQuery & { businessUserId?: string }) => apiClient.get<unknown>(ONBOARDING_PATHS.incomingList, query);
+
+/** The logged-in user's own shops with today's figures. */
+export const getShopListMine = (query: PageQuery) => apiClient.get<unknown>(ONBOARDING_PATHS.shopListMine, { ...query, showAmount: true });
+
+/** A business developer's merchants; the user's own with an empty `businessUserId`. */
+export const getMerchantList = (query: PageQuery & { businessUserId: string }) => apiClient.get<unknown>(ONBOARDING_PATHS.merchantList, query);
+
+/** The server's current copy of one shop. */
+export const refreshMerchantInfo = (merchantInfoId: number | string) =>
+  apiClient.get<MerchantShop | null>(ONBOARDING_PATHS.refreshMerchantInfo, { merchantInfoId });
+
+export const deleteMerchant = (id: number | string) => apiClient.post<unknown>(ONBOARDING_PATHS.deleteMerchant, { id });
+
+/** Applies for a channel's real-name authorisation again. */
+export const realNameApply = (merchantInfoId: number | string, type: RealNameChannel) =>
+  apiClient.post<unknown>(ONBOARDING_PATHS.realNameApply, { merchantInfoId, type });
+
+/** A channel's authorisation code: WeChat's as Base64 PNG text, Alipay's as an address. */
+export async function getRealNameCode(merchantInfoId: number | string, type: RealNameChannel) {
+  const reply = await apiClient.post<unknown>(ONBOARDING_PATHS.merRelaName, { merchantInfoId, type });
+  const qrCode = reply.data && typeof reply.data === 'object' ? (reply.data as { qrCode?: unknown }).qrCode : undefined;
+  return { ...reply, data: typeof qrCode === 'string' ? qrCode : '' };
+}
+
+/** Invites the shop to the platform's merchant activity. */
+export const inviteToActivity = (merchantInfoId: number | string) => apiClient.post<unknown>(ONBOARDING_PATHS.activityInvite, { merchantInfoId });
+
+/** The acquirer's code of a district; "" in `data` when the reply names none. */
+export async function getLklDistCode(province: string, city: string, area: string) {
+  const reply = await apiClient.get<unknown>(ONBOARDING_PATHS.lklDistCode, { province, city, area });
+  const code = reply.data && typeof reply.data === 'object' ? (reply.data as { lklCode?: unknown }).lklCode : undefined;
+  return { ...reply, data: typeof code === 'string' || typeof code === 'number' ? String(code) : '' };
+}
+
+export type NewMerchant = { name: string; realName: string; certNumber: string; mobile: string; regionId: string };
+
+export const addMerchant = (merchant: NewMerchant) => apiClient.put<unknown>(ONBOARDING_PATHS.addMerchant, merchant);

@@ -25,3 +25,8 @@ export type * from './types';
 
 /** The older application's record, kept for its steps, goes with the account. */
 export const onboardingPlugin: AreaPlugin = { accountState: { atoms: [entryRecordAtom] } };
+export { IncomingList, type IncomingListProps } from './screens/IncomingList';
+export { useIncomingData } from './hooks/useIncomingData';
+export { useShopListData } from './hooks/useShopListData';
+export { useMerchantData } from './hooks/useMerchantData';
+export { ApplicationStatusEnum, ActivityStatusEnum, HuifuTaskEnum, applicationStatusTag, realNameTag, riskChannels } from './shop';

@@ -183,3 +183,46 @@ export type EntryMccCode = { mcc: string; merchantCategory: string; bigCategory:
 
 /** A row of the acquirer's business-content list. */
 export type EntryBusinessContent = { code: string; name: string };
+/** A risk measure a payment channel imposed on a shop. */
+export type MerRiskAppeal = {
+  /** Comma-separated channel codes: "01" WeChat, "02" Alipay. */
+  clueSource?: string;
+  handleDegreeDesc?: string;
+  riskPunish?: string;
+  replyDeadlineDate?: string;
+};
+
+/** A change the payment institution asks of a completed shop. */
+export type HuifuTask = { type?: string };
+
+/**
+ * A merchant's shop as the server lists it: an application and, once completed, a running
+ * shop. `id` is the `merchantInfoId` of every shop request. Any field may be missing.
+ */
+export type MerchantShop = {
+  id?: number;
+  status?: string;
+  description?: string;
+  ecUrl?: string;
+  wechatRealNameStatus?: string;
+  alipayRealNameStatus?: string;
+  activityStatus?: string;
+  tasksHuiFu?: HuifuTask[] | null;
+  merRegName?: string;
+  merContactName?: string;
+  merRegAddr?: string;
+  gmtCreate?: string;
+  businessLicenseName?: string;
+  close?: boolean;
+  qrCodeCount?: number;
+  amount?: number | string;
+  orderCount?: number;
+  profitSharingRatio?: number;
+  merRiskAppealDTOList?: MerRiskAppeal[] | null;
+};
+
+/** A merchant registered under a business developer. */
+export type BusinessMerchant = { id?: number; name?: string; realName?: string; mobile?: string; gmtCreate?: string };
+
+/** The two payment channels of real-name authorisation. */
+export type RealNameChannel = 'wechat' | 'alipay';

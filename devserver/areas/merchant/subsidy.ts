@@ -7,7 +7,8 @@ import { fail, ok, type ApiResult, type Area } from '../../types';
 import { merchantPoints, merchantRounds, merchantVouchers, SHOP_FIGURES, SHOPS } from './subsidyDemo';
 import { homeInfoOf } from './workbenchDemo';
 
-// The merchant's shops and subsidy figures; the member-asset paths hand their merchant rows here.
+// The merchant's subsidy figures (its shops are listed by the onboarding area's shop list); the
+// member-asset paths hand their merchant rows here.
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const NOT_LOGIN = fail('NOT_LOGIN', '登录已失效，请重新登录');
@@ -53,15 +54,6 @@ export function merchantVoucherPage(owner: number, params: Record<string, unknow
 
 export const merchantSubsidy: Area = {
   routes: {
-    'GET /gateway/merchant/merchant-info-list-mine': ({ token, params }) => {
-      const user = userByToken(token);
-      if (!user) return NOT_LOGIN;
-      const status = text(params.status);
-      const rows = ownShops(user.id)
-        .filter((shop) => !status || shop.status === status)
-        .map(({ owner: _owner, ...shop }) => shop);
-      return ok(pageOf(rows, params));
-    },
     'GET /gateway/payment-statistics/home-info': ({ token, params }) => {
       const user = userByToken(token);
       if (!user) return NOT_LOGIN;

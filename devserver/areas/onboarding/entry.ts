@@ -159,7 +159,7 @@ const loggedIn =
 
 const distCode = loggedIn((ctx) => {
   const code = DEMO_DIST_CODES[[ctx.params.province, ctx.params.city, ctx.params.area].map(text).join('|')];
-  return code ? ok({ lklCode: code }) : fail('DIST_CODE_NOT_FOUND', '未找到该地区的编码');
+  return code ? ok({ lklCode: code }) : fail('LKL_CODE_MISSING', '该地区暂未开通，请选择其他地区');
 });
 
 const cardBin = loggedIn((ctx) => {

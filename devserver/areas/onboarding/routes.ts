@@ -4,6 +4,7 @@ import { userOfToken } from '../kernel/users';
 
 import type { IdCardOcrResult, LicenseOcrItem, MerchantApplication, MerSettleInfo } from '../../../features/onboarding/types';
 import { branchesOf, CARD_PREFIXES, DEMO_BANKS } from './banks';
+import { fileShop, listNewShop, resetShops, shopAssets, shopControl, shopRoutes } from './shops';
 import { DEMO_ID_BACK, DEMO_ID_FRONT, DEMO_LICENSE_OCR, DEMO_MCC_CODES, FIRST_NEW_ID, initialApplications } from './demo';
 
 // The shop applications. Each business developer sees and changes only their own; a section
@@ -63,6 +64,7 @@ const submitLicense: Handler = (ctx) => {
   if (!text(ctx.body.merchantInfoId)) {
     const id = nextId++;
     own.list.set(id, { flag: 'business_1', merType: text(section.merType), description: '', merLicenseInfo: section });
+    listNewShop(own.userId, id, text(section.regName));
     return ok({ merchantInfoId: String(id) }, '保存成功');
   }
   const id = idOf(ctx.body.merchantInfoId);
@@ -156,6 +158,7 @@ const apply: Handler = (ctx) => {
   if (!complete) return fail('MERCHANT_INCOMPLETE', '资料不完整');
   at.own.list.set(at.id, { ...at.found, flag: 'business_2' });
   statuses.set(at.id, 'pending');
+  fileShop(at.own.userId, at.id);
   return ok(null, '提交成功');
 };
 
@@ -205,8 +208,11 @@ export const onboarding: Area = {
     'GET /gateway/bank/head-office': headOffice,
     'GET /gateway/bank/branch-office': branchOffice,
     'GET /gateway/bank/get-head-office': cardBank,
+    ...shopRoutes,
   },
+  assets: shopAssets,
   control: {
+    ...shopControl,
     /** {target: "license" | "front" | "back", result?: the reply's data, fail?: its message}: the next read-out of that kind. */
     'onboarding/next-read-out': (input) => {
       const target = input.target;
@@ -224,5 +230,6 @@ export const onboarding: Area = {
     nextId = FIRST_NEW_ID;
     nextReadOut.clear();
     statuses.clear();
+    resetShops();
   },
 };

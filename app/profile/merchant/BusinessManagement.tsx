@@ -1,0 +1,1 @@
+export { BusinessManagement as default } from '@/features/onboarding/screens/BusinessManagement';
