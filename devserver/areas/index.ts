@@ -7,6 +7,7 @@ import { assetsCoupons } from './assets/coupons';
 import { account } from './account/routes';
 import { assetsTransfers } from './assets/transfers';
 import { assetsVoucher } from './assets/voucher';
+import { auction } from './auction/routes';
 import { auth } from './auth/routes';
 import { chat } from './chat/routes';
 import { captchaArea } from './kernel/captcha';
@@ -21,6 +22,7 @@ import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
 import { mall } from './mall/routes';
+import { merchantShops } from './merchant/shops';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { rebate } from './rebate/routes';
@@ -60,6 +62,8 @@ const areas: Area[] = [
   accountFeedback,
   account,
   onboarding,
+  auction,
+  merchantShops,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -1,3 +1,5 @@
 // The merchant workbench.
+export { useMerchantData } from './hooks/useMerchantData';
 export { useQrCodeListData } from './hooks/useQrCodeListData';
-export type { PaymentQrCode } from './types';
+export { useShopListData } from './hooks/useShopListData';
+export type { BusinessMerchant, MerchantShop, PaymentQrCode } from './types';
