@@ -58,14 +58,17 @@ export function timeLeftText(seconds: number): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A bid's time of day over its date, both local; empty lines without a time. */
-export function bidTimeLines(gmtCreate: unknown): { time: string; date: string } {
+/**
+ * A bid's time of day over its date, both in the phone's zone (or the one whose offset from UTC
+ * in minutes, as `getTimezoneOffset` gives it, is passed); empty lines without a time.
+ */
+export function bidTimeLines(gmtCreate: unknown, zoneOffset?: number): { time: string; date: string } {
   const t = timeOf(gmtCreate);
   if (!Number.isFinite(t)) return { time: '', date: '' };
-  const d = new Date(t);
+  const d = new Date(t - (zoneOffset ?? new Date(t).getTimezoneOffset()) * 60000);
   return {
-    time: `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`,
-    date: `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`,
+    time: `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`,
+    date: `${d.getUTCFullYear()}/${two(d.getUTCMonth() + 1)}/${two(d.getUTCDate())}`,
   };
 }
 
