@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => gw.restore());
 
-const asked = (path: string) => gw.gateway.control.log.filter((e) => e.path === path).map((e) => e.params);
+const asked = (path: string) => gw.gateway.control.log.filter((e) => e.path === path).map((e) => e.params ?? {});
 const script = (method: string, path: string, ...replies: ScriptedReply[]) => gw.gateway.control.script(method, path, replies);
 const ok = (data: unknown): ScriptedReply => ({ result: { success: true, code: 'OK', msg: '', data } });
 
