@@ -6,7 +6,7 @@ export const ownShops: Record<number, MerchantShop[]> = {
   10002: [
     { id: 5501, status: 'completed', merRegName: '深圳市南山区味福餐饮店', businessLicenseName: '深圳市南山区味福餐饮店', merContactName: '周明', amount: 1268.5, orderCount: 37, qrCodeCount: 2, close: false, gmtCreate: '2024-06-01 10:20:00' },
     { id: 5502, status: 'completed', merRegName: '深圳市福田区鲜果时光水果店', businessLicenseName: '深圳市福田区鲜果时光水果店', merContactName: '周明', amount: 356, orderCount: 12, qrCodeCount: 1, close: false, gmtCreate: '2024-08-15 14:05:00' },
-    { id: 5503, status: 'completed', merRegName: '', businessLicenseName: '宝安区悦享便利店', merContactName: '周明', amount: 0, orderCount: 0, qrCodeCount: 1, close: true, gmtCreate: '2025-02-20 09:00:00' },
+    { id: 5503, status: 'completed', merRegName: '宝安区悦享便利店', businessLicenseName: '宝安区悦享便利店', merContactName: '周明', amount: 0, orderCount: 0, qrCodeCount: 1, close: true, gmtCreate: '2025-02-20 09:00:00' },
   ],
 };
 
