@@ -20,9 +20,9 @@ import { uploadsArea } from './kernel/uploads';
 import { utilitiesArea } from './kernel/utilities';
 import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
+import { merchantShops } from './merchant/shops';
 import { life } from './life/routes';
 import { mall } from './mall/routes';
-import { merchantShops } from './merchant/shops';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { rebate } from './rebate/routes';
@@ -47,6 +47,7 @@ const areas: Area[] = [
   mall,
   ordersArea,
   groupbuy,
+  auction,
   life,
   rebate,
   chat,
@@ -59,11 +60,10 @@ const areas: Area[] = [
   profile,
   fansArea,
   partner,
+  merchantShops,
   accountFeedback,
   account,
   onboarding,
-  auction,
-  merchantShops,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
