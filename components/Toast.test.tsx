@@ -57,6 +57,19 @@ describe('toast', () => {
     expect(boxStyle().bottom).toBe('12%');
   });
 
+  it('stays for the duration it is given', () => {
+    render(
+      <ToastProvider>
+        <Shows text="出价低于当前价" options={{ position: POSTION.TOP, duration: 3000 }} />
+      </ToastProvider>,
+    );
+    fireEvent.press(screen.getByText('show'));
+    act(() => jest.advanceTimersByTime(2990));
+    expect(screen.getByText('出价低于当前价')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('replaces a visible toast with the next one, which keeps its full time', () => {
     render(
       <ToastProvider>

@@ -13,6 +13,8 @@ export type ToastOptions = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Default `POSTION.CENTER`. */
   position?: PostionValue;
+  /** How long the toast stays, in ms. Default `TOAST_DURATION_MS`. */
+  duration?: number;
 };
 
 /** Toasts of screens with sheets and bars at the bottom stand high, above them (login, cart, stepper). */
@@ -55,7 +57,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       clearTimeout(timer.current);
       setShown({ id, text, options });
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
-      timer.current = setTimeout(() => fadeOut(id), TOAST_DURATION_MS);
+      timer.current = setTimeout(() => fadeOut(id), options?.duration || TOAST_DURATION_MS);
     },
     [fadeOut, opacity],
   );

@@ -7,6 +7,7 @@ import { assetsCoupons } from './assets/coupons';
 import { account } from './account/routes';
 import { assetsTransfers } from './assets/transfers';
 import { assetsVoucher } from './assets/voucher';
+import { auction } from './auction/routes';
 import { auth } from './auth/routes';
 import { chat } from './chat/routes';
 import { captchaArea } from './kernel/captcha';
@@ -49,6 +50,7 @@ const areas: Area[] = [
   mall,
   ordersArea,
   groupbuy,
+  auction,
   life,
   rebate,
   chat,

@@ -2,7 +2,7 @@ import { apiClient } from '@/core/api/client';
 import type { PageQuery } from '@/hooks/paging';
 import { countOf } from '@/utils/format';
 
-import type { AuctionListFilters } from './types';
+import type { AuctionListFilters, PlaceBidBody } from './types';
 
 export const INCREASE_COUNT_PATH = '/gateway/region-auction/get-increase-count';
 // Two slashes, as the server has the path; the client's list of background paths holds the same text.
@@ -23,4 +23,13 @@ export async function getPassCount(): Promise<boolean> {
 export const getAuctionList = (query: PageQuery & AuctionListFilters) =>
   apiClient.get<unknown>('/gateway/region-auction/list', Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined)));
 
-export const getAuctionDetail = (query: PageQuery & { regionAuctionId: string }) => apiClient.get<unknown>('/gateway/region-auction/detail', query);
+export const getAuctionDetail = (query: PageQuery & { regionAuctionId: number }) => apiClient.get<unknown>('/gateway/region-auction/detail', query);
+
+/** One bid, in the auction's own currency; only `success` and `msg` of the reply are read. */
+export const placeBid = (body: PlaceBidBody) => apiClient.post<unknown>('/gateway/region-auction/auction', body);
+
+/** Whether the user has signed up for the allied-merchant activity. */
+export const getSignStatus = () => apiClient.get<unknown>('/gateway/activity/get-sign-status');
+
+/** Signs the user up for the allied-merchant activity; the shops are not sent. */
+export const signUpActivity = () => apiClient.post<unknown>('/gateway/activity/sign-up', {});

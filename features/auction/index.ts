@@ -12,4 +12,4 @@ export const auctionPlugin: AreaPlugin = {
 export { getIncreaseCount, getPassCount, INCREASE_COUNT_PATH, PASS_COUNT_PATH } from './api';
 export { useAuctionData } from './hooks/useAuctionData';
 export { useAuctionDetailData } from './hooks/useAuctionDetailData';
-export type { AuctionBid, AuctionDetailFields, AuctionListFilters, RegionAuction, RegionAuctionRow } from './types';
+export type { AuctionBid, AuctionDetailFields, AuctionListFilters, AuctionType, RegionAuction, RegionAuctionRow } from './types';

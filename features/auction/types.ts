@@ -1,11 +1,56 @@
-/** One county auction of the list; its fields belong to the auction screens. */
-export type RegionAuctionRow = { id: number; [field: string]: unknown };
+import type { PagedReply } from '@/hooks/paging';
 
-/** One bid of an auction. */
-export type AuctionBid = { id: number; [field: string]: unknown };
+/** How an auction is priced: the two diamond types, or anything else for Orvet. */
+export const AuctionTypeEnum = {
+  DIAMOND_ONLY: 'diamond_only',
+  DIAMOND_WITH_GOOD_POINT: 'diamond_with_good_point',
+} as const;
+export type AuctionType = (typeof AuctionTypeEnum)[keyof typeof AuctionTypeEnum] | (string & {});
 
-/** An auction's state as its detail sends it. */
-export type RegionAuction = Record<string, unknown>;
+/** One county auction as the server keeps it (`regionAuction` of a row, `cfgRegionAuction` of the detail). */
+export type RegionAuction = {
+  id?: number;
+  type?: AuctionType;
+  /** Current price in diamonds (diamond types). */
+  diamond?: number;
+  /** Current price in Orvet (other types). */
+  price?: number;
+  /** Bids made so far; 0 while nobody has bid. */
+  round?: number;
+  /** When bidding closes, in a form the date parser reads. */
+  auctionEndTime?: string | number;
+  /** Detail reply only: the bid event that leads now. */
+  eventId?: number;
+};
+
+/** One row of the auction list. */
+export type RegionAuctionRow = {
+  id: number;
+  regionName?: string;
+  userName?: string;
+  isNew?: boolean;
+  /** The user has been overtaken in this auction. */
+  pass?: boolean;
+  regionAuction?: RegionAuction;
+};
+
+/** One bid of an auction's detail. */
+export type AuctionBid = {
+  id: number;
+  userName?: string;
+  regionAuctionEvent?: { id?: number; diamond?: number; price?: number; gmtCreate?: string | number };
+};
+
+export type AuctionListReply = { auctionIngCount: number; auctionEndCount: number; list: PagedReply<RegionAuctionRow> };
+
+export type AuctionDetailReply = {
+  regionAuctionEventPage: PagedReply<AuctionBid>;
+  cfgRegionAuction: RegionAuction;
+  regionName: string;
+  step: number;
+  gdp: number;
+  goodPoint: number;
+};
 
 /** The fields of an auction's detail beside its bids; "--" until the first reply. */
 export type AuctionDetailFields = {
@@ -16,4 +61,9 @@ export type AuctionDetailFields = {
   goodPoint: string | number;
 };
 
-export type AuctionListFilters = { sortField?: string; status?: string | number };
+export type AuctionStatus = 'auction_ing' | 'auction_end';
+export type AuctionSortField = 'auctionEndTime' | 'startTime';
+
+export type AuctionListFilters = { sortField?: AuctionSortField; status?: AuctionStatus };
+
+export type PlaceBidBody = { regionAuctionId: number; price: number };

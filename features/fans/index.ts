@@ -4,4 +4,4 @@ export { useMyFansData } from './hooks/useMyFansData';
 export { useSearchFansData } from './hooks/useSearchFansData';
 export { CONTRIBUTION_PLACEHOLDER, type ContributionRow, type Fan } from './types';
 export { FansItem, ITEM_HEIGHT } from './components/FansItem';
-export { QR_SAVE_TEXTS, saveCapture, type SaveCaptureDeps, type SaveTexts } from './saveCapture';
+export { QR_SAVE_TEXTS } from './saveTexts';

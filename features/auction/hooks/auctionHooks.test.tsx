@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { answerGets, failed, okData, renderListHook, rows, settle } from '@/test/listHooks';
 
+import type { AuctionListFilters } from '../types';
+
 import { useAuctionData } from './useAuctionData';
 import { useAuctionDetailData } from './useAuctionDetailData';
 
@@ -15,7 +17,7 @@ describe('useAuctionDetailData', () => {
       okData({ regionName: '南山区' }),
     ];
     const gets = answerGets({ '/gateway/region-auction/detail': () => answers.shift()! });
-    const { result } = await renderListHook(() => useAuctionDetailData('31'));
+    const { result } = await renderListHook(() => useAuctionDetailData(31));
     expect(result.current).toMatchObject({ list: [], cfgRegionAuction: {}, regionName: '--', step: '--', gdp: '--', goodPoint: '--' });
     await act(async () => result.current.onRefresh());
     await settle();
@@ -24,7 +26,7 @@ describe('useAuctionDetailData', () => {
     await act(async () => result.current.onRefresh());
     await settle();
     expect(result.current).toMatchObject({ list: [], cfgRegionAuction: {}, step: '--' });
-    expect(gets.calls[0].params).toEqual({ pageNumber: 0, pageSize: 20, regionAuctionId: '31' });
+    expect(gets.calls[0].params).toEqual({ pageNumber: 0, pageSize: 20, regionAuctionId: 31 });
     // The failure's toast fades inside this test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));
   });
@@ -36,19 +38,19 @@ describe('useAuctionData', () => {
       '/gateway/region-auction/list': ({ pageNumber }) =>
         okData({ auctionIngCount: 3, auctionEndCount: 12, list: { number: pageNumber, content: rows(Number(pageNumber) * 20, Number(pageNumber) * 20 + 20), totalPages: 2 } }),
     });
-    const { result, rerender } = await renderListHook((filters: { sortField: string; status: string }) => useAuctionData(filters), {
-      sortField: 'gdp',
-      status: 'ing',
+    const { result, rerender } = await renderListHook((filters: AuctionListFilters) => useAuctionData(filters), {
+      sortField: 'auctionEndTime',
+      status: 'auction_ing',
     });
     expect(result.current).toMatchObject({ auctionIngCount: 3, auctionEndCount: 12, hasMore: true });
-    await rerender({ sortField: 'price', status: 'end' });
+    await rerender({ sortField: 'startTime', status: 'auction_end' });
     // A change of filter loads nothing by itself; the screen refreshes.
     expect(gets.calls).toHaveLength(1);
     await act(async () => result.current.onRefresh());
     await settle();
     expect(gets.calls.map((c) => [c.params.sortField, c.params.status, c.params.pageNumber])).toEqual([
-      ['gdp', 'ing', 0],
-      ['price', 'end', 0],
+      ['auctionEndTime', 'auction_ing', 0],
+      ['startTime', 'auction_end', 0],
     ]);
   });
 });

@@ -6,20 +6,20 @@ import { useStartWithVeil } from '@/core/paging/useStartWithVeil';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getAuctionDetail } from '../api';
-import type { AuctionBid, AuctionDetailFields } from '../types';
+import type { AuctionBid, AuctionDetailFields, RegionAuction } from '../types';
 
 const BEFORE_FIRST_REPLY: AuctionDetailFields = { cfgRegionAuction: {}, regionName: '--', step: '--', gdp: '--', goodPoint: '--' };
 
 const shown = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '--');
 
 /** One auction's bids with its state, county, increment, figure and points, kept from every reply. */
-export function useAuctionDetailData(regionAuctionId: string) {
+export function useAuctionDetailData(regionAuctionId: number) {
   const latest = useLatest(regionAuctionId);
   const [fields, setFields] = useState<AuctionDetailFields>(BEFORE_FIRST_REPLY);
   const { list, hasMore, refreshing, onRefresh, loadMore, reload } = usePagedList<AuctionBid>(async (query) =>
     unwrapPage(await getAuctionDetail({ ...query, regionAuctionId: latest.current }), 'regionAuctionEventPage', (data) =>
       setFields({
-        cfgRegionAuction: data.cfgRegionAuction && typeof data.cfgRegionAuction === 'object' ? (data.cfgRegionAuction as Record<string, unknown>) : {},
+        cfgRegionAuction: data.cfgRegionAuction && typeof data.cfgRegionAuction === 'object' ? (data.cfgRegionAuction as RegionAuction) : {},
         regionName: shown(data.regionName),
         step: shown(data.step),
         gdp: shown(data.gdp),

@@ -3,7 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useToast } from '@/components/Toast';
-import { QR_SAVE_TEXTS, saveCapture, type SaveTexts } from '@/features/fans';
+import { QR_SAVE_TEXTS } from '@/features/fans';
+import { saveCapture, type SaveTexts } from '@/utils/saveCapture';
 import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
 import { captureView } from '@/platform/viewCapture';
 

@@ -1,0 +1,1 @@
+export { Merchant as default } from '@/features/auction/screens/activity/Merchant';

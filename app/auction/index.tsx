@@ -1,0 +1,1 @@
+export { Auction as default } from '@/features/auction/screens/Auction';

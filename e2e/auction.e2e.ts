@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { eventually, useApp } from './harness';
+
+const LIST = '/gateway/region-auction/list';
+const DETAIL = '/gateway/region-auction/detail';
+const BID = '/gateway/region-auction/auction';
+
+describe('county auctions', () => {
+  const app = useApp();
+
+  it('from the home banner: both counts, a sort that goes with the next request, a row opening its auction', async () => {
+    await fetch(`${app.gw.url}/__control/config/set`, { method: 'POST', body: JSON.stringify({ 'app-show-config': { home: { auction: true } } }) });
+    await app.seedLogin(10001);
+    await app.open('/');
+    await app.page.getByTestId('home-tab').getByTestId('banner-auction').click();
+    await app.page.getByText('拍卖中(7)').waitFor();
+    await app.page.getByText('已结束(3)').waitFor();
+    await eventually(() => assert.ok(app.requests(LIST).length >= 2));
+    assert.equal(app.requests(LIST).at(-1)!.params?.sortField, 'auctionEndTime');
+
+    const asked = app.requests(LIST).length;
+    await app.page.getByTestId('auction-sort').click();
+    await eventually(() => assert.equal(app.requests(LIST).length, asked + 1));
+    assert.deepEqual(
+      { sortField: app.requests(LIST).at(-1)!.params?.sortField, status: app.requests(LIST).at(-1)!.params?.status, pageNumber: app.requests(LIST).at(-1)!.params?.pageNumber },
+      { sortField: 'startTime', status: 'auction_ing', pageNumber: '0' },
+    );
+
+    await app.page.getByTestId('auction-row').filter({ hasText: '南山区' }).click();
+    await app.page.getByText('出价记录').waitFor();
+    await eventually(() => assert.equal(app.requests(DETAIL)[0]?.params?.regionAuctionId, '301'));
+  });
+
+  it('bids on a diamond auction: the sheet sends numbers, closes, and page 0 comes back with the new amount', async () => {
+    await app.seedLogin(10001);
+    await app.open('/auctionDetail?regionAuctionId=301');
+    await app.page.getByText('2200钻石').first().waitFor();
+    await app.page.getByText('参加竞拍').click();
+    const input = app.page.getByTestId('bid-input');
+    await input.waitFor();
+    assert.equal(await input.inputValue(), '2250');
+    await app.page.getByTestId('bid-plus').click();
+    assert.equal(await input.inputValue(), '2300');
+    const before = app.requests(DETAIL).length;
+    await app.page.getByText('确认竞拍').click();
+    await eventually(() => assert.equal(app.requests(BID).length, 1));
+    assert.deepEqual(app.requests(BID)[0].body, { regionAuctionId: 301, price: 2300 });
+    await app.page.getByTestId('bid-modal').waitFor({ state: 'detached' });
+    await eventually(() => assert.equal(app.requests(DETAIL).length, before + 1));
+    assert.equal(app.requests(DETAIL).at(-1)!.params?.pageNumber, '0');
+    await app.page.getByText('2300钻石').first().waitFor();
+    await app.page.getByText('26次出价').waitFor();
+  });
+});
+
+describe('the allied-merchant poster', () => {
+  const app = useApp();
+
+  it('a merchant signs their shops up and finds the activity joined', async () => {
+    await app.seedLogin(10002);
+    await app.open('/activity/Merchant');
+    await app.page.getByText('参与活动').click();
+    await app.page.getByText('报名店铺1：深圳市南山区禾木生鲜超市').waitFor();
+    await app.page.getByText('报名店铺3：深圳市宝安区花漾鲜花店').waitFor();
+    await app.page.getByText('替商铺报名并将细则转发至商铺').click();
+    await app.page.getByText('报名成功').waitFor();
+    await app.page.getByText('您已参与活动').waitFor();
+    assert.equal(app.requests('/gateway/activity/sign-up').length, 1);
+  });
+});
