@@ -1,11 +1,22 @@
+import type { MallPayType } from '../../../features/mall/types';
 import type { BigOrder, ExpressInfo, MallOrderItem, ShopOrder, SubOrder } from '../../../features/orders/types';
 
 // Demo mall orders: every demo user starts with orders in every status, over the demo shops.
 
-/** A sub-order as the store keeps it: its group-buy kind and parcel beside the record. */
-export type StoredSubOrder = SubOrder & { orderType?: 'groupBuy'; express?: ExpressInfo };
+/** A sub-order as the store keeps it: its group-buy kind, parcel and warehouse beside the record. */
+export type StoredSubOrder = SubOrder & { orderType?: 'groupBuy'; express?: ExpressInfo; repoName?: string };
 export type StoredShopOrder = Omit<ShopOrder, 'subOrders'> & { subOrders: StoredSubOrder[] };
-export type StoredBigOrder = Omit<BigOrder, 'shopOrders'> & { shopOrders: StoredShopOrder[] };
+/** What checkout keeps beside an order it placed; never sent by the order pages. */
+export type CheckoutFields = {
+  addressId: number;
+  useVoucher: boolean;
+  useGoodPoint: boolean;
+  voucherAmount: string;
+  /** The channel of the last pay order handed out. */
+  payType?: Exclude<MallPayType, 'none'>;
+  paidAt?: number;
+};
+export type StoredBigOrder = Omit<BigOrder, 'shopOrders'> & { shopOrders: StoredShopOrder[]; checkout?: CheckoutFields };
 
 const image = (name: string) => `https://picsum.photos/seed/velmora-${name}/300/300`;
 
