@@ -139,7 +139,7 @@ export function demoOrders(userId: number): StoredBigOrder[] {
     ),
     // Paid group-buy orders: one still gathering, one formed.
     big('paid', '2026-12-30T12:40:19+08:00', [
-      shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-30T12:40:19+08:00', [line(4, 103, '五常稻花香大米 10kg', '89.00', 1, '10.7', 12)], { orderType: 'groupBuy', groupStatus: 1 })]),
+      shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-30T12:40:19+08:00', [line(4, 103, '五常稻花香大米 10kg', '89.00', 1, '10.7', 12)], { orderType: 'groupBuy', groupStatus: 1, canApplyRefund: false, noRefundReason: '拼团进行中，成团后可申请售后' })]),
     ]),
     big('paid', '2026-12-29T09:02:44+08:00', [
       shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-29T09:02:44+08:00', [line(5, 104, '长白山椴树雪蜜 500g', '45.00', 2, '5.4', 12)], { orderType: 'groupBuy', groupStatus: 2 })]),

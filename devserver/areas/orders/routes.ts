@@ -3,6 +3,7 @@ import { originOf } from '../kernel/uploads';
 import { userOfToken } from '../kernel/users';
 import { pageOf } from '../paging';
 
+import { refundRoutes, refundsOfUser, resetRefunds } from './refunds';
 import { trackingPageHtml, type StoredBigOrder, type StoredSubOrder } from './demo';
 import {
   bigOrdersOf,
@@ -47,6 +48,7 @@ function bigOrderReply({ checkout: _checkout, ...big }: StoredBigOrder) {
 
 export const ordersArea: Area = {
   routes: {
+    ...refundRoutes,
     'GET /gateway/mallOrder-v2/myBigOrders': forUser((user, { params }) => {
       const status = text(params.status);
       const rows = bigOrdersOf(user).filter((big) => !status || big.status === status);
@@ -130,8 +132,13 @@ export const ordersArea: Area = {
   control: {
     // {userId, subOrderId, accept, reason?}: the shop answers the address change a user asked for.
     'orders/answerAddressChange': (input) => answerAddressChange(input),
+    /** {userId?}: the user's after-sales requests (the demo user's by default). */
+    'orders/refunds': (input) => refundsOfUser(String(input.userId ?? '10001')),
   },
-  reset: resetOrders,
+  reset: () => {
+    resetOrders();
+    resetRefunds();
+  },
 };
 
 function answerAddressChange(input: Record<string, unknown>) {

@@ -7,7 +7,7 @@ import { dp } from '@/components/scale';
 import { isLoggedIn } from '@/core/session/atoms';
 import { LoginPrompt } from '@/core/session/LoginPrompt';
 import { useSession } from '@/core/session/SessionProvider';
-import { OrderList } from '@/features/orders';
+import { AfterSalesList, OrderList } from '@/features/orders';
 
 import { TitleTabs } from '../components/TitleTabs';
 import { parseTabIndex } from '../ledger';
@@ -15,6 +15,7 @@ import { CapitalList } from './CapitalList';
 
 const TITLES = ['商城订单', '退货/售后', '资产明细', '消费订单'] as const;
 const ORDERS_TAB = 0;
+const AFTER_SALES_TAB = 1;
 const ASSETS_TAB = 2;
 
 /**
@@ -45,9 +46,10 @@ export function BillScreen() {
   return (
     <View style={styles.page} testID="bill-tab">
       <TitleTabs titles={TITLES} selected={selected} onSelect={setSelected} idleSize={13} style={styles.header} />
-      {/* The after-sales and consumer orders lists come with their own areas. */}
+      {/* The consumer orders list comes with its own area. */}
       <View style={styles.body} testID={`bill-body-${selected}`}>
         {selected === ORDERS_TAB ? <OrderList /> : null}
+        {selected === AFTER_SALES_TAB ? <AfterSalesList /> : null}
         {selected === ASSETS_TAB ? <CapitalList /> : null}
       </View>
     </View>
