@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { DEMO_TOKEN, DEMO_USER_ID } from '@/devserver/areas/kernel/users';
 import { demoOrders } from '@/devserver/areas/orders/demo';
@@ -46,14 +46,19 @@ function pressBack(): boolean {
   return handled;
 }
 
-/** The list's side: hides the sheet and forgets the sub-order on every close. */
-function Host({ subOrderId }: { subOrderId: string | number }) {
+/** The list's side: hides the sheet and forgets the sub-order on every close; a press opens the next one. */
+function Host({ subOrderId, next }: { subOrderId: string | number; next?: string | number }) {
   const [open, setOpen] = useState<string | number>(subOrderId);
-  return <RefundModal visible={open !== -1} subOrderId={open} onClose={() => setOpen(-1)} onReasonConfirmed={() => setOpen(-1)} />;
+  return (
+    <>
+      {next !== undefined ? <Text onPress={() => setOpen(next)}>下一单</Text> : null}
+      <RefundModal visible={open !== -1} subOrderId={open} onClose={() => setOpen(-1)} onReasonConfirmed={() => setOpen(-1)} />
+    </>
+  );
 }
 
-async function openSheet(subOrderId: string | number) {
-  renderWithProviders(<Host subOrderId={subOrderId} />);
+async function openSheet(subOrderId: string | number, next?: string | number) {
+  renderWithProviders(<Host subOrderId={subOrderId} next={next} />);
   await screen.findByText('选择售后商品');
   await screen.findByText('仅退款');
 }
@@ -113,5 +118,22 @@ describe('RefundModal', () => {
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(toast().getByText(`请选择【${paid.items![0].productName}】商品的申请原因`)).toBeTruthy());
     expect(gw.paths()).not.toContain('/gateway/refund/refund');
+  });
+
+  it('starts the next sub-order without the type chosen for the last, once that one was sent', async () => {
+    const other = subs.find((sub) => sub.status === 'paid' && sub.id !== paid.id && !sub.groupStatus)!;
+    await openSheet(paid.id, other.id);
+    fireEvent.press(screen.getByText('仅退款'));
+    expect(screen.getByTestId('refund-chip-refund_only').props.accessibilityState?.selected).toBe(true);
+    fireEvent.press(reasonOf(paid.items![0].orderItemId).getByText('选择原因'));
+    fireEvent.press(await screen.findByText('不想要了'));
+    fireEvent.press(within(screen.getByTestId('refund-reason-sheet')).getByText('下一步'));
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(screen.queryByText('选择售后商品')).toBeNull());
+    expect(gw.paths()).toContain('/gateway/refund/refund');
+
+    fireEvent.press(screen.getByText('下一单'));
+    await screen.findByText('仅退款');
+    expect(screen.getByTestId('refund-chip-refund_only').props.accessibilityState?.selected).toBeFalsy();
   });
 });
