@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { controlActions } from '../devserver/areas';
 import { demoOrders } from '../devserver/areas/orders/demo';
 import { eventually, useApp } from './harness';
 
@@ -13,22 +14,30 @@ const subOrders = orders.flatMap((big) => big.shopOrders.flatMap((shop) => shop.
 const unpaid = orders.find((big) => big.status === 'created' && big.shopOrders.length === 2)!;
 const byTracking = subOrders.find((sub) => sub.status === 'shipped' && !!sub.express?.trackingNumber)!;
 const paidPlain = subOrders.find((sub) => sub.status === 'paid' && !sub.groupStatus && !sub.newAddressStatus)!;
-const statusReply = (status: string) => ({ result: { success: true, code: 'OK', msg: '', data: { status } } });
 
 describe('mall orders', () => {
   const app = useApp();
   const veilGone = () => app.page.getByTestId('loading-veil').waitFor({ state: 'detached' });
 
-  it('pay result: not paid until the order is, asked again on the way back to the foreground', async () => {
+  it('checkout to the pay result: not paid until the acquirer pays, asked again on the way back, then the order', async () => {
     await app.seedLogin(USER);
-    app.script(STATUS, [statusReply('created'), statusReply('paid')]);
-    await app.open(`/umsPay/paySuccess?orderId=${unpaid.id}&shopId=1`);
+    controlActions['mall/payLater']({ on: true });
+    await app.open('/CartScreen');
+    await app.page.getByTestId('cart-shop-1').getByText('立即付款').click();
+    const sheet = app.page.getByTestId('settle-sheet');
+    await sheet.getByText('应付总额¥').waitFor();
+    await sheet.getByText('立即支付').click();
+    await app.page.waitForURL(/\/umsPay\/paySuccess\?/);
+    const orderId = new URL(app.page.url()).searchParams.get('orderId');
+    const [placed] = controlActions['mall/bigOrders']({ userId: USER }) as { id: string }[];
+    assert.equal(orderId, placed.id);
     await app.page.getByText('支付失败').waitFor();
     await app.page.getByText('继续支付').waitFor();
     await veilGone();
     assert.equal(app.requests(STATUS).length, 1);
 
-    // The user comes back from the pay app.
+    // The user pays in the outside app and comes back.
+    assert.deepEqual(controlActions['mall/payOrder']({ bigOrderId: placed.id }), { ok: true, id: placed.id });
     // Plain page script: the test's transpiler would add helpers the page lacks.
     await app.page.evaluate(`(() => {
       for (const state of ['hidden', 'visible']) {
@@ -41,12 +50,14 @@ describe('mall orders', () => {
     await app.page.getByText('您已成功下单并支付，快去订单看看吧~').waitFor();
     assert.equal(await app.page.getByText('继续支付').count(), 0);
     assert.equal(app.requests(STATUS).length, 2);
-    assert.equal(app.requests(STATUS)[1].params?.bigOrderId, String(unpaid.id));
+    assert.equal(app.requests(STATUS)[1].params?.bigOrderId, placed.id);
 
     await veilGone();
     await app.page.getByText('查看订单').click();
-    await app.page.getByTestId('big-order-detail').waitFor();
+    const detail = app.page.getByTestId('big-order-detail');
+    await detail.waitFor();
     await app.page.getByTestId('nav-bar').getByText('待发货').waitFor();
+    await detail.getByText('有机高山绿茶 250g').waitFor();
   });
 
   it('order list: cancels the two-shop order, then follows a shipped parcel to a callable number', async () => {

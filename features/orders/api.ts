@@ -1,7 +1,9 @@
 import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 
-import type { BigOrder, ExpressInfo, Id, SubOrder } from './types';
+import type { PagedReply, PageQuery } from '@/hooks/paging';
+
+import type { BigOrder, ExpressInfo, Id, Refund, RefundEditDetail, RefundPreview, RefundReason, RefundRequest, ReturnTypeOption, SubOrder } from './types';
 
 export function getBigOrderDetail(query: { bigOrderId: string }): Promise<ApiResult<BigOrder | null>> {
   return apiClient.get('/gateway/mallOrder-v2/big-order-detail', query);
@@ -44,4 +46,45 @@ export function queryExpress(query: { subOrderId: string }): Promise<ApiResult<E
 
 export function queryRefundExpressInfo(query: { refundId: string }): Promise<ApiResult<ExpressInfo | null>> {
   return apiClient.get('/gateway/refund/queryRefundExpressInfo', query);
+}
+
+/** The sub-orders the server offers for after-sales. */
+export function getApplyRefundOrderList(body: PageQuery): Promise<ApiResult<PagedReply<SubOrder> | null>> {
+  return apiClient.post('/gateway/refund/applyRefundOrderList', body);
+}
+
+export type RefundListQuery = PageQuery & { queryType: string; refundId: string };
+
+export function getRefundList(body: RefundListQuery): Promise<ApiResult<PagedReply<Refund> | null>> {
+  return apiClient.post('/gateway/refund/refundList', body);
+}
+
+export function cancelRefund(body: { refundId: Id }): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/refund/cancelRefund', body);
+}
+
+export function preApplyRefund(body: { subOrderId: Id }): Promise<ApiResult<RefundPreview | null>> {
+  return apiClient.post('/gateway/refund/preApplyRefund', body);
+}
+
+/** The return ways of a type for a sub-order. */
+export function getReturnTypes(body: { subOrderId: Id; refundType: string }): Promise<ApiResult<{ returnTypeList?: ReturnTypeOption[] | null } | null>> {
+  return apiClient.post('/gateway/refund/applyRefund', body);
+}
+
+/** The same path given a request: the request as the edit sheet shows it. */
+export function getRefundForEdit(body: { refundId: Id }): Promise<ApiResult<RefundEditDetail | null>> {
+  return apiClient.post('/gateway/refund/applyRefund', body);
+}
+
+export function getRefundReasons(body: { refundProductItems: { productId?: Id; shopOrderItemId?: Id }[] }): Promise<ApiResult<RefundReason[] | null>> {
+  return apiClient.post('/gateway/refund/refundReasonList', body);
+}
+
+export function applyRefund(body: RefundRequest): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/refund/refund', body);
+}
+
+export function updateRefund(body: RefundRequest): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/refund/updateRefund', body);
 }

@@ -1,9 +1,10 @@
 import type { AreaPlugin } from '@/core/plugins';
 
-// The mall orders: the pay result, the order list and details, parcel tracking. They hold no
+// The mall orders: the pay result, the order list and details, parcel tracking, after-sales. They hold no
 // per-account state of their own: every screen loads its orders when shown.
 export const ordersPlugin: AreaPlugin = {};
 
 export { OrderList, STATUS_ARR } from './screens/OrderList';
+export { AfterSalesList } from './screens/AfterSalesList';
 export { statusLabel } from './status';
 export type { BigOrder, MallOrderItem, MallOrderStatus, ShopOrder, SubOrder } from './types';

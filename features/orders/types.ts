@@ -75,3 +75,71 @@ export type ExpressInfo = {
   trailUrl?: string | null;
   traces?: ExpressTrace[] | null;
 };
+
+/** An action the server offers on an after-sales request. */
+export type RefundButton = { buttonCode?: string; buttonName?: string };
+
+/** One product of an after-sales request, as the request list shows it. */
+export type RefundListItem = { mainImage?: string; productName?: string; reasonName?: string; refundPrice?: Amount | null };
+
+/** One after-sales request as the request list gives it. */
+export type Refund = {
+  refundId: Id;
+  refundStatusDesc?: string;
+  refundItems?: RefundListItem[];
+  buttons?: RefundButton[] | null;
+};
+
+export type RefundTypeOption = { refundType: string; refundTypeName: string };
+export type ReturnTypeOption = { returnType: string; returnTypeName: string };
+export type RefundReason = { reasonCode: string; reasonName: string; needVoucher?: boolean };
+
+/** What the server offers for an after-sales application on one sub-order. */
+export type RefundPreview = {
+  items?: MallOrderItem[];
+  orderStatus?: string;
+  refundTypeList?: RefundTypeOption[] | null;
+  shopName?: string;
+};
+
+/** The reason sheet's result, written into a product. */
+export type RefundReasonResult = {
+  otherReason?: string;
+  refundDescr?: string;
+  refundImages?: string;
+  reasonCode?: string;
+  reasonName?: string;
+};
+
+/** One product as the application sheets hold and send it. */
+export type RefundProductItem = MallOrderItem &
+  RefundReasonResult & {
+    isSelected: boolean;
+    refundCount: number;
+    maxRefundQuantity?: number;
+    productMainImg?: string;
+    shopOrderItemId?: Id;
+    orderStatus?: string;
+  };
+
+export type RefundAddressFields = { userPickupAddress?: string; returnUserName?: string; returnUserMobile?: string };
+
+/** The body of an application, and, with `refundId` instead of `subOrderId`, of a change. */
+export type RefundRequest = RefundAddressFields & {
+  refundProductItems: RefundProductItem[];
+  refundType: string;
+  returnType: string;
+  subOrderId?: Id;
+  refundId?: Id;
+};
+
+/** A request as the edit sheet loads it. */
+export type RefundEditDetail = RefundPreview &
+  RefundAddressFields & {
+    items?: (MallOrderItem & RefundReasonResult & { maxRefundQuantity?: number })[];
+    refundType?: string;
+    returnType?: string;
+    returnTypeList?: ReturnTypeOption[] | null;
+    sendBackReason?: string | null;
+    returnBackModifyTime?: string | null;
+  };

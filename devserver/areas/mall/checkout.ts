@@ -2,20 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import { Decimal } from 'decimal.js';
 
-import type { MallPayChannel, PaySolutions, SettlePreview, SettleSubOrder } from '../../../features/mall/types';
+import type { MallPayChannel, PaySolutions, SettlePreview, SettleShopOrder, SettleSubOrder } from '../../../features/mall/types';
+import type { MallOrderItem } from '../../../features/orders/types';
 import { fail, ok, type ApiResult, type ControlTable, type RequestContext, type RouteTable } from '../../types';
 import { userOfToken } from '../kernel/users';
-import {
-  allBigOrders,
-  bigOrderOf,
-  bigOrdersOf,
-  markBigOrderPaid,
-  nextOrderNumber,
-  resetOrderStore,
-  saveBigOrder,
-  type StoredBigOrder,
-  type StoredShopOrder,
-} from '../orders/orderStore';
+import type { StoredBigOrder, StoredShopOrder, StoredSubOrder } from '../orders/demo';
+import { beijingTime, bigOrdersOf, findBigOrder, markBigOrderPaid, nextOrderNumber, saveBigOrder, unpaidOrders } from '../orders/orderBook';
 
 import { PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
 
@@ -45,27 +37,25 @@ const money = (d: Decimal) => d.toFixed(2);
 const shopOf = (id: unknown) => SHOPS.find((s) => s.id === Number(id) && String(id).trim() !== '');
 const productOf = (id: number) => PRODUCTS.find((p) => p.id === id);
 
-type Draft = { shopOrders: StoredShopOrder[]; totalAmount: Decimal; consumerCoupon: Decimal; lines: CartLine[] };
+/** One warehouse's part of a shop's order: its lines, its goods and its fee once. */
+type DraftGroup = SettleSubOrder & { goods: Decimal; fee: Decimal; coupon: Decimal; lines: MallOrderItem[] };
+type Draft = { shop: DemoShop; groups: DraftGroup[]; totalAmount: Decimal; consumerCoupon: Decimal; lines: CartLine[] };
 
-/** The shop's order from the given lines: one group per warehouse, its fee once. */
-function draftOf(shop: DemoShop, lines: CartLine[], orderId = ''): Draft | string {
-  const subOrders: SettleSubOrder[] = [];
+/** The shop's order from the given lines: one group per warehouse. */
+function draftOf(shop: DemoShop, lines: CartLine[]): Draft | string {
+  const groups: DraftGroup[] = [];
   const taken: CartLine[] = [];
-  let goods = new Decimal(0);
-  let fees = new Decimal(0);
-  let coupon = new Decimal(0);
   for (const repo of shop.repos) {
-    const items = [];
-    let count = 0;
+    const group: DraftGroup = { repoName: repo.name, itemCount: 0, items: [], goods: new Decimal(0), fee: new Decimal(repo.baseShippingFee), coupon: new Decimal(0), lines: [] };
     for (const line of lines) {
       const product = productOf(line.productId);
       if (!product || product.shopId !== shop.id || product.repo !== repo.name) continue;
       const lineCoupon = new Decimal(product.coupon).mul(line.quantity);
-      goods = goods.add(new Decimal(product.price).mul(line.quantity));
-      coupon = coupon.add(lineCoupon);
-      count += line.quantity;
+      group.goods = group.goods.add(new Decimal(product.price).mul(line.quantity));
+      group.coupon = group.coupon.add(lineCoupon);
+      group.itemCount += line.quantity;
       taken.push(line);
-      items.push({
+      const item = {
         mainImage: product.mainImage,
         productName: product.name,
         price: money(new Decimal(product.price)),
@@ -73,25 +63,97 @@ function draftOf(shop: DemoShop, lines: CartLine[], orderId = ''): Draft | strin
         consumerSharingRatio: product.consumerSharingRatio,
         profitSharingRatio: product.profitSharingRatio,
         consumerGotCoupon: money(lineCoupon),
-      });
+      };
+      group.items.push(item);
+      group.lines.push({ ...item, productId: product.id });
     }
-    if (items.length === 0) continue;
-    fees = fees.add(repo.baseShippingFee);
-    subOrders.push({ repoName: repo.name, itemCount: count, items });
+    if (group.items.length > 0) groups.push(group);
   }
-  if (subOrders.length === 0) return '请选择要结算的商品';
-  const total = goods.add(fees);
-  const shopOrder: StoredShopOrder = {
-    orderId,
-    shopId: shop.id,
-    shopType: shop.shopType === 'bulk_trade' ? 'online' : shop.shopType,
-    shopName: shop.name,
-    subOrders,
-    totalAmount: money(total),
-    shippingFee: money(fees),
-  };
-  return { shopOrders: [shopOrder], totalAmount: total, consumerCoupon: coupon, lines: taken };
+  if (groups.length === 0) return '请选择要结算的商品';
+  const sum = (pick: (g: DraftGroup) => Decimal) => groups.reduce((total, g) => total.add(pick(g)), new Decimal(0));
+  return { shop, groups, totalAmount: sum((g) => g.goods.add(g.fee)), consumerCoupon: sum((g) => g.coupon), lines: taken };
 }
+
+const settleShopType = (shop: DemoShop) => (shop.shopType === 'bulk_trade' ? 'online' : shop.shopType);
+
+const settleShopOf = (draft: Draft): SettleShopOrder => ({
+  shopId: draft.shop.id,
+  shopType: settleShopType(draft.shop),
+  shopName: draft.shop.name,
+  subOrders: draft.groups.map(({ repoName, itemCount, items }) => ({ repoName, itemCount, items })),
+});
+
+/** The checkout's view of a placed order, read back from its sub-orders. */
+function settleShopsOf(order: StoredBigOrder): SettleShopOrder[] {
+  return order.shopOrders.map((shopOrder) => {
+    const shop = shopOf(shopOrder.shopId);
+    return {
+      shopId: Number(shopOrder.shopId),
+      shopType: shop ? settleShopType(shop) : 'online',
+      shopName: shopOrder.shopName ?? '',
+      subOrders: shopOrder.subOrders.map((sub) => ({
+        repoName: sub.repoName ?? '',
+        itemCount: sub.itemCount ?? 0,
+        items: (sub.items ?? []).map(({ mainImage = '', productName = '', price = '0', quantity, consumerSharingRatio, profitSharingRatio, consumerGotCoupon }) => ({
+          mainImage,
+          productName,
+          price,
+          quantity,
+          consumerSharingRatio: consumerSharingRatio ?? undefined,
+          profitSharingRatio: profitSharingRatio ?? undefined,
+          consumerGotCoupon,
+        })),
+      })),
+    };
+  });
+}
+
+/** The order record the order pages read: one sub-order per warehouse, each shipped on its own. */
+function placedOrder(id: string, draft: Draft, address: DemoAddress, switches: { useVoucher: boolean; useGoodPoint: boolean; remark: string }): StoredBigOrder {
+  const gmtCreate = beijingTime();
+  const voucherAmount = switches.useVoucher ? draft.totalAmount : new Decimal(0);
+  const { shop } = draft;
+  const shopFields = { shopId: shop.id, shopName: shop.name, shopIcon: shop.icon, shopType: settleShopType(shop), shopContactMobile: '' };
+  const subOrders = draft.groups.map(
+    (group, index): StoredSubOrder => ({
+      id: `${id}${pad2(index + 1)}`,
+      orderNo: `VM${id}${pad2(index + 1)}`,
+      bigOrderId: id,
+      status: 'created',
+      repoName: group.repoName,
+      items: group.lines.map((line, n) => ({ ...line, orderItemId: `${id}${pad2(index + 1)}${pad2(n + 1)}` })),
+      totalAmount: money(group.goods),
+      shippingAmount: money(group.fee),
+      rmbAmount: switches.useVoucher ? '0.00' : money(group.goods.add(group.fee)),
+      itemCount: group.itemCount,
+      consumerCoupon: money(group.coupon),
+      gmtCreate,
+      remark: switches.remark,
+      ...shopFields,
+      receiverAddress: address.fullAddress,
+      receiverName: address.receiverName,
+      receiverMobile: address.receiverMobile,
+      canApplyRefund: false,
+    }),
+  );
+  const shopOrder: StoredShopOrder = { id: `${id}00`, ...shopFields, subOrders };
+  const sum = (pick: (g: DraftGroup) => Decimal) => draft.groups.reduce((total, g) => total.add(pick(g)), new Decimal(0));
+  return {
+    id,
+    status: 'created',
+    shopOrders: [shopOrder],
+    totalAmount: money(sum((g) => g.goods)),
+    shippingAmount: money(sum((g) => g.fee)),
+    rmbAmount: money(draft.totalAmount.sub(voucherAmount)),
+    itemCount: sum((g) => new Decimal(g.itemCount)).toNumber(),
+    consumerCoupon: money(draft.consumerCoupon),
+    gmtCreate,
+    remark: switches.remark,
+    checkout: { addressId: address.id, useVoucher: switches.useVoucher, useGoodPoint: switches.useGoodPoint, voucherAmount: money(voucherAmount) },
+  };
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The selected lines of the shop, or only the named product's line. */
 function linesFor(mall: CheckoutMall, shop: DemoShop, productId: unknown): CartLine[] {
@@ -100,10 +162,10 @@ function linesFor(mall: CheckoutMall, shop: DemoShop, productId: unknown): CartL
   return ofShop.filter((l) => l.selected);
 }
 
-function previewOf(user: string, draft: { shopOrders: StoredShopOrder[]; totalAmount: Decimal; consumerCoupon: Decimal }, useVoucher: boolean): SettlePreview {
+function previewOf(user: string, draft: { shopOrders: SettleShopOrder[]; totalAmount: Decimal; consumerCoupon: Decimal }, useVoucher: boolean): SettlePreview {
   const voucherAmount = useVoucher ? draft.totalAmount : new Decimal(0);
   return {
-    shopOrders: draft.shopOrders.map(({ shopId, shopType, shopName, subOrders }) => ({ shopId, shopType, shopName, subOrders })),
+    shopOrders: draft.shopOrders,
     totalAmount: money(draft.totalAmount),
     voucherAmount: money(voucherAmount),
     availableVoucherAmount: money(voucherOf(user)),
@@ -155,10 +217,10 @@ function forUser(mallOf: Mall, run: (user: string, mall: CheckoutMall, ctx: Requ
 
 /** The order the user may still pay, or why not. */
 function payableOrder(user: string, id: unknown): StoredBigOrder | string {
-  const order = bigOrderOf(user, id);
+  const order = findBigOrder(user, id);
   if (!order) return '订单不存在';
-  if (order.status === 'paid') return '订单已支付';
   if (order.status === 'canceled') return '订单已取消';
+  if (order.status !== 'created') return '订单已支付';
   return order;
 }
 
@@ -176,17 +238,15 @@ export function checkoutRoutes(mallOf: Mall): RouteTable {
       const draft = draftOf(shop, linesFor(mall, shop, undefined));
       if (typeof draft === 'string') return fail('PARAMETER_ERROR', draft);
       if (useVoucher && voucherOf(user).lt(draft.totalAmount)) return fail('PARAMETER_ERROR', '抵用券金额无法全额抵扣');
-      return ok(previewOf(user, draft, useVoucher));
+      return ok(previewOf(user, { ...draft, shopOrders: [settleShopOf(draft)] }, useVoucher));
     }),
     'POST /gateway/mall-v2/continuePaySettle': forUser(mallOf, (user, _mall, { body }) => {
       const order = payableOrder(user, body.bigOrderId);
       if (typeof order === 'string') return fail('PARAMETER_ERROR', order);
-      const preview = previewOf(
-        user,
-        { shopOrders: order.shopOrders, totalAmount: new Decimal(order.totalAmount), consumerCoupon: new Decimal(order.consumerCoupon) },
-        order.useVoucher,
-      );
-      return ok({ ...preview, useVoucher: order.useVoucher, useGoodPoint: order.useGoodPoint });
+      const useVoucher = order.checkout?.useVoucher ?? false;
+      const totalAmount = new Decimal(order.totalAmount ?? 0).add(order.shippingAmount ?? 0);
+      const preview = previewOf(user, { shopOrders: settleShopsOf(order), totalAmount, consumerCoupon: new Decimal(order.consumerCoupon ?? 0) }, useVoucher);
+      return ok({ ...preview, useVoucher, useGoodPoint: order.checkout?.useGoodPoint ?? false });
     }),
     'POST /gateway/mallOrder-v2/canDeliveryBeforeCreateOrder': forUser(mallOf, (_user, mall, { body }) => {
       const shopIds = Array.isArray(body.shopIds) ? body.shopIds : [];
@@ -217,31 +277,15 @@ export function checkoutRoutes(mallOf: Mall): RouteTable {
       const address = mall.addresses.find((a) => a.id === Number(body.addressId));
       const refusal = deliveryRefusal(address, [shop]);
       if (refusal || !address) return fail('DELIVERY_REFUSED', refusal ?? '收货地址不存在');
-      const id = nextOrderNumber();
-      const draft = draftOf(shop, linesFor(mall, shop, body.productId), `${id}01`);
+      const draft = draftOf(shop, linesFor(mall, shop, body.productId));
       if (typeof draft === 'string') return fail('PARAMETER_ERROR', draft);
       const balance = voucherOf(user);
       if (useVoucher && balance.lt(draft.totalAmount)) return fail('PARAMETER_ERROR', '抵用券余额不足');
-      const voucherAmount = useVoucher ? draft.totalAmount : new Decimal(0);
-      vouchers.set(user, balance.sub(voucherAmount));
+      if (useVoucher) vouchers.set(user, balance.sub(draft.totalAmount));
       // The ordered lines leave the cart.
       mall.cart = mall.cart.filter((line) => !draft.lines.includes(line));
-      const { id: addressId, receiverName, receiverMobile, city, fullAddress } = address;
-      saveBigOrder({
-        id,
-        user,
-        status: 'created',
-        createdAt: Date.now(),
-        address: { id: addressId, receiverName, receiverMobile, city, fullAddress },
-        remark,
-        useVoucher,
-        useGoodPoint,
-        totalAmount: money(draft.totalAmount),
-        voucherAmount: money(voucherAmount),
-        consumerCoupon: money(draft.consumerCoupon),
-        rmbAmount: money(draft.totalAmount.sub(voucherAmount)),
-        shopOrders: draft.shopOrders,
-      });
+      const id = nextOrderNumber();
+      saveBigOrder(user, placedOrder(id, draft, address, { useVoucher, useGoodPoint, remark }));
       return ok({ id });
     }),
     'POST /gateway/mallOrder-v2/createPayOrder': forUser(mallOf, (user, _mall, { body }) => {
@@ -250,20 +294,20 @@ export function checkoutRoutes(mallOf: Mall): RouteTable {
       const payType = body.payType;
       if (payType !== 'wechatPay' && payType !== 'aliPay') return fail('PARAMETER_ERROR', '不支持的支付方式');
       // Vouchers paid it all: nothing is left for an outside app.
-      if (new Decimal(order.rmbAmount).isZero()) {
+      if (new Decimal(order.rmbAmount ?? 0).isZero()) {
         markBigOrderPaid(order);
         return ok(null);
       }
-      const solutions = CHANNELS[order.shopOrders[0]?.shopId ?? 0] ?? {};
+      const solutions = CHANNELS[Number(order.shopOrders[0]?.shopId ?? 0)] ?? {};
       const channel = payType === 'wechatPay' ? solutions.wechat : solutions.alipay;
       if (!channel) return fail('PARAMETER_ERROR', '该店铺暂不支持此支付方式');
-      order.payType = payType;
+      if (order.checkout) order.checkout.payType = payType;
       const request = appPayRequest(order, channel, payType);
       if (!payLater) markBigOrderPaid(order);
       return ok({ appPayRequest: request });
     }),
     'GET /gateway/mallOrder-v2/queryOrderStatus': forUser(mallOf, (user, _mall, { params }) => {
-      const order = bigOrderOf(user, params.bigOrderId);
+      const order = findBigOrder(user, params.bigOrderId);
       return order ? ok({ status: order.status }) : fail('PARAMETER_ERROR', '订单不存在');
     }),
   };
@@ -277,8 +321,8 @@ export const checkoutControl: ControlTable = {
   },
   /** {bigOrderId?}: the acquirer pays that order, or the newest unpaid one. */
   'mall/payOrder': (input) => {
-    const unpaid = allBigOrders().filter((o) => o.status === 'created');
-    const order = input.bigOrderId === undefined ? unpaid.sort((a, b) => b.createdAt - a.createdAt)[0] : unpaid.find((o) => o.id === String(input.bigOrderId));
+    const unpaid = unpaidOrders();
+    const order = input.bigOrderId === undefined ? unpaid[0] : unpaid.find((o) => String(o.id) === String(input.bigOrderId));
     if (!order) return { ok: false, error: 'no unpaid order' };
     markBigOrderPaid(order);
     return { ok: true, id: order.id };
@@ -290,5 +334,4 @@ export const checkoutControl: ControlTable = {
 export function resetCheckout(): void {
   vouchers.clear();
   payLater = false;
-  resetOrderStore();
 }

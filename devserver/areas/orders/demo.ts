@@ -1,11 +1,22 @@
+import type { MallPayType } from '../../../features/mall/types';
 import type { BigOrder, ExpressInfo, MallOrderItem, ShopOrder, SubOrder } from '../../../features/orders/types';
 
 // Demo mall orders: every demo user starts with orders in every status, over the demo shops.
 
-/** A sub-order as the store keeps it: its group-buy kind and parcel beside the record. */
-export type StoredSubOrder = SubOrder & { orderType?: 'groupBuy'; express?: ExpressInfo };
+/** A sub-order as the store keeps it: its group-buy kind, parcel and warehouse beside the record. */
+export type StoredSubOrder = SubOrder & { orderType?: 'groupBuy'; express?: ExpressInfo; repoName?: string };
 export type StoredShopOrder = Omit<ShopOrder, 'subOrders'> & { subOrders: StoredSubOrder[] };
-export type StoredBigOrder = Omit<BigOrder, 'shopOrders'> & { shopOrders: StoredShopOrder[] };
+/** What checkout keeps beside an order it placed; never sent by the order pages. */
+export type CheckoutFields = {
+  addressId: number;
+  useVoucher: boolean;
+  useGoodPoint: boolean;
+  voucherAmount: string;
+  /** The channel of the last pay order handed out. */
+  payType?: Exclude<MallPayType, 'none'>;
+  paidAt?: number;
+};
+export type StoredBigOrder = Omit<BigOrder, 'shopOrders'> & { shopOrders: StoredShopOrder[]; checkout?: CheckoutFields };
 
 const image = (name: string) => `https://picsum.photos/seed/velmora-${name}/300/300`;
 
@@ -128,7 +139,7 @@ export function demoOrders(userId: number): StoredBigOrder[] {
     ),
     // Paid group-buy orders: one still gathering, one formed.
     big('paid', '2026-12-30T12:40:19+08:00', [
-      shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-30T12:40:19+08:00', [line(4, 103, '五常稻花香大米 10kg', '89.00', 1, '10.7', 12)], { orderType: 'groupBuy', groupStatus: 1 })]),
+      shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-30T12:40:19+08:00', [line(4, 103, '五常稻花香大米 10kg', '89.00', 1, '10.7', 12)], { orderType: 'groupBuy', groupStatus: 1, canApplyRefund: false, noRefundReason: '拼团进行中，成团后可申请售后' })]),
     ]),
     big('paid', '2026-12-29T09:02:44+08:00', [
       shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-29T09:02:44+08:00', [line(5, 104, '长白山椴树雪蜜 500g', '45.00', 2, '5.4', 12)], { orderType: 'groupBuy', groupStatus: 2 })]),

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/client';
 import { issueToken } from '@/devserver/areas/kernel/users';
-import { getOrderPage } from '@/features/mall/api';
+import { createMallOrder, createPayOrder, getOrderPage } from '@/features/mall/api';
 import {
   cancelOrder,
   confirmReceive,
@@ -109,5 +109,41 @@ describe('orders gateway', () => {
     expect(replies.map((r) => r.data!).some((d) => !!d.courierName && !!d.courierMobile)).toBe(true);
     const paid = (await rows<SubOrder>('paid'))[0];
     expect((await queryExpress({ subOrderId: String(paid.id) })).msg).toBe('暂无物流信息');
+  });
+
+  it('lists an order placed at checkout, with its warehouses as sub-orders, and moves it when paid', async () => {
+    controlActions['mall/payLater']({ on: true });
+    // The demo cart's selected teas (华东仓) and the honey of 华南仓 with its fee of 8.
+    await apiClient.post('/gateway/cart-v2/select', { productId: 103, selected: true });
+    const placed = await createMallOrder({ shopId: 1, addressId: 1, useVoucher: false, useGoodPoint: false, remark: '请尽快发货' });
+    const id = String(placed.data?.id);
+
+    const [newest] = await rows<BigOrder>('created');
+    expect(newest).toMatchObject({ id, status: 'created', totalAmount: '107.98', shippingAmount: '8.00', rmbAmount: '115.98', remark: '请尽快发货' });
+    expect(newest).not.toHaveProperty('checkout');
+    const subs = newest.shopOrders.flatMap((s) => s.subOrders ?? []);
+    expect(subs.map((s) => [s.shippingAmount, s.rmbAmount, s.bigOrderId, s.receiverName])).toEqual([
+      ['0.00', '39.98', id, '林晓'],
+      ['8.00', '76.00', id, '林晓'],
+    ]);
+    expect(subs[0]).not.toHaveProperty('repoName');
+
+    await createPayOrder({ bigOrderId: id, payType: 'aliPay' });
+    expect((await getBigOrderDetail({ bigOrderId: id })).data?.status).toBe('created');
+    controlActions['mall/payOrder']({});
+    expect((await getBigOrderDetail({ bigOrderId: id })).data?.status).toBe('paid');
+    const paid = await rows<SubOrder>('paid');
+    expect(paid.filter((s) => s.bigOrderId === id).map((s) => s.canApplyRefund)).toEqual([true, true]);
+    expect((await cancelOrder({ bigOrderId: id })).msg).toBe('订单已支付，无法取消');
+  });
+
+  it('cancels and deletes an unpaid checkout order, which then cannot be paid', async () => {
+    controlActions['mall/payLater']({ on: true });
+    const id = String((await createMallOrder({ shopId: 2, addressId: 1, useVoucher: false, useGoodPoint: false, remark: '' })).data?.id);
+    expect((await cancelOrder({ bigOrderId: id })).success).toBe(true);
+    expect((await createPayOrder({ bigOrderId: id, payType: 'wechatPay' })).msg).toBe('订单已取消');
+    expect((await rows<BigOrder>('canceled'))[0].id).toBe(id);
+    expect((await deleteBigOrder({ bigOrderId: id })).success).toBe(true);
+    expect((await createPayOrder({ bigOrderId: id, payType: 'wechatPay' })).msg).toBe('订单不存在');
   });
 });

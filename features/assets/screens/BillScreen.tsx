@@ -7,7 +7,7 @@ import { dp } from '@/components/scale';
 import { isLoggedIn } from '@/core/session/atoms';
 import { LoginPrompt } from '@/core/session/LoginPrompt';
 import { useSession } from '@/core/session/SessionProvider';
-import { OrderList } from '@/features/orders';
+import { AfterSalesList, OrderList } from '@/features/orders';
 import { ConsumerOrders } from '@/features/rebate';
 
 import { TitleTabs } from '../components/TitleTabs';
@@ -16,6 +16,7 @@ import { CapitalList } from './CapitalList';
 
 const TITLES = ['商城订单', '退货/售后', '资产明细', '消费订单'] as const;
 const ORDERS_TAB = 0;
+const AFTER_SALES_TAB = 1;
 const ASSETS_TAB = 2;
 const CONSUMER_TAB = 3;
 
@@ -47,9 +48,9 @@ export function BillScreen() {
   return (
     <View style={styles.page} testID="bill-tab">
       <TitleTabs titles={TITLES} selected={selected} onSelect={setSelected} idleSize={13} style={styles.header} />
-      {/* The after-sales list comes with its own area. */}
       <View style={styles.body} testID={`bill-body-${selected}`}>
         {selected === ORDERS_TAB ? <OrderList /> : null}
+        {selected === AFTER_SALES_TAB ? <AfterSalesList /> : null}
         {selected === ASSETS_TAB ? <CapitalList /> : null}
         {selected === CONSUMER_TAB ? <ConsumerOrders /> : null}
       </View>

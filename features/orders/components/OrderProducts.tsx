@@ -21,6 +21,8 @@ export type OrderProductsProps = {
   consumerCoupon?: Amount | null;
   /** The sub-order inside a big-order detail shows no share label. Default true. */
   showShare?: boolean;
+  /** The after-sales row's single line reads "商品介绍" under the name. Default false. */
+  showIntro?: boolean;
 };
 
 function CouponTag({ value }: { value: Amount | null | undefined }) {
@@ -32,7 +34,7 @@ function CouponTag({ value }: { value: Amount | null | undefined }) {
 }
 
 /** The product lines of an order: one line in full, several as a strip of pictures. */
-export function OrderProducts({ items, totalAmount, itemCount, consumerCoupon, showShare = true }: OrderProductsProps) {
+export function OrderProducts({ items, totalAmount, itemCount, consumerCoupon, showShare = true, showIntro = false }: OrderProductsProps) {
   const single = items.length === 1 ? items[0] : null;
   return (
     <View>
@@ -44,6 +46,7 @@ export function OrderProducts({ items, totalAmount, itemCount, consumerCoupon, s
               <Text style={styles.name} numberOfLines={2}>
                 {single.productName}
               </Text>
+              {showIntro ? <Text style={styles.intro}>商品介绍</Text> : null}
               {showShare ? <Text style={styles.share}>{shareText(single)}</Text> : null}
               <CouponTag value={consumerCoupon} />
             </View>
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
   picture: { width: dp(72), height: dp(72), borderRadius: dp(6), backgroundColor: '#f2f2f2' },
   name: { fontSize: font(14), color: '#333' },
   share: { fontSize: font(12), color: '#fe4936' },
+  intro: { fontSize: font(12), color: '#999' },
   strip: { flex: 1 },
   stripCell: { marginRight: dp(8), alignItems: 'center' },
   quantity: { fontSize: font(12), color: '#999', marginTop: dp(2) },

@@ -1,0 +1,103 @@
+import { apiClient } from '@/core/api/client';
+import { issueToken } from '@/devserver/areas/kernel/users';
+import { applyRefund, cancelRefund, getApplyRefundOrderList, getRefundForEdit, getRefundList, getRefundReasons, getReturnTypes, preApplyRefund, updateRefund } from '@/features/orders/api';
+import { applyItems, editItems, withCount, withReason } from '@/features/orders/refund';
+import type { Refund, RefundProductItem, SubOrder } from '@/features/orders/types';
+import { installGateway } from '@/test/gatewayFetch';
+
+let gw: ReturnType<typeof installGateway>;
+beforeEach(() => {
+  gw = installGateway();
+  gw.gateway.control.reset();
+  apiClient.setToken(issueToken(10001));
+});
+afterEach(() => {
+  gw.gateway.control.reset();
+  gw.restore();
+  apiClient.setToken('');
+});
+
+const PAGE = { pageNumber: 0, pageSize: 20 };
+const rows = async () => (await getApplyRefundOrderList(PAGE)).data?.content ?? [];
+const requests = async (queryType: string, refundId = '') => (await getRefundList({ ...PAGE, queryType, refundId })).data?.content ?? [];
+const PICKUP = { userPickupAddress: '浙江省杭州市西湖区文三路 398 号3 幢 1201', returnUserName: '林晓', returnUserMobile: '13800138000' };
+
+async function productsOf(sub: SubOrder): Promise<RefundProductItem[]> {
+  const preview = (await preApplyRefund({ subOrderId: sub.id })).data!;
+  return applyItems(preview.items, preview.orderStatus).map((item) => withReason(item, { reasonCode: 'not_wanted', reasonName: '不想要了' }));
+}
+
+describe('after-sales gateway', () => {
+  it('offers the paid, shipped and completed sub-orders; a gathering group-buy and one already in process say why not', async () => {
+    const offered = await rows();
+    expect(offered.every((s) => ['paid', 'shipped', 'completed'].includes(s.status ?? ''))).toBe(true);
+    expect(offered.find((s) => s.groupStatus === 1)).toMatchObject({ canApplyRefund: false, noRefundReason: '拼团进行中，成团后可申请售后' });
+    expect(offered.find((s) => s.groupStatus === 2)?.canApplyRefund).toBe(true);
+    expect(offered.some((s) => s.canApplyRefund && (s.items?.length ?? 0) > 1)).toBe(true);
+    expect(offered.some((s) => s.noRefundReason === '该订单已有售后申请在处理中')).toBe(true);
+  });
+
+  it('previews by status: a paid order only refunds, a shipped one also returns; the return ways and reasons', async () => {
+    const offered = (await rows()).filter((s) => s.canApplyRefund);
+    const paid = offered.find((s) => s.status === 'paid')!;
+    const shipped = offered.find((s) => s.status === 'shipped')!;
+    expect((await preApplyRefund({ subOrderId: paid.id })).data?.refundTypeList?.map((t) => t.refundType)).toEqual(['refund_only']);
+    expect((await preApplyRefund({ subOrderId: shipped.id })).data).toMatchObject({ orderStatus: 'shipped', shopName: shipped.shopName });
+    expect((await getReturnTypes({ subOrderId: shipped.id, refundType: 'return_refund' })).data?.returnTypeList?.length).toBeGreaterThan(0);
+    const reasons = (await getRefundReasons({ refundProductItems: [{ productId: 106, shopOrderItemId: 8 }] })).data ?? [];
+    expect(reasons.some((r) => r.needVoucher)).toBe(true);
+    expect(reasons.some((r) => r.reasonCode === 'other')).toBe(true);
+    expect((await preApplyRefund({ subOrderId: 'nope' })).msg).toBe('订单不存在');
+  });
+
+  it('takes an application into process once, refusing what the sheet would never send', async () => {
+    const shipped = (await rows()).find((s) => s.canApplyRefund && s.status === 'shipped')!;
+    const items = await productsOf(shipped);
+    const body = { refundProductItems: items, refundType: 'return_refund', returnType: 'self_send', subOrderId: shipped.id, ...PICKUP };
+    expect((await applyRefund({ ...body, returnType: '' })).msg).toBe('请选择寄回方式');
+    expect((await applyRefund({ ...body, userPickupAddress: '' })).msg).toBe('请选择您的地址');
+    expect((await applyRefund({ ...body, refundProductItems: [withCount(items[0], 9)] })).msg).toMatch(/退款数量不正确/);
+    expect((await applyRefund({ ...body, refundProductItems: [withReason(items[0], { reasonCode: 'quality', reasonName: '商品质量问题' })] })).msg).toBe('请填写问题描述并上传凭证');
+    expect((await applyRefund(body)).success).toBe(true);
+    expect((await applyRefund(body)).msg).toBe('该订单已有售后申请在处理中');
+
+    const [made] = await requests('processing', 'RF9');
+    expect(made).toMatchObject({ refundStatusDesc: '待商家审核', buttons: [{ buttonCode: 'view' }, { buttonCode: 'cancel' }] });
+    expect(made.refundItems?.map((i) => i.refundPrice)).toEqual(items.map((i) => String(i.price)));
+  });
+
+  it('lets a paid order go back only whole', async () => {
+    const paid = (await rows()).find((s) => s.canApplyRefund && s.status === 'paid' && (s.items?.[0]?.quantity ?? 0) > 1)!;
+    const [item] = await productsOf(paid);
+    const body = { refundProductItems: [withCount(item, 1)], refundType: 'refund_only', returnType: '', subOrderId: paid.id };
+    expect((await applyRefund(body)).msg).toBe('未发货的订单需整件退款');
+    expect((await applyRefund({ ...body, refundProductItems: [item] })).success).toBe(true);
+  });
+
+  it('starts every user with requests in both tabs covering each button code, one unknown and one sent back', async () => {
+    const all: Refund[] = [...(await requests('processing')), ...(await requests('end'))];
+    const codes = new Set(all.flatMap((r) => (r.buttons ?? []).map((b) => b.buttonCode)));
+    for (const code of ['view', 'cancel', 'modify', 'uploadExpress', 'updateExpress', 'queryExpress', 'appeal', 'moneyGo', 'urge']) expect(codes).toContain(code);
+    expect(all.some((r) => !r.buttons)).toBe(true);
+    expect(all.some((r) => r.refundItems?.every((i) => Number(i.refundPrice) === 0))).toBe(true);
+    const sentBack = all.find((r) => r.buttons?.some((b) => b.buttonCode === 'modify'))!;
+    expect((await getRefundForEdit({ refundId: sentBack.refundId })).data).toMatchObject({ sendBackReason: '请补充商品破损处的照片', refundType: 'return_refund', returnType: 'self_send' });
+  });
+
+  it('searches by number, withdraws a request into the finished tab and saves a change once', async () => {
+    const processing = await requests('processing');
+    const withdrawable = processing.find((r) => r.buttons?.some((b) => b.buttonCode === 'cancel'))!;
+    expect(await requests('processing', String(withdrawable.refundId).slice(-3))).toEqual([withdrawable]);
+    expect(await requests('end', String(withdrawable.refundId))).toEqual([]);
+    expect((await cancelRefund({ refundId: withdrawable.refundId })).success).toBe(true);
+    expect((await cancelRefund({ refundId: withdrawable.refundId })).msg).toBe('当前售后单不可撤回');
+    expect((await requests('end', String(withdrawable.refundId)))[0]?.refundStatusDesc).toBe('已撤销');
+
+    const sentBack = processing.find((r) => r.buttons?.some((b) => b.buttonCode === 'modify'))!;
+    const loaded = (await getRefundForEdit({ refundId: sentBack.refundId })).data!;
+    const change = { refundProductItems: editItems(loaded.items, loaded.orderStatus), refundType: 'refund_only', returnType: '', refundId: sentBack.refundId, ...PICKUP };
+    expect((await updateRefund(change)).success).toBe(true);
+    expect((await updateRefund(change)).msg).toBe('当前售后单不可修改');
+    expect((await requests('processing', String(sentBack.refundId)))[0]?.refundStatusDesc).toBe('待商家审核');
+  });
+});

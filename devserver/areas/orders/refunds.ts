@@ -1,0 +1,225 @@
+import { Decimal } from 'decimal.js';
+
+import type { RefundProductItem } from '../../../features/orders/types';
+import { fail, ok, type ApiResult, type RequestContext, type RouteTable } from '../../types';
+import { userOfToken } from '../kernel/users';
+import { pageOf } from '../paging';
+
+import { findSubOrder, sameId, subOrdersOf, type SubOrderPlace } from './orderBook';
+import {
+  CANCEL,
+  demoRefunds,
+  EXCHANGE,
+  REASONS,
+  refundTypesFor,
+  RETURN_REFUND,
+  RETURN_TYPES,
+  VIEW,
+  WAITING,
+  WITHDRAWN,
+  type StoredRefund,
+} from './refundDemo';
+
+// After-sales requests over the one order store: the refundable sub-orders, the application
+// and its options, the request list, withdrawal and changes.
+
+const books = new Map<string, StoredRefund[]>();
+let sequence = 0;
+
+function refundsOf(user: string): StoredRefund[] {
+  let book = books.get(user);
+  if (!book) {
+    book = demoRefunds(
+      subOrdersOf(user).map(({ sub }) => sub),
+      user,
+    );
+    books.set(user, book);
+  }
+  return book;
+}
+
+export function resetRefunds(): void {
+  books.clear();
+  sequence = 0;
+}
+
+type Run = (user: string, body: Record<string, unknown>, ctx: RequestContext) => ApiResult;
+const forUser =
+  (run: Run) =>
+  (ctx: RequestContext): ApiResult => {
+    const user = userOfToken(ctx.token);
+    return user ? run(user, ctx.body, ctx) : fail('NOT_LOGIN', '请先登录');
+  };
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+const REFUNDABLE = ['paid', 'shipped', 'completed'];
+const inProcess = (place: SubOrderPlace, user: string) => refundsOf(user).some((r) => r.status === 'processing' && r.subOrderId === String(place.sub.id));
+
+/** The sub-order open for a new application, or why not. */
+function applicable(user: string, id: unknown): SubOrderPlace | string {
+  const place = findSubOrder(user, id);
+  if (!place) return '订单不存在';
+  if (!place.sub.canApplyRefund || !REFUNDABLE.includes(place.sub.status ?? '')) return place.sub.noRefundReason || '该订单暂不支持售后';
+  if (inProcess(place, user)) return '该订单已有售后申请在处理中';
+  return place;
+}
+
+type Form = Omit<StoredRefund, 'refundId' | 'subOrderId' | 'gmtCreate' | 'status' | 'refundStatusDesc' | 'buttons'>;
+
+/** The application or change as sent, checked against the sub-order; the message when it fails. */
+function formOf(place: SubOrderPlace, body: Record<string, unknown>): Form | string {
+  const refundType = text(body.refundType);
+  if (!refundTypesFor(place.sub.status).some((t) => t.refundType === refundType)) return '请选择售后类型';
+  const returnType = text(body.returnType);
+  const address = { userPickupAddress: text(body.userPickupAddress), returnUserName: text(body.returnUserName), returnUserMobile: text(body.returnUserMobile) };
+  if (refundType === RETURN_REFUND.refundType) {
+    if (!RETURN_TYPES.some((t) => t.returnType === returnType)) return '请选择寄回方式';
+    if (!address.userPickupAddress || !address.returnUserName || !/^1\d{10}$/.test(address.returnUserMobile)) return '请选择您的地址';
+  }
+  const sent = Array.isArray(body.refundProductItems) ? (body.refundProductItems as Record<string, unknown>[]) : [];
+  if (sent.length === 0) return '请选择退款商品';
+  const items: RefundProductItem[] = [];
+  for (const entry of sent) {
+    const bought = (place.sub.items ?? []).find((item) => sameId(item.orderItemId, entry?.shopOrderItemId));
+    if (!bought) return '退款商品不属于该订单';
+    const count = Number(entry.refundCount);
+    const max = bought.quantity ?? 1;
+    if (!Number.isInteger(count) || count < 1 || count > max) return `【${bought.productName ?? ''}】的退款数量不正确`;
+    if (place.sub.status === 'paid' && count !== max) return '未发货的订单需整件退款';
+    const reason = REASONS.find((r) => r.reasonCode === text(entry.reasonCode));
+    if (!reason) return `请选择【${bought.productName ?? ''}】商品的申请原因`;
+    const refundDescr = text(entry.refundDescr);
+    const refundImages = text(entry.refundImages);
+    const otherReason = text(entry.otherReason);
+    if (reason.needVoucher && (!refundDescr || !refundImages)) return '请填写问题描述并上传凭证';
+    if (reason.reasonCode === 'other' && !otherReason) return '请填写申请原因';
+    if ([refundDescr, otherReason].some((t) => [...t].length > 500)) return '描述最多500个字';
+    if (refundImages.split(',').length > 6) return '凭证最多6张';
+    items.push({
+      ...bought,
+      isSelected: true,
+      refundCount: count,
+      quantity: count,
+      maxRefundQuantity: max,
+      productMainImg: bought.mainImage,
+      shopOrderItemId: bought.orderItemId,
+      orderStatus: place.sub.status,
+      reasonCode: reason.reasonCode,
+      reasonName: reason.reasonName,
+      refundDescr,
+      refundImages,
+      otherReason,
+    });
+  }
+  return { refundType, returnType, ...address, items };
+}
+
+/** What goes back for the product: nothing for an exchange. */
+const refundPrice = (refund: StoredRefund, item: RefundProductItem) =>
+  refund.refundType === EXCHANGE.refundType ? '0' : new Decimal(String(item.price ?? 0)).mul(item.refundCount).toFixed(2);
+
+function refundRow(refund: StoredRefund) {
+  return {
+    refundId: refund.refundId,
+    refundStatusDesc: refund.refundStatusDesc,
+    refundItems: refund.items.map((item) => ({ mainImage: item.mainImage, productName: item.productName, reasonName: item.reasonName, refundPrice: refundPrice(refund, item) })),
+    ...(refund.buttons ? { buttons: refund.buttons } : {}),
+  };
+}
+
+const canDo = (refund: StoredRefund, code: string) => refund.status === 'processing' && !!refund.buttons?.some((b) => b.buttonCode === code);
+const findRefund = (user: string, id: unknown) => refundsOf(user).find((r) => sameId(r.refundId, id));
+
+/** The request as the edit sheet loads it: the form, the options and the shop's send-back. */
+function editDetail(user: string, refund: StoredRefund) {
+  const place = findSubOrder(user, refund.subOrderId);
+  return {
+    items: refund.items.map((item) => ({ ...item, quantity: item.refundCount })),
+    orderStatus: place?.sub.status ?? '',
+    refundTypeList: refundTypesFor(place?.sub.status),
+    shopName: place?.sub.shopName ?? '',
+    refundType: refund.refundType,
+    returnType: refund.returnType,
+    returnTypeList: RETURN_TYPES,
+    userPickupAddress: refund.userPickupAddress,
+    returnUserName: refund.returnUserName,
+    returnUserMobile: refund.returnUserMobile,
+    sendBackReason: refund.sendBackReason ?? '',
+    returnBackModifyTime: refund.returnBackModifyTime ?? '',
+  };
+}
+
+const now = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+export const refundRoutes: RouteTable = {
+  'POST /gateway/refund/applyRefundOrderList': forUser((user, body) => {
+    const rows = subOrdersOf(user).filter(({ sub }) => REFUNDABLE.includes(sub.status ?? ''));
+    return ok(
+      pageOf(
+        rows.map((place) => {
+          const { orderType: _kind, express: _parcel, repoName: _repo, ...sub } = place.sub;
+          const busy = inProcess(place, user);
+          return busy ? { ...sub, canApplyRefund: false, noRefundReason: '该订单已有售后申请在处理中' } : sub;
+        }),
+        body,
+      ),
+    );
+  }),
+  'POST /gateway/refund/preApplyRefund': forUser((user, body) => {
+    const place = applicable(user, body.subOrderId);
+    if (typeof place === 'string') return fail('REFUND_REFUSED', place);
+    return ok({ items: place.sub.items ?? [], orderStatus: place.sub.status, refundTypeList: refundTypesFor(place.sub.status), shopName: place.sub.shopName ?? '' });
+  }),
+  'POST /gateway/refund/applyRefund': forUser((user, body) => {
+    if (text(body.refundId)) {
+      const refund = findRefund(user, body.refundId);
+      if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+      if (!canDo(refund, 'modify')) return fail('REFUND_STATUS_ERROR', '当前售后单不可修改');
+      return ok(editDetail(user, refund));
+    }
+    const place = applicable(user, body.subOrderId);
+    if (typeof place === 'string') return fail('REFUND_REFUSED', place);
+    if (text(body.refundType) !== RETURN_REFUND.refundType) return ok({ returnTypeList: [] });
+    return ok({ returnTypeList: RETURN_TYPES });
+  }),
+  'POST /gateway/refund/refundReasonList': forUser(() => ok(REASONS)),
+  'POST /gateway/refund/refund': forUser((user, body) => {
+    const place = applicable(user, body.subOrderId);
+    if (typeof place === 'string') return fail('REFUND_REFUSED', place);
+    const form = formOf(place, body);
+    if (typeof form === 'string') return fail('PARAMETER_ERROR', form);
+    sequence += 1;
+    const refund: StoredRefund = { refundId: `RF${900000 + sequence}`, subOrderId: String(place.sub.id), gmtCreate: now(), ...WAITING, ...form };
+    refundsOf(user).push(refund);
+    return ok(null, '提交成功');
+  }),
+  'POST /gateway/refund/refundList': forUser((user, body) => {
+    const queryType = text(body.queryType) === 'end' ? 'end' : 'processing';
+    const search = text(body.refundId).toUpperCase();
+    const rows = refundsOf(user)
+      .filter((r) => r.status === queryType && (!search || r.refundId.includes(search)))
+      .sort((a, b) => b.gmtCreate.localeCompare(a.gmtCreate));
+    return ok(pageOf(rows.map(refundRow), body));
+  }),
+  'POST /gateway/refund/cancelRefund': forUser((user, body) => {
+    const refund = findRefund(user, body.refundId);
+    if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+    if (!canDo(refund, CANCEL.buttonCode ?? '')) return fail('REFUND_STATUS_ERROR', '当前售后单不可撤回');
+    Object.assign(refund, WITHDRAWN);
+    return ok(null, '已撤回');
+  }),
+  'POST /gateway/refund/updateRefund': forUser((user, body) => {
+    const refund = findRefund(user, body.refundId);
+    if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+    if (!canDo(refund, 'modify')) return fail('REFUND_STATUS_ERROR', '当前售后单不可修改');
+    const place = findSubOrder(user, refund.subOrderId);
+    if (!place) return fail('ORDER_NOT_FOUND', '订单不存在');
+    const form = formOf(place, body);
+    if (typeof form === 'string') return fail('PARAMETER_ERROR', form);
+    Object.assign(refund, form, { ...WAITING, buttons: [VIEW, CANCEL], sendBackReason: '', returnBackModifyTime: '' });
+    return ok(null, '修改成功');
+  }),
+};
+
+/** The requests of a user, for tests and the control surface. */
+export const refundsOfUser = (user: string) => refundsOf(user).map((r) => ({ ...r }));

@@ -1,0 +1,122 @@
+import { useRouter } from 'expo-router';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useToast } from '@/components/Toast';
+import { useLoading } from '@/core/modal/LoadingProvider';
+import { defaultAddressAtom, SelectAddress } from '@/features/mall';
+import { showAlert } from '@/platform/alert';
+
+import { applyRefund, getReturnTypes, preApplyRefund } from '../api';
+import { applyItems, applyRequest, isSetId, pickupOf, refundCheck, RETURN_REFUND } from '../refund';
+import type { Id, RefundTypeOption, ReturnTypeOption } from '../types';
+import { PickupCard, RefundFormSheet, useRefundProducts, useRefundSubmit } from './RefundForm';
+
+export type RefundModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  onReasonConfirmed: () => void;
+  /** The sub-order; -1 for none. */
+  subOrderId: Id;
+};
+
+/** The application sheet of one sub-order. */
+export function RefundModal({ visible, onClose, onReasonConfirmed, subOrderId }: RefundModalProps) {
+  const router = useRouter();
+  const toast = useToast();
+  const { showLoading, hideLoading } = useLoading();
+  const address = useAtomValue(defaultAddressAtom);
+  const products = useRefundProducts();
+  const send = useRefundSubmit();
+  const [types, setTypes] = useState<RefundTypeOption[]>([]);
+  const [returnTypes, setReturnTypes] = useState<ReturnTypeOption[]>([]);
+  const [shopName, setShopName] = useState('');
+  const [refundType, setRefundType] = useState('');
+  const [returnType, setReturnType] = useState('');
+  const [picking, setPicking] = useState(false);
+  const { setItems } = products;
+
+  useEffect(() => {
+    if (!isSetId(subOrderId)) return;
+    let live = true;
+    showLoading();
+    void preApplyRefund({ subOrderId }).then((reply) => {
+      hideLoading();
+      if (!live) return;
+      if (!reply.success || !reply.data) {
+        toast.show(reply.msg);
+        onClose();
+        return;
+      }
+      setItems(applyItems(reply.data.items, reply.data.orderStatus));
+      // A sheet closed by a success keeps its choices; the next sub-order starts without them.
+      setRefundType('');
+      setReturnType('');
+      setReturnTypes([]);
+      setTypes(reply.data.refundTypeList ?? []);
+      setShopName(reply.data.shopName ?? '');
+    });
+    return () => {
+      live = false;
+    };
+    // Loads once per sub-order handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [subOrderId]);
+
+  if (!visible) return null;
+
+  const close = () => {
+    onClose();
+    setRefundType('');
+    setReturnType('');
+    setTypes([]);
+    setReturnTypes([]);
+    setShopName('');
+    products.clear();
+  };
+
+  const chooseType = (code: string) => {
+    if (code === refundType) return;
+    setRefundType(code);
+    setReturnType('');
+    if (code !== RETURN_REFUND) return;
+    showLoading();
+    void getReturnTypes({ subOrderId, refundType: code }).then((reply) => {
+      hideLoading();
+      setReturnTypes(reply.success ? (reply.data?.returnTypeList ?? []) : []);
+    });
+  };
+
+  const pressPickup = () => {
+    if (address) {
+      setPicking(true);
+      return;
+    }
+    showAlert('温馨提示', '您还没有收货地址哦，赶快设置一个吧', [{ text: '取消', style: 'cancel' }, { text: '去设置', onPress: () => router.push('/profile/address/AddAddress') }]);
+  };
+
+  const submit = () => {
+    const form = { refundType, returnType, items: products.items };
+    send(refundCheck({ ...form, hasAddress: !!address?.fullAddress }), () => applyRefund(applyRequest(form, subOrderId, pickupOf(address))), onReasonConfirmed);
+  };
+
+  return (
+    <>
+      <RefundFormSheet
+        title="选择售后商品"
+        testID="refund-sheet"
+        onClose={close}
+        types={types}
+        refundType={refundType}
+        onType={chooseType}
+        returnTypes={returnTypes}
+        returnType={returnType}
+        onReturnType={setReturnType}
+        pickup={<PickupCard address={address?.fullAddress} name={address?.receiverName} mobile={address?.receiverMobile} onPress={pressPickup} />}
+        products={products}
+        shopName={shopName}
+        onSubmit={submit}
+      />
+      <SelectAddress visible={picking} onClose={() => setPicking(false)} onSelAddress={() => setPicking(false)} />
+    </>
+  );
+}
