@@ -35,7 +35,10 @@ afterEach(() => {
 
 const three = [fakeActivity({ id: 1, productName: '绿茶' }), fakeActivity({ id: 2, productName: '蜂蜜' }), fakeActivity({ id: 3, productName: '蓝莓' })];
 const cards = () => screen.queryAllByTestId('qbz-card');
-const flush = () => act(async () => undefined);
+// The swiper loads on demand: a few turns of the promise queue let it arrive.
+async function flush() {
+  for (let i = 0; i < 4; i += 1) await act(async () => undefined);
+}
 
 describe('QuiboZhuan', () => {
   it('never shows for an empty list, and shows no toast', async () => {

@@ -1,19 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Modal } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { dp } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getOnlineRecGroupActivityList } from '../api';
 import type { GroupBuyActivity } from '../types';
-import { Goods } from './Goods';
 
-const CAROUSEL_HEIGHT = dp(560);
+// The swiper and its gesture root are evaluated only when there is something to show, so the
+// home tab's module graph (which the whole app imports) does not start the gesture runtime early.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const QbzCarousel = lazy(async () => require('./QbzCarousel') as typeof import('./QbzCarousel'));
 
 /**
  * The home tab's popup of recommended activities: shown at most once per mount, when the server
@@ -22,7 +20,6 @@ const CAROUSEL_HEIGHT = dp(560);
 export function QuiboZhuan() {
   const router = useRouter();
   const toast = useLatest(useToast());
-  const { width } = useWindowDimensions();
   const [records, setRecords] = useState<GroupBuyActivity[]>([]);
   const [shown, setShown] = useState(false);
   // Once closed it stays closed: a reply still on its way must not bring it back.
@@ -61,31 +58,9 @@ export function QuiboZhuan() {
   if (!shown) return null;
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <GestureHandlerRootView style={styles.veil}>
-        <Carousel
-          key={records.length}
-          testID="qbz-carousel"
-          style={{ width, height: CAROUSEL_HEIGHT }}
-          data={records}
-          loop
-          autoplay={false}
-          snapMode="page"
-          renderItem={({ item }) => (
-            <View style={styles.slide}>
-              <Goods item={item} width={width * 0.8} onOpen={open} onCountdownEnd={load} />
-            </View>
-          )}
-        />
-        <Pressable testID="qbz-popup-close" hitSlop={10} style={styles.close} onPress={close}>
-          <Icon name="close-circle-outline" size={26} color="#fff" />
-        </Pressable>
-      </GestureHandlerRootView>
+      <Suspense fallback={null}>
+        <QbzCarousel records={records} onOpen={open} onClose={close} onCountdownEnd={load} />
+      </Suspense>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', alignItems: 'center' },
-  slide: { flex: 1, justifyContent: 'center' },
-  close: { marginTop: 12 },
-});

@@ -5,7 +5,7 @@ import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 import { failed, okData, renderListHook, settle } from '@/test/listHooks';
 
-import { useQbzListData } from './useQbzListData';
+import { useQbzCounts, useQbzListData } from './useQbzListData';
 
 const mockFocus = new Set<() => void>();
 jest.mock('expo-router', () => ({
@@ -141,11 +141,12 @@ describe('useQbzListData', () => {
     expect(ids(result.current.list)).toEqual([70]);
   });
 
-  it('with countsOnly asks the counts and no list, on focus neither', async () => {
-    await renderListHook(() => useQbzListData({ countsOnly: true }));
+  it('asks the counts alone for the home tile, never a list', async () => {
+    const { result } = await renderListHook(() => useQbzCounts());
     focusAgain();
     await settle();
     expect(gets).toEqual(['/gateway/groupBuy/activityCount']);
     expect(sent).toHaveLength(0);
+    expect(result.current.groupingNum).toBe(23);
   });
 });

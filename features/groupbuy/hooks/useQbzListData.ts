@@ -17,15 +17,13 @@ export type QbzListData = PagedListState<GroupBuyActivity> & {
   groupNumObj: GroupBuyCount;
 };
 
-export type QbzListOptions = {
-  /** Only the three counts: the home tile shows one of them and needs no list. */
-  countsOnly?: boolean;
-};
-
 const NO_COUNTS: GroupBuyCount = { groupingNum: 0, groupSuccessNum: 0, groupFailNum: 0 };
 
-/** The counts, asked once when the owner is first shown; a failure keeps what is shown. */
-function useGroupBuyCount(): GroupBuyCount {
+/**
+ * The counts of `useQbzListData` alone, asked once when the owner is first shown; a failure keeps
+ * what is shown. The home tile shows one of them and needs no list.
+ */
+export function useQbzCounts(): GroupBuyCount {
   const [counts, setCounts] = useState(NO_COUNTS);
   useEffect(() => {
     let live = true;
@@ -48,8 +46,8 @@ function useGroupBuyCount(): GroupBuyCount {
  * the veil. The page cursor moves only when a page came, and a reply for a status no longer
  * chosen is dropped.
  */
-export function useQbzListData({ countsOnly = false }: QbzListOptions = {}): QbzListData {
-  const groupNumObj = useGroupBuyCount();
+export function useQbzListData(): QbzListData {
+  const groupNumObj = useQbzCounts();
   const [currentType, setCurrentType] = useState<QbzTopTabType>(QbzTopTabTypeEnum.inProgress);
   const typeNow = useRef<QbzTopTabType>(QbzTopTabTypeEnum.inProgress);
   const { showLoading } = useLoading();
@@ -64,11 +62,7 @@ export function useQbzListData({ countsOnly = false }: QbzListOptions = {}): Qbz
   const paged = usePagedList<GroupBuyActivity>(request, { start: 'manual', guardLoadMore: 'hasMore' });
   const { reload, setPage } = paged;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!countsOnly) reload();
-    }, [countsOnly, reload]),
-  );
+  useFocusEffect(reload);
 
   const onTypeChange = useCallback(
     (type: QbzTopTabType) => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { dp, font } from '@/components/scale';
 import { UnredPoint } from '@/components/UnredPoint';
-import { useQbzListData } from '@/features/groupbuy';
+import { useQbzCounts } from '@/features/groupbuy';
 
 
 export type DashboardCardItemProps = {
@@ -33,7 +33,7 @@ export function DashboardCardItem({ title, icon, onPress, name, style, contentSt
 
 /** Only the group-buy tile asks for the counts. */
 function GroupingBadge() {
-  const { groupNumObj } = useQbzListData({ countsOnly: true });
+  const groupNumObj = useQbzCounts();
   if (groupNumObj.groupingNum <= 0) return null;
   return <UnredPoint increaseCount={groupNumObj.groupingNum} style={styles.badge} />;
 }
