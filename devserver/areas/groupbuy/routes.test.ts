@@ -56,6 +56,8 @@ describe('demo group-buy game', () => {
   });
 
   it('recommends three activities, none when switched off', async () => {
+    // The test gateway starts with the popup switched off; the demo serves three.
+    await controlActions['groupbuy/recommend']({ count: 3 });
     expect((await getOnlineRecGroupActivityList()).data).toHaveLength(3);
     await controlActions['groupbuy/recommend']({ count: 0 });
     expect((await getOnlineRecGroupActivityList()).data).toEqual([]);
