@@ -26,9 +26,10 @@ describe('the group-buy game', () => {
   const centredName = async () => (await (await centredCard()).innerText()).includes('有机高山绿茶') ? 'first' : 'other';
 
   const swipeLeft = async () => {
-    await app.page.mouse.move(320, 400);
+    // Beside the card: a drag across it would count as a press on the web.
+    await app.page.mouse.move(362, 300);
     await app.page.mouse.down();
-    for (let x = 320; x >= 40; x -= 20) await app.page.mouse.move(x, 400);
+    await app.page.mouse.move(12, 300, { steps: 15 });
     await app.page.mouse.up();
     await app.page.waitForTimeout(900);
   };
