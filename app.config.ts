@@ -74,6 +74,10 @@ const config: ExpoConfig = {
     // Empty means the local gateway's stand-in picker page under the API host; the key is a demo one.
     mapHost: env.VELMORA_MAP_HOST ?? '',
     mapKey: env.VELMORA_MAP_KEY ?? 'VLMRA-DEM00-KEY00-LOCAL-GATEW-AY001',
+    // The group-buy share card: empty site means the secure web host; a demo mini program otherwise.
+    siteUrl: env.VELMORA_SITE_URL ?? '',
+    miniProgramUserName: env.VELMORA_MINI_PROGRAM_USER_NAME ?? 'gh_velmora00demo',
+    miniProgramQbzPath: env.VELMORA_MINI_PROGRAM_QBZ_PATH ?? 'pages/qbz/detail',
   },
 };
 

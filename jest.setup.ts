@@ -36,6 +36,15 @@ jest.mock('react-native-webview', () => {
 });
 
 // Icon fonts count as loaded, so icons draw their glyphs in the first render.
+// The carousel needs the native worklets runtime; under jest it draws every slide in a row.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    Carousel: ({ data, renderItem, testID }: { data: unknown[]; testID?: string; renderItem: (info: { item: unknown; index: number }) => unknown }) =>
+      createElement(View, { testID }, data.map((item, index) => createElement(View, { key: index }, renderItem({ item, index })))),
+  };
+});
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The recycling list measures itself and its rows through native layout: give it a window and rows.

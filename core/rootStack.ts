@@ -27,6 +27,9 @@ export type RootScreen = { name: string; options?: NativeStackNavigationOptions 
 export const declaredScreens: RootScreen[] = [
   { name: '(tabs)' },
   { name: '+not-found' },
+  { name: 'home/qbz/List' },
+  { name: 'home/qbz/Detail' },
+  { name: 'home/qbz/Result' },
   { name: 'shop/search/SearchList' },
   { name: 'shop/search/SearchPage' },
   { name: 'shop/order/OrderListPage' },

@@ -44,6 +44,12 @@ export type BuildSettings = {
   /** The operator's notice of rights and the years it covers, the about page's footer. */
   copyrightNotice: string;
   copyrightYears: string;
+  /** The platform's web site, the fallback address of a shared mini-program card. */
+  siteUrl: string;
+  /** The account identifier ("gh_…") of the platform's mini program. */
+  miniProgramUserName: string;
+  /** The mini program's page of one group-buy activity. */
+  miniProgramQbzPath: string;
 };
 
 type Extra = Partial<
@@ -68,7 +74,10 @@ type Extra = Partial<
     | 'wechatCashierId'
     | 'wechatAppId'
     | 'mapHost'
-    | 'mapKey',
+    | 'mapKey'
+    | 'siteUrl'
+    | 'miniProgramUserName'
+    | 'miniProgramQbzPath',
     string
   >
 >;
@@ -130,6 +139,9 @@ export function readSettings(): BuildSettings {
     servicePhone: extra.servicePhone || '400-820-6688',
     copyrightNotice: extra.copyrightNotice || 'Copyright © 维尔莫拉（杭州）科技有限公司 版权所有',
     copyrightYears: extra.copyrightYears || '2023-2027',
+    siteUrl: extra.siteUrl || webSecureHost,
+    miniProgramUserName: extra.miniProgramUserName ?? '',
+    miniProgramQbzPath: extra.miniProgramQbzPath || 'pages/qbz/detail',
   };
 }
 

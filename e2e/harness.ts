@@ -78,6 +78,8 @@ export function useApp(options: AppOptions = {}): App {
 
   beforeEach(async () => {
     app.gw.control.reset();
+    // The home tab's group-buy popup would cover every other flow; its own tests bring it back.
+    await controlActions['groupbuy/recommend']({ count: 0 });
     await app.context?.close();
     app.context = await browser.newContext({
       viewport: { width: 375, height: 812 },

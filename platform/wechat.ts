@@ -5,11 +5,27 @@ import { registerTestHook } from './testHooks';
 // The WeChat SDK: the native module when the app carries one, otherwise a stand-in that records.
 
 export type MiniProgramLaunch = { userName: string; path: string; miniProgramType: number };
-export type WechatCall = { method: 'pay'; value: unknown } | { method: 'launchMiniProgram'; value: MiniProgramLaunch };
+/** A mini-program card sent to a chat (scene 0) or to moments (scene 1). */
+export type MiniProgramShare = {
+  title: string;
+  description: string;
+  webpageUrl: string;
+  thumbImageUrl: string;
+  userName: string;
+  path: string;
+  miniProgramType: number;
+  scene: number;
+};
+export type WechatCall =
+  | { method: 'pay'; value: unknown }
+  | { method: 'launchMiniProgram'; value: MiniProgramLaunch }
+  | { method: 'shareMiniProgram'; value: MiniProgramShare };
 
 type NativeWechat = {
   registerApp?: (appId: string, universalLink: string) => unknown;
   pay?: (request: unknown) => Promise<unknown>; launchMiniProgram?: (launch: MiniProgramLaunch) => Promise<unknown>;
+  isWXAppInstalled?: () => Promise<boolean>;
+  shareMiniProgram?: (card: MiniProgramShare) => Promise<unknown>;
 };
 
 const calls: WechatCall[] = [];
@@ -36,6 +52,25 @@ export function pay(request: unknown): void {
 export function launchMiniProgram(launch: MiniProgramLaunch): void {
   calls.push({ method: 'launchMiniProgram', value: launch });
   void native()?.launchMiniProgram?.(launch)?.catch?.(() => undefined);
+}
+
+/** Whether WeChat is on the phone; without the native module (the browser) it is not. */
+export async function isInstalled(): Promise<boolean> {
+  try {
+    return (await native()?.isWXAppInstalled?.()) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Sends a mini-program card; a failure of the SDK is nobody's business but WeChat's. */
+export async function shareMiniProgram(card: MiniProgramShare): Promise<void> {
+  calls.push({ method: 'shareMiniProgram', value: card });
+  try {
+    await native()?.shareMiniProgram?.(card);
+  } catch {
+    // Cancelled or refused inside WeChat.
+  }
 }
 
 export type WechatRegistration = { appId: string; universalLink: string };

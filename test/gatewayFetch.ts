@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { controlActions } from '@/devserver/areas';
 import { GatewayCore } from '@/devserver/gateway';
 
 /**
@@ -7,6 +8,10 @@ import { GatewayCore } from '@/devserver/gateway';
  */
 export function installGateway(): { gateway: GatewayCore; restore(): void } {
   const gateway = new GatewayCore(true);
+  // The home tab's group-buy popup would cover every other flow; its own tests script it back.
+  const noPopup = () => void controlActions['groupbuy/recommend']({ count: 0 });
+  gateway.control.onReset(noPopup);
+  noPopup();
   const saved = globalThis.fetch;
   globalThis.fetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
     const url = new URL(String(input));

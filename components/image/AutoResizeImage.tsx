@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Dimensions, Image as SizeReader, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, Dimensions, Image as SizeReader, StyleSheet } from 'react-native';
+
+import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
 const FADE_MS = 400;
 const FadingImage = Animated.createAnimatedComponent(Image);

@@ -12,7 +12,6 @@ import type {
   CashierPayment,
   CatalogueCategory,
   DiamondCost,
-  GroupNumObj,
   MallCategory,
   MallOrder,
   MallPayOrder,
@@ -144,10 +143,6 @@ export function getProductDetail(query: { productId: string }): Promise<ApiResul
 
 export function getPublicShopDetail(query: { shopId: ShopId }): Promise<ApiResult<MallShopDetail | null>> {
   return apiClient.get('/gateway/mall/getPublicShopDetail', query);
-}
-
-export function getGroupBuyActivityCount(): Promise<ApiResult<Partial<GroupNumObj> | null>> {
-  return apiClient.get('/gateway/groupBuy/activityCount');
 }
 
 /** The deduction rules the server holds for a pay purpose. */

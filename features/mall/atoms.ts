@@ -1,6 +1,6 @@
 import { accountAtom } from '@/core/session/accountState';
 
-import type { Address, Cart, GroupNumObj } from './types';
+import type { Address, Cart } from './types';
 
 // In memory only: every launch starts empty, nothing goes to the phone's store, and a change
 // of account empties them.
@@ -12,6 +12,3 @@ export const buyCarAtom = accountAtom<Cart | null>(null);
 export const defaultAddressAtom = accountAtom<Address | null>(null);
 
 export const addressListAtom = accountAtom<Address[]>([]);
-
-/** The group-buy counts of the home tile; zeros for a new account. */
-export const groupNumAtom = accountAtom<GroupNumObj>({ groupingNum: 0, groupSuccessNum: 0, groupFailNum: 0 });

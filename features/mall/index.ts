@@ -1,12 +1,12 @@
 import type { AreaPlugin } from '@/core/plugins';
 
-import { addressListAtom, buyCarAtom, defaultAddressAtom, groupNumAtom } from './atoms';
+import { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';
 import { useCartBadge } from './hooks/useCartBadge';
 
 // The home tab, the mall catalogue, the server-held cart, addresses and checkout.
 export const mallPlugin: AreaPlugin = {
   tabBadges: [{ tab: 'CartScreen', useBadge: useCartBadge }],
-  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom, groupNumAtom] },
+  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom] },
 };
 
 export { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';
@@ -16,7 +16,7 @@ export { useOrderListData } from './hooks/useOrderListData';
 export * from './types';
 export { AddReduceCount, type AddReduceCountProps } from './components/AddReduceCount';
 export { useMallGoodsData } from './hooks/useMallGoodsData';
-export { getDiamondCost } from './api';
+export { getDiamondCost, getProductDetail } from './api';
 export { PayOutType, usePay, type PayOutTypeValue, type PayRequest } from './hooks/usePay';
 export { useSearchData, type SortKind } from './hooks/useSearchData';
 export { goodsSearchRecordsAtom, useGoodsSearchRecords, useSaveSearchRecord } from './hooks/useSearchRecords';
@@ -26,7 +26,6 @@ export { ProductFilter, type FilterChange, type ProductFilterProps } from './com
 export { DashboardCard, type DashboardCardProps } from './components/dashboard/DashboardCard';
 export { DashboardCardItem, type DashboardCardItemProps } from './components/dashboard/DashboardCardItem';
 export { Colors } from './components/dashboard/Colors';
-export { useQbzListData } from './hooks/useQbzListData';
 export { useV2MallListData } from './hooks/useV2MallListData';
 export { useMallListData, type ShopCategoryTab } from './hooks/useMallListData';
 export { useSecondLevelData } from './hooks/useSecondLevelData';

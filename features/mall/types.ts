@@ -171,9 +171,6 @@ export const defaultShopDetail: MallShopDetail = {
 /** A level-1 category of a shop's page: the catalogue's category record. */
 export type ShopProductCategory = CatalogueCategory;
 
-/** The group-buy counts of GET "/gateway/groupBuy/activityCount". */
-export type GroupNumObj = { groupingNum: number; groupSuccessNum: number; groupFailNum: number };
-
 /** The receiving account and threshold above which only a bank transfer is offered. */
 export type LargeAmount = {
   enable: boolean;

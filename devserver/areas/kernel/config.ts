@@ -20,9 +20,14 @@ export function demoClientConfig(): Record<string, unknown> {
         tip: '消费券有效期以券面为准',
       },
       qbzGuide: {
-        title: '权益值说明',
-        content: ['权益值随消费累积', '权益值可参与平台补贴分配'],
-        tip: '',
+        title: 'Quibo赚玩法说明',
+        content: [
+          '在活动时间内报名，按拼团价购买活动商品',
+          '活动结束时报名人数达到最低人数即为成团，未达到则未成团并全额退款',
+          '成团后由平台抽签：中签用户获得商品并返消费积分，未中签用户退款并返抵用券',
+          '分享或邀请好友参与活动，可额外获得抵用券奖励',
+        ],
+        tip: '抽签结果以平台公布为准',
       },
       'district-auction-info': {
         title: '区县竞拍说明',

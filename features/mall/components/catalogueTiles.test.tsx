@@ -7,7 +7,6 @@ import { apiClient } from '@/core/api/client';
 import { clearAccountState } from '@/core/session/accountState';
 import { installGateway } from '@/test/gatewayFetch';
 
-import { groupNumAtom } from '../atoms';
 import type { MallProduct } from '../types';
 import { DashboardCardItem } from './dashboard/DashboardCardItem';
 import { ProductFilter } from './ProductFilter';
@@ -182,21 +181,20 @@ describe('DashboardCardItem', () => {
     expect(screen.queryByTestId('unred-point')).toBeNull();
   });
 
-  it("drops the last account's count and a reply that lands after the change", async () => {
-    const store = createStore();
-    store.set(groupNumAtom, { groupingNum: 4, groupSuccessNum: 0, groupFailNum: 0 });
+  it('asks only the counts, once, and drops a reply that lands after an account change', async () => {
     gw.gateway.control.script('GET', COUNT, [{ ...counts(7), delayMs: 30 }]);
-    render(
-      <Provider store={store}>
-        <DashboardCardItem title="拼团" name="QBZ" icon={<Text>图</Text>} onPress={jest.fn()} />
-      </Provider>,
-    );
-    expect(screen.getByText('4')).toBeTruthy();
-    act(() => clearAccountState(store, [{ atoms: [groupNumAtom] }]));
-    expect(screen.queryByTestId('unred-point')).toBeNull();
+    const view = tile('QBZ');
+    act(() => clearAccountState(createStore(), []));
     await waitFor(() => expect(gw.gateway.control.log.filter((e) => e.path === COUNT)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 60));
     expect(screen.queryByText('7')).toBeNull();
+    view.rerender(
+      <Provider store={createStore()}>
+        <DashboardCardItem title="拼团" name="QBZ" icon={<Text>图</Text>} onPress={jest.fn()} />
+      </Provider>,
+    );
+    // The tile is no list: no activity page is ever asked.
+    expect(gw.gateway.control.log.map((e) => e.path).filter((p) => p.startsWith('/gateway/groupBuy/'))).toEqual([COUNT]);
   });
 
   it('other tiles ask for nothing', async () => {

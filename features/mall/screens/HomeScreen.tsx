@@ -10,6 +10,7 @@ import { TabBar } from '@/components/TabBar';
 import type { ClientConfig } from '@/core/config/getConfig';
 import { useLogin } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
+import { QuiboZhuan } from '@/features/groupbuy';
 import { SearchView } from '@/features/rebate';
 
 import { CategoryIntry } from '../components/home/CategoryIntry';
@@ -126,6 +127,7 @@ export function HomeScreen() {
         )}
       />
       <View ref={backdrop} pointerEvents="none" style={[styles.backdrop, { height: statusBarHeight() + dp(8) }]} />
+      <QuiboZhuan />
     </View>
   );
 }

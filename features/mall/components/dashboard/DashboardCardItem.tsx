@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { dp, font } from '@/components/scale';
 import { UnredPoint } from '@/components/UnredPoint';
+import { useQbzCounts } from '@/features/groupbuy';
 
-import { useQbzListData } from '../../hooks/useQbzListData';
 
 export type DashboardCardItemProps = {
   title: string;
@@ -33,7 +33,7 @@ export function DashboardCardItem({ title, icon, onPress, name, style, contentSt
 
 /** Only the group-buy tile asks for the counts. */
 function GroupingBadge() {
-  const { groupNumObj } = useQbzListData();
+  const groupNumObj = useQbzCounts();
   if (groupNumObj.groupingNum <= 0) return null;
   return <UnredPoint increaseCount={groupNumObj.groupingNum} style={styles.badge} />;
 }
