@@ -19,6 +19,7 @@ import { utilitiesArea } from './kernel/utilities';
 import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
+import { lifeServices } from './life/services';
 import { mall } from './mall/routes';
 import { onboarding } from './onboarding/routes';
 import { rebate } from './rebate/routes';
@@ -43,6 +44,7 @@ const areas: Area[] = [
   mall,
   groupbuy,
   life,
+  lifeServices,
   rebate,
   chat,
   shell,

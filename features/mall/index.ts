@@ -34,3 +34,4 @@ export { useTopLevelData } from './hooks/useTopLevelData';
 export { SearchInputView } from './components/SearchInputView';
 export { Arrow, type ArrowProps } from './screens/SearchList';
 export { TencentMapSelector, type MapPickerLocation, type TencentMapSelectorProps } from './screens/TencentMapSelector';
+export { CallSheet, type CallSheetProps } from './components/CallSheet';
