@@ -50,3 +50,29 @@ export const TASK_KINDS: Record<string, { title: string; picture: 'ad' | 'dj' | 
   'daily-task-ad-dsp': { title: '短视频奖励', picture: 'dsp' },
 };
 export const UNKNOWN_TASK = '未知任务';
+
+/** The advertisement's source draw; tests fix it. */
+export const adDraw = { random: (): number => Math.random() };
+
+/** The veil of an advertisement goes at the latest after this, should the bridge never call back. */
+export const AD_VEIL_TIMEOUT_MS = 60_000;
+
+export type RewardAdDeps = {
+  userId: number;
+  random(): number;
+  loadRewardTT(userId: number, done: (filled: boolean) => void): void;
+  loadReward(userId: number, done: (value: unknown) => void): void;
+  done(): void;
+};
+
+/** Half the presses try the first source with the second as fallback, the other half the second only. */
+export function playRewardAd(deps: RewardAdDeps): void {
+  if (deps.random() < 0.5) {
+    deps.loadRewardTT(deps.userId, (filled) => {
+      if (filled) deps.done();
+      else deps.loadReward(deps.userId, () => deps.done());
+    });
+  } else {
+    deps.loadReward(deps.userId, () => deps.done());
+  }
+}

@@ -4,8 +4,9 @@ import { settings } from '@/core/settings';
 export type TravelKind = 'air' | 'train' | 'bus' | 'hotel';
 
 export type TravelScreen = {
-  /** The entry call's reply field holding the site's address. */
+  /** The header's title until a page names itself. */
   defaultTitle: string;
+  /** "bar" above the page, "over" covering the page's top 44, "none" at all. */
   header: 'bar' | 'over' | 'none';
   /** A touch area at the top left that leaves while the site has no history. */
   backArea: boolean;
