@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 function decimalOf(value: unknown): Decimal {
+  if (Decimal.isDecimal(value)) return value as Decimal;
   if ((typeof value !== 'number' && typeof value !== 'string') || String(value).trim() === '') return new Decimal(0);
   try {
     const d = new Decimal(value);
