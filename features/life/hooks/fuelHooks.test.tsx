@@ -97,7 +97,7 @@ describe('useStationList', () => {
     mockFocusKey += 1;
     rerender({});
     await waitFor(() => expect(asked(OIL)).toHaveLength(5));
-    expect(asked(OIL).map((p) => [p.pageNumber, p.sortType, p.keyword])).toEqual([
+    expect(asked(OIL).map((p) => [p?.pageNumber, p?.sortType, p?.keyword])).toEqual([
       ['0', 'distance', ''],
       ['1', 'distance', ''],
       ['0', 'price', ''],

@@ -69,7 +69,7 @@ describe('useStoreListData', () => {
     await waitFor(() => expect(asked(NEARBY)).toHaveLength(3));
     await waitFor(() => expect(result.current.list).toHaveLength(20));
     expect(new Set(result.current.list.map((r) => r.id)).size).toBe(20);
-    expect(asked(NEARBY).map((p) => p.pageNumber)).toEqual(['0', '1', '0']);
+    expect(asked(NEARBY).map((p) => p?.pageNumber)).toEqual(['0', '1', '0']);
   });
 
   it('searches once, 500 ms after the last letter, without the veil', async () => {
