@@ -49,7 +49,7 @@ describe('life services', () => {
     );
     await app.page.getByText('95#/中国石化/距离').waitFor();
     await app.page.getByText('去加油').first().click();
-    await eventually(() => assert.equal(app.requests('/gateway/oil/query-energy-url').at(-1)?.params.itemName, '95#'));
+    await eventually(() => assert.equal(app.requests('/gateway/oil/query-energy-url').at(-1)?.params?.itemName, '95#'));
     const provider = app.page.frameLocator('[data-testid="oil-webview"] iframe');
     await provider.getByText(/^已定位：30\.\d{4},120\.\d{4}$/).waitFor();
     await provider.getByText('微信支付').click();
