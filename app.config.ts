@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 import localGateway from './config/local-gateway.json';
 
@@ -22,6 +23,17 @@ const updates: ExpoConfig['updates'] =
       }
     : { enabled: false };
 
+// The map apps the store page offers; both systems answer "can open" only for schemes declared here.
+const MAP_SCHEMES = ['qqmap', 'baidumap', 'androidamap'];
+
+const withMapQueries: ConfigPlugin = (expo) =>
+  withAndroidManifest(expo, (mod) => {
+    const manifest = mod.modResults.manifest as unknown as { queries?: { intent?: unknown[] }[] };
+    const intents = MAP_SCHEMES.map((scheme) => ({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] }));
+    manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -31,7 +43,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   runtimeVersion: '1.0.24',
   android: { package: 'com.velmora.app', versionCode: 24 },
-  ios: { bundleIdentifier: 'com.velmora.app', buildNumber: '24' },
+  ios: { bundleIdentifier: 'com.velmora.app', buildNumber: '24', infoPlist: { LSApplicationQueriesSchemes: MAP_SCHEMES } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-router',
@@ -78,7 +90,10 @@ const config: ExpoConfig = {
     siteUrl: env.VELMORA_SITE_URL ?? '',
     miniProgramUserName: env.VELMORA_MINI_PROGRAM_USER_NAME ?? 'gh_velmora00demo',
     miniProgramQbzPath: env.VELMORA_MINI_PROGRAM_QBZ_PATH ?? 'pages/qbz/detail',
+    // Empty means the local gateway's stand-ins: the fuel provider's page and the hotel site.
+    fuelHosts: env.VELMORA_FUEL_HOSTS ?? '',
+    hotelSite: env.VELMORA_HOTEL_SITE ?? '',
   },
 };
 
-export default config;
+export default withMapQueries(config);

@@ -39,6 +39,10 @@ export type BuildSettings = {
   mapHost: string;
   /** The app's key at the map service. */
   mapKey: string;
+  /** Origins the fuel provider's pages may come from. */
+  fuelHosts: string[];
+  /** Origin of the hotel site whose search the union login opens. */
+  hotelSite: string;
   /** The customer-service telephone number of the about page. */
   servicePhone: string;
   /** The operator's notice of rights and the years it covers, the about page's footer. */
@@ -77,7 +81,9 @@ type Extra = Partial<
     | 'mapKey'
     | 'siteUrl'
     | 'miniProgramUserName'
-    | 'miniProgramQbzPath',
+    | 'miniProgramQbzPath'
+    | 'fuelHosts'
+    | 'hotelSite',
     string
   >
 >;
@@ -136,6 +142,9 @@ export function readSettings(): BuildSettings {
     // The local gateway serves a stand-in of the map service's picker page.
     mapHost: trimSlash(extra.mapHost || apiHost),
     mapKey: extra.mapKey ?? '',
+    // Comma-separated; the local gateway's stand-in provider by default.
+    fuelHosts: (extra.fuelHosts || apiHost).split(',').map((host) => trimSlash(host.trim())).filter(Boolean),
+    hotelSite: trimSlash(extra.hotelSite || `${apiHost}/travel/site`),
     servicePhone: extra.servicePhone || '400-820-6688',
     copyrightNotice: extra.copyrightNotice || 'Copyright © 维尔莫拉（杭州）科技有限公司 版权所有',
     copyrightYears: extra.copyrightYears || '2023-2027',

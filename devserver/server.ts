@@ -184,7 +184,8 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     if (path.startsWith('/__control/')) return void done(handleControl(req, res, path, rawQuery));
     if (path.startsWith(UPLOAD_PREFIX)) return void done(handleUpload(req, res, path, rawQuery));
     if (path.startsWith(CDN_PREFIX) && req.method === 'GET') return serveUpload(res, path);
-    const asset = req.method === 'GET' ? assets[path] : undefined;
+    // HEAD too: the travel pages resolve their entry addresses' redirects with one.
+    const asset = req.method === 'GET' || req.method === 'HEAD' ? assets[path] : undefined;
     if (asset) return sendAsset(req, res, asset(new URLSearchParams(rawQuery)));
     try {
       serveStatic(res, path);

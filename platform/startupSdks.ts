@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { registerTestHook } from './testHooks';
+import { turboRewards } from './turbo';
 
 // The outside SDKs the home tab starts once: the native module when the build carries it,
 // otherwise a stand-in that only records the call.
@@ -34,7 +35,8 @@ function bridge(name: StartupSdk) {
   };
 }
 
-export const Turbo = bridge('Turbo');
+/** The advertising bridge: started by the home tab, its reward calls used by the daily tasks. */
+export const Turbo = { ...bridge('Turbo'), ...turboRewards };
 export const Umeng = bridge('Umeng');
 export const Bugly = bridge('Bugly');
 export const umsPay = bridge('umsPay');

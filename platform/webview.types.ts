@@ -1,10 +1,26 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 /** A page given as text, or an address to load. */
 export type WebViewSource = { html: string; baseUrl?: string } | { uri: string };
 
+/** Where the web view stands after a navigation event. */
+export type WebNavigationState = { url: string; title: string; loading: boolean; canGoBack: boolean };
+
+/** What a screen may do to the page it shows. */
+export type WebViewHandle = {
+  /** One step back in the page's own history, when it has one. */
+  goBack(): void;
+  injectJavaScript(script: string): void;
+};
+
 export type AppWebViewProps = {
+  ref?: Ref<WebViewHandle>;
+  /** Load progress from 0 to 1. */
+  onLoadProgress?: (progress: number) => void;
+  /** Each change of address, title, loading or history. */
+  onNavigationStateChange?: (state: WebNavigationState) => void;
   source: WebViewSource;
   /**
    * Texts the page posts through `window.ReactNativeWebView.postMessage`, with the address of the
@@ -25,6 +41,16 @@ export type AppWebViewProps = {
   /** Settings only the phone's web view knows (scrolling, scaling, insets...); the browser ignores them. */
   nativeProps?: Omit<
     WebViewProps,
-    'source' | 'onMessage' | 'injectedJavaScript' | 'onLoadEnd' | 'onLoadStart' | 'onError' | 'onShouldStartLoadWithRequest' | 'style' | 'testID'
+    | 'source'
+    | 'onMessage'
+    | 'injectedJavaScript'
+    | 'onLoadEnd'
+    | 'onLoadStart'
+    | 'onError'
+    | 'onShouldStartLoadWithRequest'
+    | 'style'
+    | 'testID'
+    | 'onLoadProgress'
+    | 'onNavigationStateChange'
   >;
 };

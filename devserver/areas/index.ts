@@ -21,6 +21,7 @@ import { utilitiesArea } from './kernel/utilities';
 import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
+import { lifeServices } from './life/services';
 import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
@@ -52,6 +53,7 @@ const areas: Area[] = [
   groupbuy,
   auction,
   life,
+  lifeServices,
   rebate,
   chat,
   shell,

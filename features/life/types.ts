@@ -22,3 +22,86 @@ export type PhoneOrderStatus = (typeof PhoneOrderStatusEnum)[keyof typeof PhoneO
 /** The two fixed top-up amounts, in yuan. */
 export const TOP_UP_AMOUNTS = [50, 100] as const;
 export type TopUpAmount = (typeof TOP_UP_AMOUNTS)[number];
+
+/** A row of the nearby-store list. */
+export type NearbyMerchant = {
+  id: number | string;
+  merShortName?: string;
+  shopFrontDoorPic?: string;
+  rating?: number | string | null;
+  ratingCount?: number | null;
+  merMapAddr?: string;
+  merRegAddr?: string;
+  consumerSharingRatio?: number | null;
+  /** Metres from the position sent. */
+  distance?: number | string | null;
+};
+
+/** A store's public record; `images` is JSON text of a list of picture addresses; `lat`/`lng` in GCJ-02. */
+export type MerchantShopInfo = {
+  merShortName?: string;
+  profitSharingRatio?: number | null;
+  contactMobile?: string | null;
+  rating?: number | string | null;
+  ratingCount?: number | null;
+  merMapAddr?: string;
+  merRegAddr?: string;
+  images?: string | null;
+  lat?: number | string | null;
+  lng?: number | string | null;
+};
+
+export type MerchantReview = {
+  id?: number | string;
+  avatarUrl?: string;
+  nickName?: string;
+  gmtCreate?: string | number;
+  rating?: number;
+  comment?: string;
+};
+
+/** A filling station; `curItem.vipPrice` in fen. */
+export type FuelStation = {
+  storeId: string | number;
+  storeName?: string;
+  address?: string;
+  lat?: number | null;
+  lon?: number | null;
+  curItem?: { vipPrice?: number | string | null } | null;
+};
+
+/** A fuel order; `realMoney` in fen. */
+export type FuelOrder = {
+  orderId: string | number;
+  storeName?: string;
+  itemName?: string;
+  orderTime?: string;
+  realMoney?: number | string | null;
+  payStatus?: number;
+  refundStatus?: number;
+};
+
+export type DailyTaskItem = {
+  taskType: string;
+  taskName?: string;
+  currentProgress?: number;
+  dailyLimit?: number;
+  rewardPoints?: number | string;
+};
+
+export type ExtraTask = {
+  description?: string;
+  taskName?: string;
+  currentProgress?: number;
+  dailyLimit?: number;
+  pointLimit?: number | string;
+  relationPoints?: number | string;
+  rewardPoints?: number | string;
+};
+
+export type DailyTaskInfo = {
+  dailyTaskList?: DailyTaskItem[];
+  totalPoints?: number | string;
+  currentPoints?: number | string;
+  extraTask?: ExtraTask | null;
+};

@@ -33,7 +33,7 @@ export { useTopLevelData } from './hooks/useTopLevelData';
 export { SearchInputView } from './components/SearchInputView';
 export { Arrow, type ArrowProps } from './screens/SearchList';
 export { TencentMapSelector, type MapPickerLocation, type TencentMapSelectorProps } from './screens/TencentMapSelector';
-export { CallSheet } from './components/CallSheet';
+export { CallSheet, type CallSheetProps } from './components/CallSheet';
 export { CartSettleBar, type CartSettleBarHandle } from './components/CartSettleBar';
 export { SettleView } from './overlays/SettleView';
 export { SelectAddress } from './overlays/SelectAddress';

@@ -9,3 +9,4 @@ export { useJumpToPlatforms } from './hooks/useJumpToPlatforms';
 export { usePlatformsData } from './hooks/usePlatformsData';
 export * from './platforms';
 export * from './types';
+export { ShopScreen } from './screens/ShopScreen';

@@ -17,7 +17,7 @@ export const TAB_TABLE: readonly TabEntry[] = [
 ];
 
 /** Files of the tab group's folder that are not tabs; they never get a place in the bar. */
-export const NON_TAB_ROUTES: readonly string[] = ['CustomTabBar', 'ShopScreen', 'OrderScreen'];
+export const NON_TAB_ROUTES: readonly string[] = ['CustomTabBar', 'ShopScreen', 'OrderScreen', 'ShopList'];
 
 /** The review-mode list of tabs hidden from users without an inviter; anything but a list of names is none. */
 export function hiddenTabsOf(config: ClientConfig | null | undefined): string[] {

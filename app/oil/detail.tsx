@@ -1,0 +1,1 @@
+export { OilDetail as default } from '@/features/life/screens/OilDetail';

@@ -1,0 +1,1 @@
+export { OilIndex as default } from '@/features/life/screens/OilIndex';

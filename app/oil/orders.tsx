@@ -1,0 +1,1 @@
+export { OilOrders as default } from '@/features/life/screens/OilOrders';

@@ -1,0 +1,1 @@
+export { AirTicket as default } from '@/features/life/screens/TravelPage';

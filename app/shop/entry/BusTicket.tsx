@@ -1,0 +1,1 @@
+export { BusTicket as default } from '@/features/life/screens/TravelPage';

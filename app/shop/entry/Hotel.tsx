@@ -1,0 +1,1 @@
+export { Hotel as default } from '@/features/life/screens/TravelPage';

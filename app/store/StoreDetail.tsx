@@ -1,0 +1,1 @@
+export { StoreDetail as default } from '@/features/life/screens/StoreDetail';
