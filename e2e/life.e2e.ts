@@ -52,6 +52,8 @@ describe('life services', () => {
     await eventually(() => assert.equal(app.requests('/gateway/oil/query-energy-url').at(-1)?.params?.itemName, '95#'));
     const provider = app.page.frameLocator('[data-testid="oil-webview"] iframe');
     await provider.getByText(/^已定位：30\.\d{4},120\.\d{4}$/).waitFor();
+    // WeChat counts as installed in this browser, so the provider's link reaches it.
+    await app.hook('__velmora.outsideApps.installed.push("weixin:")');
     await provider.getByText('微信支付').click();
     await eventually(async () => assert.ok((await opened()).some((u) => u.startsWith('weixin://dl/business/'))));
     await provider.getByText(/^已定位/).waitFor();
