@@ -93,6 +93,7 @@ const config: ExpoConfig = {
     // Empty means the local gateway's stand-ins: the fuel provider's page and the hotel site.
     fuelHosts: env.VELMORA_FUEL_HOSTS ?? '',
     hotelSite: env.VELMORA_HOTEL_SITE ?? '',
+    fileHost: env.VELMORA_FILE_HOST ?? '',
   },
 };
 

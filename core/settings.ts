@@ -54,6 +54,8 @@ export type BuildSettings = {
   miniProgramUserName: string;
   /** The mini program's page of one group-buy activity. */
   miniProgramQbzPath: string;
+  /** Origin of the platform's file storage (the payment channels' appeal guides). */
+  fileHost: string;
 };
 
 type Extra = Partial<
@@ -83,7 +85,8 @@ type Extra = Partial<
     | 'miniProgramUserName'
     | 'miniProgramQbzPath'
     | 'fuelHosts'
-    | 'hotelSite',
+    | 'hotelSite'
+    | 'fileHost',
     string
   >
 >;
@@ -151,6 +154,8 @@ export function readSettings(): BuildSettings {
     siteUrl: extra.siteUrl || webSecureHost,
     miniProgramUserName: extra.miniProgramUserName ?? '',
     miniProgramQbzPath: extra.miniProgramQbzPath || 'pages/qbz/detail',
+    // The local gateway serves the guides itself.
+    fileHost: trimSlash(extra.fileHost || apiHost),
   };
 }
 

@@ -1,5 +1,6 @@
 import { fail, ok, type ApiResult, type Area } from '../../types';
 import { userByToken, type DemoUser } from '../kernel/users';
+import { demoPdf } from '../profile/demo';
 
 import { dailyRows } from './workbenchDemo';
 
@@ -7,6 +8,10 @@ import { dailyRows } from './workbenchDemo';
 // subsidy area's home-info, one handler for both).
 
 let unreadNotice = true;
+
+// The payment channels' appeal guides, in the platform's file storage.
+const guide = demoPdf(2);
+const guideFile = () => ({ status: 200, contentType: 'application/pdf', body: guide, headers: { 'Access-Control-Allow-Origin': '*' } });
 
 const asMerchant = (token: string): { error: ApiResult } | { user: DemoUser } => {
   const user = userByToken(token);
@@ -40,5 +45,9 @@ export const merchantWorkbench: Area = {
   },
   reset: () => {
     unreadNotice = true;
+  },
+  assets: {
+    '/china-ums/wechat-check.pdf': guideFile,
+    '/china-ums/alipay-apply.pdf': guideFile,
   },
 };

@@ -149,11 +149,33 @@ export function memberMerchants(): BusinessMerchant[] {
   return [merchant(6002, '罗湖东门小炒王', '罗小军', '13612345602', '2026-12-19 14:20:00'), merchant(6001, '罗湖翠竹花店', '叶翠', '13612345601', '2026-12-17 16:05:00')];
 }
 
+/** Today's figures, addresses and risk state of 10002's shops, as the own-shop list shows them. */
+const OWN_SHOP_FACTS: Record<number, Partial<MerchantShop>> = {
+  201: {
+    merRegAddr: '广东省深圳市南山区南头街道南山大道2108号',
+    qrCodeCount: 3,
+    amount: 12_345.6,
+    orderCount: 186,
+    merRiskAppealDTOList: [
+      {
+        clueSource: '02,01',
+        handleDegreeDesc: '限制收款',
+        riskPunish: '单日收款限额5000元，暂停信用卡收款',
+        replyDeadlineDate: '2027-01-15 23:59:59',
+      },
+    ],
+  },
+  202: { merRegAddr: '广东省深圳市福田区福华三路88号财富大厦1层', close: true, qrCodeCount: 1, amount: 0.999, orderCount: 1 },
+  203: { merRegAddr: '广东省深圳市宝安区新安街道创业一路31号' },
+};
+
 /** The demo merchant 10002's own shops: the ones its workbench, subsidy data and QR codes use. */
 export function merchantOwnShops(): MerchantShop[] {
-  return SHOPS.filter((row) => row.owner === 10002).map((row) =>
-    shop(Number(row.id), row.businessLicenseName, '', '', '2026-10-08', row.status === 'completed' ? completed({}) : { status: 'pending' }),
-  );
+  return SHOPS.filter((row) => row.owner === 10002).map((row) => {
+    const facts = OWN_SHOP_FACTS[Number(row.id)] ?? {};
+    const state = row.status === 'completed' ? completed(facts) : { status: 'pending', ...facts };
+    return shop(Number(row.id), row.businessLicenseName, '', facts.merRegAddr ?? '', '2026-10-08', state);
+  });
 }
 
 export const initialShopOwners = () =>

@@ -1,37 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Animated } from 'react-native';
 
 import type { ScriptedReply } from '@/devserver/control';
-import { issueToken } from '@/devserver/areas/kernel/users';
-import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
 
 import { marqueeLoop } from '../components/WarningMarquee';
 
-const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
+import { withMerchantGateway } from './merchantTestKit';
+
 const HOME = '/gateway/payment-statistics/home-info';
 const DAYS = '/gateway/payment-statistics/list-by-type';
 const UNREAD = '/gateway/merchant/has-unread-notice';
-let gw: ReturnType<typeof installGateway>;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date('2027-01-01T10:00:00+08:00') });
-  gw = installGateway();
-  secure.__items.clear();
-  await AsyncStorage.clear();
-  secure.__items.set('token_v1', JSON.stringify(issueToken(10002)));
-  await AsyncStorage.setItem('userInfo_v1', JSON.stringify({ id: 10002, nickName: '演示商户', merchant: true }));
-});
-afterEach(() => {
-  gw.restore();
-  jest.useRealTimers();
-});
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const calls = (path: string) => gw.gateway.control.log.filter((e) => e.path === path);
-const script = (path: string, reply: ScriptedReply) => gw.gateway.control.script('GET', path, [reply]);
+const { control, calls, flush } = withMerchantGateway(new Date('2027-01-01T10:00:00+08:00'));
+const script = (path: string, reply: ScriptedReply) => control().script('GET', path, [reply]);
 const failed: ScriptedReply = { result: { success: false, code: 'SYSTEM_ERROR', msg: '系统繁忙', data: null } };
 
 describe('workbench home', () => {
@@ -82,7 +64,7 @@ describe('workbench home', () => {
   });
 
   it('"平台公告" hides the badge before pushing the notice list', async () => {
-    gw.gateway.control.script('GET', UNREAD, [{ result: { success: true, code: 'OK', msg: '', data: { hasUnread: true } } }]);
+    control().script('GET', UNREAD, [{ result: { success: true, code: 'OK', msg: '', data: { hasUnread: true } } }]);
     renderApp('/profile/workbench/merchant/Workbenche');
     expect(await screen.findByText('未读')).toBeTruthy();
     const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);

@@ -1,0 +1,1 @@
+export { ShopList as default } from '@/features/merchant/screens/ShopList';
