@@ -52,7 +52,7 @@ export function Appeal() {
   };
 
   return (
-    <View style={detailStyles.page}>
+    <View style={detailStyles.page} testID="appeal">
       <NavBar title="申诉" />
       <ScrollView contentContainerStyle={detailStyles.content} keyboardShouldPersistTaps="handled">
         <View style={detailStyles.card}>

@@ -11,7 +11,7 @@ import { parseOperLogs } from '../refund';
 export function NegotiationHistory() {
   const logs = parseOperLogs(useLocalSearchParams().refundOperLogs);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="negotiation-history">
       <NavBar title="协商历史" />
       <FlatList
         data={logs}

@@ -52,7 +52,7 @@ export function RefundDetail() {
   };
 
   return (
-    <View style={detailStyles.page}>
+    <View style={detailStyles.page} testID="refund-detail">
       <NavBar title={detail.refundStatus || '服务单详情'} />
       <ScrollView contentContainerStyle={detailStyles.content}>
         {user ? <Card title="用户信息" rows={user} /> : null}

@@ -30,7 +30,7 @@ export function RefundMoneyGo() {
   }, [refundId]);
 
   return (
-    <View style={detailStyles.page}>
+    <View style={detailStyles.page} testID="refund-money-go">
       <NavBar title="钱款去向" />
       <ScrollView contentContainerStyle={detailStyles.content}>
         <View style={detailStyles.card}>
