@@ -3,7 +3,15 @@ import type { ApiResult } from '@/core/api/types';
 
 import type { PagedReply, PageQuery } from '@/hooks/paging';
 
-import type { BigOrder, ExpressInfo, Id, Refund, RefundEditDetail, RefundPreview, RefundReason, RefundRequest, ReturnTypeOption, SubOrder } from './types';
+import type {
+  BigOrder,
+  ExpressInfo,
+  Id,
+  Refund,
+  RefundDetailData,
+  RefundEditDetail,
+  RefundMoneyFlow,
+  RefundOrderSimple, RefundPreview, RefundReason, RefundRequest, ReturnTypeOption, SubOrder } from './types';
 
 export function getBigOrderDetail(query: { bigOrderId: string }): Promise<ApiResult<BigOrder | null>> {
   return apiClient.get('/gateway/mallOrder-v2/big-order-detail', query);
@@ -87,4 +95,20 @@ export function applyRefund(body: RefundRequest): Promise<ApiResult<unknown>> {
 
 export function updateRefund(body: RefundRequest): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/refund/updateRefund', body);
+}
+
+export function getRefundDetail(body: { refundId: string }): Promise<ApiResult<RefundDetailData | null>> {
+  return apiClient.post('/gateway/refund/refundDetail', body);
+}
+
+export function getRefundMoneyGo(query: { refundId: string }): Promise<ApiResult<RefundMoneyFlow | null>> {
+  return apiClient.get('/gateway/refund/refundMoneyGo', query);
+}
+
+export function getRefundOrderSimple(query: { refundId: string }): Promise<ApiResult<RefundOrderSimple | null>> {
+  return apiClient.get('/gateway/refund/refundOrderSimple', query);
+}
+
+export function refundAppeal(body: { refundId: string; appealReason: string }): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/refund/refundAppeal', body);
 }

@@ -1,6 +1,6 @@
 import type { Address } from '@/features/mall';
 
-import type { Id, MallOrderItem, RefundAddressFields, RefundProductItem, RefundReason, RefundReasonResult, RefundRequest } from './types';
+import type { Id, MallOrderItem, RefundDetailData, RefundMoneyFlow, RefundOperLog, RefundAddressFields, RefundProductItem, RefundReason, RefundReasonResult, RefundRequest } from './types';
 
 // The after-sales rules that hold no view: the tabs, the button table, the product records and
 // the checks before a request is sent.
@@ -161,3 +161,78 @@ export const picturesOf = (refundImages: string | undefined): string[] => (refun
 
 /** The amount line shows only for a refund that moves money. */
 export const hasRefundAmount = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+
+/** A row of a detail card: label, value, and whether a tap copies it. */
+export type DetailRow = { label: string; value: string; copy?: boolean };
+
+const shown = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+const OPTIONAL_ROWS: [label: string, field: keyof RefundDetailData, copy?: boolean][] = [
+  ['退货快递单号', 'returnExpressNo', true],
+  ['退货快递公司', 'returnExpressName'],
+  ['商家地址', 'returnMerReceiverAddress'],
+  ['商家详细地址', 'returnMerDetailAddress'],
+  ['商家收货人', 'returnMerReceiver'],
+  ['商家联系方式', 'returnMerReceiverMobile'],
+  ['退款成功时间', 'refundSuccessTime'],
+  ['商家驳回原因', 'sendBackReason'],
+  ['商家驳回时间', 'returnBackModifyTime'],
+  ['商家拒绝时间', 'refundRefuseTime'],
+  ['商家拒绝原因', 'refundRefuseReason'],
+  ['用户申诉时间', 'refundUserArbitrationTime'],
+  ['用户申诉原因', 'refundUserArbitrationReason'],
+  ['商家申诉时间', 'refundMerArbitrationTime'],
+  ['商家申诉原因', 'refundMerArbitrationReason'],
+  ['服务单取消时间', 'refundCancelTime'],
+];
+
+/** The detail's cards: the buyer's only with a pickup address, the after-sales one only with a type. */
+export function refundDetailCards(detail: RefundDetailData) {
+  const refundId = shown(detail.refundId);
+  const user: DetailRow[] | null =
+    refundId && shown(detail.userPickupAddress)
+      ? [
+          { label: '姓名', value: shown(detail.returnUserName) },
+          { label: '电话', value: shown(detail.returnUserMobile) },
+          { label: '地址', value: shown(detail.userPickupAddress) },
+        ]
+      : null;
+  const service: DetailRow[] | null = shown(detail.refundType)
+    ? [
+        { label: '退款单号', value: refundId, copy: true },
+        { label: '售后类型', value: shown(detail.refundType) },
+        { label: '寄回方式', value: shown(detail.returnType) },
+        { label: '申请时间', value: shown(detail.gmtCreate) },
+      ]
+    : null;
+  const rows: DetailRow[] = OPTIONAL_ROWS.filter(([, field]) => shown(detail[field]) !== '').map(([label, field, copy]) => ({ label, value: shown(detail[field]), copy }));
+  const items = Array.isArray(detail.refundItems) ? detail.refundItems : [];
+  const logs = Array.isArray(detail.refundOperLogs) && detail.refundOperLogs.length > 0 ? detail.refundOperLogs : null;
+  return { user, service, items, logs, rows };
+}
+
+/** The history screen's parameter: anything but a JSON list is an empty list. */
+export function parseOperLogs(param: unknown): RefundOperLog[] {
+  if (typeof param !== 'string') return [];
+  try {
+    const list: unknown = JSON.parse(param);
+    return Array.isArray(list) ? list.filter((entry): entry is RefundOperLog => typeof entry === 'object' && entry !== null) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The money trail's rows; only the amount has a colour, and only a non-zero one is shown. */
+export function moneyFlowRows(flow: RefundMoneyFlow): (DetailRow & { color?: string })[] {
+  return [
+    { label: '退款金额', value: hasRefundAmount(flow.refundMoney) ? `¥${shown(flow.refundMoney)}` : '', color: '#fe4936' },
+    { label: '支付方式', value: shown(flow.payWay) },
+    { label: '退款方式', value: shown(flow.refundMoneyType) },
+    { label: '状态', value: shown(flow.refundMoneyDesc) },
+    { label: '退款到账时间', value: shown(flow.refundSuccessTime) },
+    { label: '商户单号', value: shown(flow.payOrderNo) },
+    { label: '交易单号', value: shown(flow.thirdRefundId) },
+  ];
+}
+
+export const APPEAL_MAX = 256;

@@ -90,6 +90,64 @@ export type Refund = {
   buttons?: RefundButton[] | null;
 };
 
+/** One step of an after-sales negotiation. */
+export type RefundOperLog = { icon?: string; name?: string; gmtCreate?: string; operType?: string };
+
+/** One after-sales request as its detail gives it; every text as the server formats it. */
+export type RefundDetailData = {
+  refundId?: Id;
+  refundStatus?: string;
+  refundType?: string;
+  returnType?: string;
+  gmtCreate?: string;
+  userPickupAddress?: string;
+  returnUserName?: string;
+  returnUserMobile?: string;
+  refundItems?: RefundListItem[] | null;
+  refundOperLogs?: RefundOperLog[] | null;
+  returnExpressNo?: string;
+  returnExpressName?: string;
+  returnMerReceiverAddress?: string;
+  returnMerDetailAddress?: string;
+  returnMerReceiver?: string;
+  returnMerReceiverMobile?: string;
+  refundSuccessTime?: string;
+  sendBackReason?: string;
+  returnBackModifyTime?: string;
+  refundRefuseTime?: string;
+  refundRefuseReason?: string;
+  refundUserArbitrationTime?: string;
+  refundUserArbitrationReason?: string;
+  refundMerArbitrationTime?: string;
+  refundMerArbitrationReason?: string;
+  refundCancelTime?: string;
+};
+
+/** Where the refunded money went. */
+export type RefundMoneyFlow = {
+  refundMoney?: Amount | null;
+  payWay?: string;
+  refundMoneyType?: string;
+  refundMoneyDesc?: string;
+  refundSuccessTime?: string;
+  payOrderNo?: string;
+  thirdRefundId?: string;
+};
+
+/** The short form of a request: the refusal, and the return parcel's data. */
+export type RefundOrderSimple = {
+  refundRefuseReason?: string;
+  refundRefuseTime?: string;
+  refundAgreeTime?: string;
+  returnMerReceiverAddress?: string;
+  returnMerReceiverMobile?: string;
+  returnMerReceiver?: string;
+  returnType?: string;
+  returnExpressCode?: string;
+  returnExpressName?: string;
+  returnExpressNo?: string;
+};
+
 export type RefundTypeOption = { refundType: string; refundTypeName: string };
 export type ReturnTypeOption = { returnType: string; returnTypeName: string };
 export type RefundReason = { reasonCode: string; reasonName: string; needVoucher?: boolean };

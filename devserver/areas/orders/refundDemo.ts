@@ -48,7 +48,23 @@ export type StoredRefund = RefundStage & {
   gmtCreate: string;
   sendBackReason?: string;
   returnBackModifyTime?: string;
+  refundRefuseReason?: string;
+  refundRefuseTime?: string;
+  refundUserArbitrationReason?: string;
+  refundUserArbitrationTime?: string;
+  refundSuccessTime?: string;
+  returnExpressNo?: string;
+  returnExpressName?: string;
 };
+
+/** Where a request's parcel goes back to. */
+export const MERCHANT_RETURN = {
+  returnMerReceiverAddress: '浙江省杭州市余杭区',
+  returnMerDetailAddress: '仓前街道良睦路 1399 号 梦想小镇 3 号仓',
+  returnMerReceiver: '王仓管',
+  returnMerReceiverMobile: '0571-88886666',
+};
+export const LOG_ICON = 'https://picsum.photos/seed/velmora-refund-log/80/80';
 
 const PICKUP = { userPickupAddress: '浙江省杭州市西湖区文三路 398 号3 幢 1201', returnUserName: '林晓', returnUserMobile: '13800138000' };
 const NO_PICKUP = { userPickupAddress: '', returnUserName: '', returnUserMobile: '' };
@@ -100,7 +116,7 @@ export function demoRefunds(subs: StoredSubOrder[], userId: string): StoredRefun
   return [
     make(refunding, WAITING, { items: itemsOf(refunding, reason('quality'), { refundDescr: '左耳无声音', refundImages: PHOTO(1) }) }, '2026-12-31 10:20:00'),
     make(completed, { status: 'processing', refundStatusDesc: '商家已同意，请寄回商品', buttons: [VIEW, button('uploadExpress', '填写物流'), CANCEL] }, { ...returned }, '2026-12-30 15:02:11'),
-    make(shipped, { status: 'processing', refundStatusDesc: '待商家收货', buttons: [VIEW, button('updateExpress', '修改物流'), button('queryExpress', '查看物流')] }, { ...returned }, '2026-12-29 18:40:00'),
+    make(shipped, { status: 'processing', refundStatusDesc: '待商家收货', buttons: [VIEW, button('updateExpress', '修改物流'), button('queryExpress', '查看物流')] }, { ...returned, returnExpressNo: 'SF1427863590213', returnExpressName: '顺丰速运' }, '2026-12-29 18:40:00'),
     make(
       shipped,
       { status: 'processing', refundStatusDesc: '商家已驳回，请修改后重新提交', buttons: [VIEW, button('modify', '修改'), CANCEL] },
@@ -114,8 +130,11 @@ export function demoRefunds(subs: StoredSubOrder[], userId: string): StoredRefun
     ),
     // A button this client does not know yet: drawn, inert.
     make(refunding, { status: 'processing', refundStatusDesc: '平台介入中', buttons: [VIEW, button('urge', '催一催')] }, {}, '2026-12-27 08:00:00'),
-    make(refunded, { status: 'end', refundStatusDesc: '退款成功', buttons: [VIEW, button('moneyGo', '钱款去向')] }, {}, '2026-12-12 11:45:00'),
-    make(completed, { status: 'end', refundStatusDesc: '商家拒绝退款', buttons: [VIEW, button('appeal', '申诉')] }, {}, '2026-12-22 16:30:00'),
+    make(refunded, { status: 'end', refundStatusDesc: '退款成功', buttons: [VIEW, button('moneyGo', '钱款去向')] }, { refundSuccessTime: '2026-12-13 09:02:41' }, '2026-12-12 11:45:00'),
+    make(completed, { status: 'end', refundStatusDesc: '商家拒绝退款', buttons: [VIEW, button('appeal', '申诉')] },
+      { refundRefuseReason: '商品已签收超过 7 天，且影响二次销售', refundRefuseTime: '2026-12-23 10:15:00' },
+      '2026-12-22 16:30:00',
+    ),
     make(completed, { status: 'end', refundStatusDesc: '换货完成', buttons: [VIEW] }, { ...returned, refundType: EXCHANGE.refundType }, '2026-12-21 12:00:00'),
     make(refunded, { status: 'end', refundStatusDesc: '已撤销' }, {}, '2026-12-11 09:10:00'),
   ];

@@ -1,6 +1,15 @@
+import { Decimal } from 'decimal.js';
+
 import { apiClient } from '@/core/api/client';
 import { issueToken } from '@/devserver/areas/kernel/users';
-import { applyRefund, cancelRefund, getApplyRefundOrderList, getRefundForEdit, getRefundList, getRefundReasons, getReturnTypes, preApplyRefund, updateRefund } from '@/features/orders/api';
+import {
+  applyRefund,
+  cancelRefund,
+  getApplyRefundOrderList,
+  getRefundDetail,
+  getRefundMoneyGo,
+  getRefundOrderSimple,
+  refundAppeal, getRefundForEdit, getRefundList, getRefundReasons, getReturnTypes, preApplyRefund, updateRefund } from '@/features/orders/api';
 import { applyItems, editItems, withCount, withReason } from '@/features/orders/refund';
 import type { Refund, RefundProductItem, SubOrder } from '@/features/orders/types';
 import { installGateway } from '@/test/gatewayFetch';
@@ -99,5 +108,42 @@ describe('after-sales gateway', () => {
     expect((await updateRefund(change)).success).toBe(true);
     expect((await updateRefund(change)).msg).toBe('当前售后单不可修改');
     expect((await requests('processing', String(sentBack.refundId)))[0]?.refundStatusDesc).toBe('待商家审核');
+  });
+
+  it('details a return with every row and a log, a bare refund without them; an unknown number fails', async () => {
+    const all = [...(await requests('processing')), ...(await requests('end'))];
+    const shipped = all.find((r) => r.refundStatusDesc === '待商家收货')!;
+    const full = (await getRefundDetail({ refundId: String(shipped.refundId) })).data!;
+    expect(full).toMatchObject({ refundStatus: '待商家收货', refundType: '退货退款', returnType: '自行寄回', returnExpressNo: 'SF1427863590213', userPickupAddress: PICKUP.userPickupAddress });
+    expect(full.returnMerReceiver).toBeTruthy();
+    expect(full.refundOperLogs?.length).toBeGreaterThan(0);
+    const bare = (await getRefundDetail({ refundId: String(all.find((r) => r.refundStatusDesc === '平台介入中')!.refundId) })).data!;
+    expect(bare).toMatchObject({ refundType: '仅退款', userPickupAddress: '' });
+    expect(bare.refundOperLogs).toBeUndefined();
+    expect(bare.returnMerReceiverAddress).toBeUndefined();
+    expect((await getRefundDetail({ refundId: 'RF0' })).msg).toBe('售后单不存在');
+  });
+
+  it('gives the money trail of a refunded request as the sum of its products', async () => {
+    const done = (await requests('end')).find((r) => r.refundStatusDesc === '退款成功')!;
+    const flow = (await getRefundMoneyGo({ refundId: String(done.refundId) })).data!;
+    const sum = (done.refundItems ?? []).reduce((total, item) => total.add(String(item.refundPrice)), new Decimal(0));
+    expect(flow).toMatchObject({ refundMoney: sum.toFixed(2), refundMoneyDesc: '退款成功' });
+    expect(flow.refundSuccessTime).toBeTruthy();
+  });
+
+  it('shows the refusal once, takes one appeal and moves the request into process', async () => {
+    const refused = (await requests('end')).find((r) => r.refundStatusDesc === '商家拒绝退款')!;
+    const id = String(refused.refundId);
+    expect((await getRefundOrderSimple({ refundId: id })).data?.refundRefuseReason).toBeTruthy();
+    const other = (await requests('end')).find((r) => r.refundStatusDesc === '退款成功')!;
+    expect((await getRefundOrderSimple({ refundId: String(other.refundId) })).data?.refundRefuseReason).toBe('');
+    expect((await refundAppeal({ refundId: id, appealReason: '' })).msg).toBe('请输入申诉内容');
+    expect((await refundAppeal({ refundId: id, appealReason: '诉'.repeat(257) })).msg).toBe('申诉内容最多256个字');
+    expect((await refundAppeal({ refundId: id, appealReason: '  ' })).success).toBe(true);
+    expect((await refundAppeal({ refundId: id, appealReason: '再次申诉' })).msg).toBe('当前售后单不可申诉');
+    const [moved] = await requests('processing', id);
+    expect(moved.refundStatusDesc).toBe('平台介入中');
+    expect((await getRefundDetail({ refundId: id })).data?.refundOperLogs?.[0]).toMatchObject({ name: '买家', operType: '发起平台申诉：  ' });
   });
 });

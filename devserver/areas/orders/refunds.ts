@@ -10,7 +10,10 @@ import {
   CANCEL,
   demoRefunds,
   EXCHANGE,
+  LOG_ICON,
+  MERCHANT_RETURN,
   REASONS,
+  REFUND_ONLY,
   refundTypesFor,
   RETURN_REFUND,
   RETURN_TYPES,
@@ -151,7 +154,79 @@ function editDetail(user: string, refund: StoredRefund) {
 
 const now = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 
+const typeName = (code: string) => [REFUND_ONLY, RETURN_REFUND, EXCHANGE].find((t) => t.refundType === code)?.refundTypeName ?? '';
+const returnName = (code: string) => RETURN_TYPES.find((t) => t.returnType === code)?.returnTypeName ?? '';
+
+/** The steps a request has gone through, newest first, as the shop's log reads them. */
+function operLogs(refund: StoredRefund) {
+  const log = (name: string, gmtCreate: string | undefined, operType: string) => (gmtCreate ? [{ icon: LOG_ICON, name, gmtCreate, operType }] : []);
+  return [
+    ...log('买家', refund.refundUserArbitrationTime, `发起平台申诉：${refund.refundUserArbitrationReason ?? ''}`),
+    ...log('商家', refund.refundRefuseTime, `拒绝退款：${refund.refundRefuseReason ?? ''}`),
+    ...log('系统', refund.refundSuccessTime, '退款已原路退回'),
+    ...log('商家', refund.returnBackModifyTime, `驳回申请：${refund.sendBackReason ?? ''}`),
+    ...log('买家', refund.gmtCreate, `发起${typeName(refund.refundType)}申请`),
+  ];
+}
+
+/** The whole request; a bare refund-only one carries no pickup, merchant address or log. */
+function refundDetail(refund: StoredRefund) {
+  const { items: _items, buttons: _buttons, status: _status, subOrderId: _sub, refundStatusDesc, ...form } = refund;
+  const returns = refund.refundType !== REFUND_ONLY.refundType;
+  const logs = returns || refund.refundRefuseTime || refund.refundSuccessTime ? operLogs(refund) : [];
+  return {
+    ...form,
+    refundStatus: refundStatusDesc,
+    refundType: typeName(refund.refundType),
+    returnType: returnName(refund.returnType),
+    refundItems: refundRow(refund).refundItems,
+    ...(logs.length ? { refundOperLogs: logs } : {}),
+    ...(returns ? MERCHANT_RETURN : {}),
+  };
+}
+
 export const refundRoutes: RouteTable = {
+  'POST /gateway/refund/refundDetail': forUser((user, body) => {
+    const refund = findRefund(user, body.refundId);
+    return refund ? ok(refundDetail(refund)) : fail('REFUND_NOT_FOUND', '售后单不存在');
+  }),
+  'GET /gateway/refund/refundMoneyGo': forUser((user, _body, { params }) => {
+    const refund = findRefund(user, params.refundId);
+    if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+    const money = refund.items.reduce((sum, item) => sum.add(refundPrice(refund, item)), new Decimal(0));
+    const done = !!refund.refundSuccessTime;
+    return ok({
+      refundMoney: money.toFixed(2),
+      payWay: '微信支付',
+      refundMoneyType: '原路退回',
+      refundMoneyDesc: done ? '退款成功' : '退款处理中',
+      refundSuccessTime: refund.refundSuccessTime ?? '',
+      payOrderNo: `PO${refund.refundId.slice(2)}2026`,
+      thirdRefundId: done ? `5030${refund.refundId.slice(2)}88120261213` : '',
+    });
+  }),
+  'GET /gateway/refund/refundOrderSimple': forUser((user, _body, { params }) => {
+    const refund = findRefund(user, params.refundId);
+    if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+    return ok({
+      refundRefuseReason: refund.refundRefuseReason ?? '',
+      refundRefuseTime: refund.refundRefuseTime ?? '',
+      returnType: refund.returnType,
+      returnExpressName: refund.returnExpressName ?? '',
+      returnExpressNo: refund.returnExpressNo ?? '',
+      ...(refund.refundType === REFUND_ONLY.refundType ? {} : MERCHANT_RETURN),
+    });
+  }),
+  'POST /gateway/refund/refundAppeal': forUser((user, body) => {
+    const refund = findRefund(user, body.refundId);
+    if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+    if (!refund.buttons?.some((b) => b.buttonCode === 'appeal')) return fail('REFUND_STATUS_ERROR', '当前售后单不可申诉');
+    const reason = typeof body.appealReason === 'string' ? body.appealReason : '';
+    if (reason === '') return fail('PARAMETER_ERROR', '请输入申诉内容');
+    if (reason.length > 256) return fail('PARAMETER_ERROR', '申诉内容最多256个字');
+    Object.assign(refund, { status: 'processing', refundStatusDesc: '平台介入中', buttons: [VIEW], refundUserArbitrationReason: reason, refundUserArbitrationTime: now() });
+    return ok(null, '申诉成功');
+  }),
   'POST /gateway/refund/applyRefundOrderList': forUser((user, body) => {
     const rows = subOrdersOf(user).filter(({ sub }) => REFUNDABLE.includes(sub.status ?? ''));
     return ok(

@@ -5,7 +5,7 @@ import { customTheme } from '@/components/theme';
 import { dp, font } from '@/components/scale';
 
 import { hasRefundAmount, refundButtonAction } from '../refund';
-import type { Refund, RefundButton } from '../types';
+import type { Refund, RefundButton, RefundListItem } from '../types';
 import { cardStyles } from './OrderItem';
 
 export type RefundItemProps = {
@@ -15,6 +15,24 @@ export type RefundItemProps = {
   /** Starts the withdrawal of the row. */
   cancelRefund: (item: Refund) => void;
 };
+
+/** One product of a request: picture, name, reason and, when there is one, the amount back. */
+export function RefundProduct({ product }: { product: RefundListItem }) {
+  return (
+    <View style={styles.product}>
+      <Image source={{ uri: product.mainImage }} style={styles.picture} />
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {product.productName}
+        </Text>
+        <Text style={styles.reason} numberOfLines={1}>
+          申请原因：{product.reasonName}
+        </Text>
+        {hasRefundAmount(product.refundPrice) ? <Text style={styles.amount}>退款金额：¥{String(product.refundPrice)}</Text> : null}
+      </View>
+    </View>
+  );
+}
 
 /** One after-sales request: its number and state, its products and the server's buttons in order. */
 export function RefundItem({ item, handleShowRefundModal, cancelRefund }: RefundItemProps) {
@@ -33,18 +51,7 @@ export function RefundItem({ item, handleShowRefundModal, cancelRefund }: Refund
         <Text style={styles.status}>{item.refundStatusDesc}</Text>
       </View>
       {(item.refundItems ?? []).map((product, index) => (
-        <View key={index} style={styles.product}>
-          <Image source={{ uri: product.mainImage }} style={styles.picture} />
-          <View style={styles.text}>
-            <Text style={styles.name} numberOfLines={1}>
-              {product.productName}
-            </Text>
-            <Text style={styles.reason} numberOfLines={1}>
-              申请原因：{product.reasonName}
-            </Text>
-            {hasRefundAmount(product.refundPrice) ? <Text style={styles.amount}>退款金额：¥{String(product.refundPrice)}</Text> : null}
-          </View>
-        </View>
+        <RefundProduct key={index} product={product} />
       ))}
       {item.buttons?.length ? (
         <View style={styles.buttons}>

@@ -1,0 +1,1 @@
+export { Appeal as default } from '@/features/orders/screens/Appeal';

@@ -1,0 +1,1 @@
+export { NegotiationHistory as default } from '@/features/orders/screens/NegotiationHistory';

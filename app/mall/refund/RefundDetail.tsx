@@ -1,0 +1,1 @@
+export { RefundDetail as default } from '@/features/orders/screens/RefundDetail';

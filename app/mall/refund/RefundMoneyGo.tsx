@@ -1,0 +1,1 @@
+export { RefundMoneyGo as default } from '@/features/orders/screens/RefundMoneyGo';
