@@ -19,3 +19,5 @@ export { AssetChangeType, AssetType } from './ledger';
 export { VoucherList, type VoucherListProps } from './components/VoucherList';
 export { DividendProgressBar, type DividendProgressBarProps } from './components/DividendProgressBar';
 export { DividendList } from './screens/DividendList';
+// The merchant's figures: one request serves the subsidy data and the workbench home.
+export { getMerchantHomeInfo } from './api';

@@ -1,10 +1,8 @@
 import { apiClient } from '@/core/api/client';
 
-import type { DailyStatPage, MerchantHomeInfo, PaymentSearchReply } from './types';
+import type { DailyStatPage, PaymentSearchReply } from './types';
 
 export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
-
-export const getMerchantHomeInfo = () => apiClient.get<MerchantHomeInfo | null>('/gateway/payment-statistics/home-info', { type: 'merchant' });
 
 /** The days from `startDate` (YYYYMMDD) on; one page of 100 covers the longest period. */
 export const getDailyStats = (startDate: string) =>

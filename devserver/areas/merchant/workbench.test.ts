@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/client';
-import { getDailyStats, getHasUnreadNotice, getMerchantHomeInfo } from '@/features/merchant/api';
+import { getMerchantHomeInfo } from '@/features/assets/api';
+import { getDailyStats, getHasUnreadNotice } from '@/features/merchant/api';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { issueToken } from '../kernel/users';

@@ -26,7 +26,8 @@ async function show(items: GroupBuyBooking[], over = {}) {
   bookings = items;
   mockParams = { _item: JSON.stringify(fakeActivity({ id: 7001, productName: '岭南荔枝蜜 500g', selectedNum: 3, unSelectedNum: 5, ...over })) };
   renderWithProviders(<Result />);
-  await act(async () => undefined);
+  // The list lays itself out a moment after the rows arrive; let that happen inside act too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 describe('Result', () => {

@@ -8,7 +8,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Icon, type GlyphName } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 
-import { getDailyStats, getHasUnreadNotice, getMerchantHomeInfo } from '../api';
+import { getMerchantHomeInfo } from '@/features/assets';
+
+import { getDailyStats, getHasUnreadNotice } from '../api';
 import { BarChart } from '../components/BarChart';
 import { WarningMarquee } from '../components/WarningMarquee';
 import type { DailyStatRow, MerchantHomeInfo } from '../types';
@@ -66,8 +68,10 @@ export function Workbenche() {
     void getMerchantHomeInfo().then((reply) => {
       if (!current()) return;
       if (reply.success && reply.data) {
-        setInfo(reply.data);
-        setEstimate(reply.data.estimateReceiveAmountTomorrow ?? 0);
+        // The same record as the subsidy figures; the home reads its own fields of it.
+        const home = reply.data as MerchantHomeInfo;
+        setInfo(home);
+        setEstimate(home.estimateReceiveAmountTomorrow ?? 0);
       } else setInfo({});
     });
     void getDailyStats(getStartDate(period, today))
