@@ -5,7 +5,8 @@ import { voiceRecorder } from '@/platform/voiceRecorder';
 
 import { getRefundDetail, getRefundReasons } from '../api';
 import { ProblemDescriptionModal } from '../overlays/ProblemDescriptionModal';
-import { appendMedia, canConfirmDescription, mediaOf, reasonText, recordingOutcome, startRecording, stopRecording, type RecorderDeps } from '../returnForm';
+import { ReturnWayModal } from '../overlays/ReturnWayModal';
+import { appendMedia, canConfirmDescription, MAILING_LINES, mediaOf, PICKUP_SLOTS, reasonText, recordingOutcome, startRecording, stopRecording, type RecorderDeps } from '../returnForm';
 import { ReturnPage } from './ReturnPage';
 
 let mockParams: Record<string, string> = {};
@@ -319,5 +320,35 @@ describe('ReturnPage', () => {
     expect(screen.queryByTestId('problem-sheet')).toBeNull();
     expect(screen.getByTestId('return-problem')).toHaveTextContent(/收到时外壳开裂/);
     expect(screen.getAllByTestId('return-voucher')).toHaveLength(2);
+  });
+});
+
+describe('ReturnWayModal', () => {
+  const open = (initialPickupTime = '') => {
+    const onConfirm = jest.fn();
+    render(<ReturnWayModal visible onClose={jest.fn()} initialReturnWay="merchant_pickup" initialPickupTime={initialPickupTime} onConfirm={onConfirm} />);
+    return onConfirm;
+  };
+
+  it('shows the four fixed slots under the pickup, the fixed mailing lines under the own parcel', () => {
+    open();
+    expect(PICKUP_SLOTS.every((slot) => screen.getByText(slot))).toBe(true);
+    expect(screen.getByText('谁退货，谁付款，然后是退货的人出邮费')).toBeTruthy();
+    expect(screen.queryByText('邮寄信息')).toBeNull();
+    fireEvent.press(screen.getByTestId('way-customer_ship'));
+    expect(screen.queryByText('选择取件时间')).toBeNull();
+    expect(MAILING_LINES.every(([label, value]) => screen.getByText(`${label}${value}`))).toBe(true);
+  });
+
+  it.each([
+    ['no slot chosen', '', [], ''],
+    ['a slot chosen before switching', '', ['明天 09:00-11:00'], '明天 09:00-11:00'],
+    ['the slot it was opened with', '今天 10:00-12:00', [], '今天 10:00-12:00'],
+  ])('hands back the own parcel with %s', (_name, initial, taps, slot) => {
+    const onConfirm = open(initial);
+    taps.forEach((text) => fireEvent.press(screen.getByText(text)));
+    fireEvent.press(screen.getByTestId('way-customer_ship'));
+    fireEvent.press(screen.getByTestId('return-way-sheet-confirm'));
+    expect(onConfirm).toHaveBeenCalledWith('customer_ship', slot);
   });
 });
