@@ -55,6 +55,7 @@ beforeEach(() => {
     reply([
       { reasonCode: 'not_wanted', reasonName: '不想要了', needVoucher: false },
       { reasonCode: 'late', reasonName: '未按约定时间发货', needVoucher: false },
+      { reasonCode: 'other', reasonName: '其他', needVoucher: false },
     ]),
   );
 });
@@ -290,6 +291,21 @@ describe('ReturnPage', () => {
     fireEvent.press(screen.getByText('提交'));
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/(tabs)/BillScreen', params: { tabIndex: '1' } });
     expect(getRefundDetail).not.toHaveBeenCalled();
+  });
+
+  it('shows the free text of "其他" as the reason, and the reason name again once another is confirmed', async () => {
+    render(<ReturnPage />);
+    fireEvent.press(screen.getByTestId('return-reason'));
+    await settle();
+    fireEvent.press(screen.getByTestId('refund-reason-other'));
+    fireEvent.changeText(screen.getByTestId('refund-other-reason'), '尺码偏小');
+    fireEvent.press(screen.getByText('下一步'));
+    expect(screen.getByTestId('return-reason')).toHaveTextContent(/尺码偏小/);
+    fireEvent.press(screen.getByTestId('return-reason'));
+    fireEvent.press(screen.getByTestId('refund-reason-not_wanted'));
+    fireEvent.press(screen.getByText('下一步'));
+    expect(screen.getByTestId('return-reason')).toHaveTextContent(/不想要了/);
+    expect(getRefundReasons).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a sheet own choice after "取消" while the row keeps the confirmed one', async () => {

@@ -111,9 +111,11 @@ export function ReturnPage() {
         visible={sheet === 'reason'}
         onClose={close}
         onConfirm={(result) => {
-          // The after-sales reason sheet confirms one reason: its name is the main reason.
+          // The after-sales reason sheet confirms one reason: its name is the main reason, and the
+          // buyer's own words for "其他" the one sub-reason.
           setMainReason(result.reasonName || null);
-          setSubReasons([]);
+          // The sheet keeps that text when another reason is chosen; only "其他" carries it.
+          setSubReasons(result.reasonCode === 'other' && result.otherReason?.trim() ? [result.otherReason] : []);
           close();
         }}
       />
