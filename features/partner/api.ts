@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import type { UserInfoRecord } from '@/core/session/atoms';
 import { countOf } from '@/utils/format';
+import type { PageQuery } from '@/hooks/paging';
 
 import type { RegionSelection } from './regionChain';
 import type { SeatListQuery } from './seatMap';
@@ -85,3 +86,24 @@ export function deleteInvestor(investorId: number) {
 export function getUserInfo() {
   return apiClient.get<UserInfoRecord | null>(USER_INFO_PATH);
 }
+
+export const BUSINESS_TEAM_PATHS = {
+  region: '/gateway/business/region/',
+  myBusinesses: '/gateway/business/my-businesses',
+  directList: '/gateway/business/direct-list',
+  indirectList: '/gateway/business/indirect-list',
+  toBeConfirmedList: '/gateway/business/to-be-confirmed-list',
+  upList: '/gateway/business/up-list',
+} as const;
+
+/** A region's business developers; the id goes into the path and the query alike. */
+export function getRegionBusinesses(regionId: number, query: PageQuery) {
+  return apiClient.get<unknown>(`${BUSINESS_TEAM_PATHS.region}${encodeURIComponent(String(regionId))}`, { ...query, regionId });
+}
+
+export const getMyBusinesses = (query: PageQuery & { bind: string }) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.myBusinesses, query);
+export const getDirectList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.directList, query);
+export const getIndirectList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.indirectList, query);
+export const getToBeConfirmedList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.toBeConfirmedList, query);
+/** The user's business teachers: a plain list, no pages. */
+export const getUpList = () => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.upList);

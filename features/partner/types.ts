@@ -74,3 +74,32 @@ export type PartnerSeat = {
   actInviteUserId?: number;
   actInviteNickName?: string;
 };
+
+/** A business developer of a partner region, as the region's list sends it. */
+export type BusinessDeveloper = {
+  id?: number;
+  userId?: number;
+  nickName?: string;
+  mobile?: string;
+  avatarUrl?: string;
+  companyName?: string;
+  inviteNickName?: string;
+  [field: string]: unknown;
+};
+
+/** A member of the user's business team (direct, indirect, teachers, waiting for confirmation). */
+export type BusinessTeamMember = {
+  /** What the review and delete requests send as `userId`. */
+  id: number;
+  /** The row's key. */
+  userId: number;
+  avatarUrl?: string;
+  nickname?: string;
+  mobile?: string;
+  /** "binded_fail" greys the row. */
+  bind?: string;
+  levelDes?: string;
+  amount?: number | string;
+  status?: string;
+  business?: { userId?: number };
+};
