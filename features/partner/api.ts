@@ -107,3 +107,8 @@ export const getIndirectList = (query: PageQuery) => apiClient.get<unknown>(BUSI
 export const getToBeConfirmedList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.toBeConfirmedList, query);
 /** The user's business teachers: a plain list, no pages. */
 export const getUpList = () => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.upList);
+
+export const BUSINESS_HOME_PATH = '/gateway/payment-statistics/business-home';
+
+/** The business team's performance of this month and the year. */
+export const getBusinessHome = () => apiClient.get<unknown>(BUSINESS_HOME_PATH, { newBusiness: true });

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 /** One point of a curve: its label under the axis (empty: none) and its value. */
 export type CurvePoint = { label: string; value: number };

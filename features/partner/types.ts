@@ -1,3 +1,5 @@
+import type { DataItemKey } from '@/utils/statistics';
+
 /** A partner enterprise of a region: its 3GP, 2GP and LP seats and the LP seats taken by invitation. */
 export type PartnerEnterprise = {
   id: number;
@@ -103,3 +105,6 @@ export type BusinessTeamMember = {
   status?: string;
   business?: { userId?: number };
 };
+
+/** Payment figures keyed by the statistics keys; fen amounts in whole fen, a key may be missing. */
+export type PaymentStatistics = Partial<Record<DataItemKey, number | string | null>>;
