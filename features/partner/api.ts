@@ -112,3 +112,25 @@ export const BUSINESS_HOME_PATH = '/gateway/payment-statistics/business-home';
 
 /** The business team's performance of this month and the year. */
 export const getBusinessHome = () => apiClient.get<unknown>(BUSINESS_HOME_PATH, { newBusiness: true });
+
+export const PAYMENT_STATISTICS_PATHS = {
+  total: '/gateway/payment-statistics/total',
+  period: '/gateway/payment-statistics',
+} as const;
+
+/** A period of the statistics filter; dates left out before the first choice. */
+export type StatisticsPeriod = { option: string; dateRange: { startDate?: string; endDate?: string } };
+
+/** The user's own all-time business figures. */
+export const getBusinessTotal = () => apiClient.get<unknown>(PAYMENT_STATISTICS_PATHS.total, { type: 'business' });
+
+/** One period's business figures: the user's own, or a developer's of the partner's region. */
+export function getBusinessPeriod(period: StatisticsPeriod, targetUserId?: string) {
+  return apiClient.get<unknown>(PAYMENT_STATISTICS_PATHS.period, {
+    type: 'business',
+    period: period.option,
+    startDate: period.dateRange.startDate,
+    endDate: period.dateRange.endDate,
+    targetUserId,
+  });
+}

@@ -1,15 +1,14 @@
 import { useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, type GlyphName } from '@/components/Icon';
+import { ShellTabBar, type ShellTab } from '@/components/ShellTabBar';
 import { DividendList } from '@/features/assets';
 
 import { PaymentRecordsTab } from './PaymentRecordsTab';
 import { ShopList } from './ShopList';
 import { Workbenche } from './Workbenche';
 
-type WorkbenchTab = { label: string; glyph: GlyphName<'Ionicons'>; Screen: ComponentType };
+type WorkbenchTab = ShellTab & { Screen: ComponentType };
 
 const TABS: WorkbenchTab[] = [
   { label: '首页', glyph: 'home', Screen: Workbenche },
@@ -20,7 +19,6 @@ const TABS: WorkbenchTab[] = [
 
 /** The merchant's back office: one of four screens over a tab bar of its own; it opens on "首页". */
 export function Index() {
-  const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState(0);
   // Only the selected screen is mounted: another tab starts afresh.
   const { Screen } = TABS[selected];
@@ -29,17 +27,7 @@ export function Index() {
       <View style={styles.body}>
         <Screen />
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        {TABS.map((tab, index) => {
-          const colour = index === selected ? '#ff4757' : '#333';
-          return (
-            <Pressable key={tab.label} testID={`workbench-tab-${index}`} style={styles.cell} onPress={() => setSelected(index)}>
-              <Icon name={tab.glyph} size={22} color={colour} />
-              <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <ShellTabBar tabs={TABS} selected={selected} onSelect={setSelected} testIDPrefix="workbench-tab-" />
     </View>
   );
 }
@@ -47,7 +35,4 @@ export function Index() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { flex: 1, backgroundColor: '#f5f5f5' },
-  bar: { flexDirection: 'row', backgroundColor: '#fff' },
-  cell: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#ddd' },
-  label: { fontSize: 14, marginTop: 2 },
 });
