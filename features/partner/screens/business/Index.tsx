@@ -1,7 +1,4 @@
-import { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { ShellTabBar, type ShellTab } from '@/components/ShellTabBar';
+import { TabShell, type ShellScreenTab } from '@/components/ShellTabBar';
 import { VoucherList } from '@/features/assets';
 import { IncomingList } from '@/features/onboarding';
 
@@ -17,9 +14,7 @@ function OwnProfile() {
   return <BusinessProfile />;
 }
 
-type Tab = ShellTab & { Screen: ComponentType };
-
-const TABS: Tab[] = [
+const TABS: ShellScreenTab<object>[] = [
   { label: '数据总览', glyph: 'bar-chart', Screen: BusinessWorkbench },
   { label: '商家管理', glyph: 'storefront', Screen: IncomingList },
   { label: '补贴数据', glyph: 'pie-chart', Screen: BusinessVouchers },
@@ -28,20 +23,5 @@ const TABS: Tab[] = [
 
 /** The business developer's workbench: one tab's content at a time over its own tab bar. */
 export function Index() {
-  const [selected, setSelected] = useState(0);
-  // Only the chosen content exists: another tab starts afresh, the chosen one again changes nothing.
-  const { Screen } = TABS[selected];
-  return (
-    <View style={styles.screen}>
-      <View style={styles.body}>
-        <Screen />
-      </View>
-      <ShellTabBar tabs={TABS} selected={selected} onSelect={(index) => index !== selected && setSelected(index)} testIDPrefix="business-tab-" />
-    </View>
-  );
+  return <TabShell tabs={TABS} screenProps={{}} testIDPrefix="business-tab-" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, backgroundColor: '#f5f5f5' },
-});
