@@ -18,7 +18,7 @@ export type ShellTabBarProps = {
 export function ShellTabBar({ tabs, selected, onSelect, testIDPrefix = 'shell-tab-' }: ShellTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+    <View testID="shell-tab-bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
       {tabs.map((tab, index) => {
         const colour = index === selected ? '#ff4757' : '#333';
         return (
@@ -57,7 +57,7 @@ export function TabShell<P extends object>({ tabs, screenProps, testIDPrefix, ch
   const [selected, setSelected] = useState(0);
   const { Screen } = tabs[selected];
   return (
-    <View style={shellStyles.screen}>
+    <View testID="tab-shell" style={shellStyles.screen}>
       <View style={shellStyles.body}>
         <Screen {...screenProps} />
       </View>

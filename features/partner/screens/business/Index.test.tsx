@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { userInfoAtom } from '@/core/session/atoms';
 import { answerGets, okData, settle } from '@/test/listHooks';
@@ -14,9 +15,31 @@ jest.mock('@/features/onboarding', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...jest.requireActual('@/features/onboarding'),
-    IncomingList: () => {
+    IncomingList: ({ onOpenModifyLicenseInfo, onOpenModifyLegalInfo }: { onOpenModifyLicenseInfo(id: number): void; onOpenModifyLegalInfo(id: number): void }) => {
       useEffect(() => void mockMounts.push('IncomingList'), []);
-      return <Text>商铺列表</Text>;
+      return (
+        <>
+          <Text>商铺列表</Text>
+          <Text onPress={() => onOpenModifyLicenseInfo(228)}>修改营业执照信息</Text>
+          <Text onPress={() => onOpenModifyLegalInfo(225)}>修改法人信息</Text>
+        </>
+      );
+    },
+    ModifyLicenseInfo: ({ merchantInfoId, onClose }: { merchantInfoId: string; onClose(): void }) => {
+      useEffect(() => void mockMounts.push(`license ${merchantInfoId}`), [merchantInfoId]);
+      return (
+        <Text testID="modify-license-info" onPress={onClose}>
+          {`执照 ${merchantInfoId}`}
+        </Text>
+      );
+    },
+    ModifyLegalInfo: ({ merchantInfoId, onClose }: { merchantInfoId: string; onClose(): void }) => {
+      useEffect(() => void mockMounts.push(`legal ${merchantInfoId}`), [merchantInfoId]);
+      return (
+        <Text testID="modify-legal-info" onPress={onClose}>
+          {`法人 ${merchantInfoId}`}
+        </Text>
+      );
     },
   };
 });
@@ -47,6 +70,18 @@ async function open() {
   renderWithProviders(<Index />, { store });
   await settle();
   return gets;
+}
+
+/** The testIDs of what the shell draws after its content, in drawing order. */
+function shellLayers() {
+  const find = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): ReactTestRendererJSON | undefined => {
+    if (!node) return undefined;
+    if (Array.isArray(node)) return node.map(find).find(Boolean);
+    if (node.props.testID === 'tab-shell') return node;
+    return find((node.children ?? []).filter((c): c is ReactTestRendererJSON => typeof c !== 'string'));
+  };
+  const shell = find(screen.toJSON());
+  return (shell?.children ?? []).slice(1).map((child) => (typeof child === 'string' ? child : child.props.testID));
 }
 
 const tab = (index: number) => screen.getByTestId(`business-tab-${index}`);
@@ -81,6 +116,25 @@ describe('the business workbench shell', () => {
     fireEvent.press(tab(2));
     await settle();
     expect(mockMounts).toEqual(['IncomingList', 'VoucherList business']);
+  });
+
+  it('opens each overlay afresh for the tapped shop, after the tab bar, and closes only its own', async () => {
+    await open();
+    fireEvent.press(tab(1));
+    fireEvent.press(screen.getByText('修改营业执照信息'));
+    expect(screen.getByText('执照 228')).toBeTruthy();
+    // Drawn after the tab bar, so it lies over it.
+    expect(shellLayers()).toEqual(['shell-tab-bar', 'modify-license-info']);
+    fireEvent.press(screen.getByText('执照 228'));
+    expect(screen.queryByTestId('modify-license-info')).toBeNull();
+    fireEvent.press(screen.getByText('修改法人信息'));
+    expect(screen.getByText('法人 225')).toBeTruthy();
+    expect(screen.queryByTestId('modify-license-info')).toBeNull();
+    fireEvent.press(screen.getByText('法人 225'));
+    fireEvent.press(screen.getByText('修改营业执照信息'));
+    expect(screen.getByText('执照 228')).toBeTruthy();
+    expect(mockMounts).toEqual(['IncomingList', 'license 228', 'legal 225', 'license 228']);
+    expect(screen.getByText('商铺列表')).toBeTruthy();
   });
 
   it('shows the user on "我的信息" with 暂无数据 in all three rows', async () => {
