@@ -31,7 +31,7 @@ export function BusinessProfile({ businessInfo }: BusinessProfileProps) {
     ['邀请人', orNoData(businessInfo?.inviteNickName)],
   ];
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="business-profile">
       <StatusBar style="light" />
       <NavBar title="商务信息" titleColor="#fff" leftIconColor="#fff" style={styles.red} />
       <View style={[styles.red, styles.band]}>
