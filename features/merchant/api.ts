@@ -1,7 +1,6 @@
 import { apiClient } from '@/core/api/client';
 
-import type { DailyStatPage, PaymentSearchReply } from './types';
-import type { SettleBranchInfo, WithdrawInfo, WithdrawShop } from './types';
+import type { DailyStatPage, PaymentSearchReply, SettleBranchInfo, WithdrawInfo, WithdrawShop } from './types';
 
 export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
