@@ -267,7 +267,7 @@ export function VoucherWithdraw() {
             <Text style={styles.all}>全部提现</Text>
           </Pressable>
         </View>
-        {rule && rule.serviceCharge !== undefined && rule.serviceCharge !== null ? <Text style={styles.muted}>{`手续费：${moneyText(rule.serviceCharge)}`}</Text> : null}
+        {rule && rule.serviceCharge !== undefined && rule.serviceCharge !== null ? <Text testID="withdraw-fee" style={styles.muted}>{`手续费：${moneyText(rule.serviceCharge)}`}</Text> : null}
         {deducted !== null ? <Text style={styles.muted}>{`实际扣除抵用券：${deducted}`}</Text> : null}
         <View style={styles.divider} />
         {card ? (
