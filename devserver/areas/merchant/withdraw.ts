@@ -90,15 +90,6 @@ export const merchantWithdraw: Area = {
       return user ? setBranches(user.id, body) : NOT_LOGIN;
     },
   },
-  control: {
-    /** {merchantInfoId, voucher}: sets a shop's withdrawable balance. */
-    'withdraw/balance': (input) => {
-      const shop = shops.find((row) => row.id === text(input.merchantInfoId));
-      if (!shop) return { ok: false };
-      shop.info.voucher = text(input.voucher);
-      return { ok: true };
-    },
-  },
   reset: () => {
     shops = withdrawShops();
     records = withdrawRecords(Date.now());

@@ -314,7 +314,6 @@ export function VoucherWithdraw() {
         onRefresh={records.onRefresh}
         hasMore={records.hasMore}
         onEndReached={records.loadMore}
-        keyboardDismissMode="on-drag"
       />
       <ShopPicker visible={pickerShown} shops={shops} selectedId={selectedId} onSelect={selectShop} onClose={() => setPickerShown(false)} />
       <WithdrawNoticeDialog notice={notice} onClose={() => setNotice(null)} />
