@@ -139,9 +139,20 @@ describe('voucher withdrawal', () => {
     expect(calls(INFO)).toHaveLength(2);
     expect(calls(RECORDS)).toHaveLength(2);
     expect(within(screen.getByTestId('withdraw-record-9801')).getByText('￥100.10')).toBeTruthy();
-    // The pending check of the typed amount must not write it back into the emptied field.
+  });
+
+  it('a success inside the pause empties the field for good: the pending check writes nothing back', async () => {
+    await openFromHome();
+    await passNotice();
+    control().script('PUT', WITHDRAW, [accepted]);
+    type('600');
+    fireEvent.press(screen.getByTestId('withdraw-confirm'));
+    await flush();
+    expect(calls(WITHDRAW).map((e) => e.body)).toEqual([{ merchantInfoId: '201', amount: 600 }]);
+    expect(field()).toBe('');
     await advance(600);
     expect(field()).toBe('');
+    expect(screen.queryByText('单笔最高只能提现500.00元')).toBeNull();
   });
 
   it.each([
@@ -311,6 +322,45 @@ describe('the settlement-card branch form', () => {
     await pickShop('深圳市福田区悦享咖啡馆');
     await advance(500);
     expect(screen.getByText('需要补充信息')).toBeTruthy();
+  });
+
+  async function fillBoth() {
+    await choose('bank', 0, '中国工商银行');
+    await choose('branch', 0, '中国工商银行深圳福田支行');
+    await choose('bank', 1, '中国建设银行');
+    await choose('branch', 1, '中国建设银行深圳南山支行');
+  }
+
+  it('sends one submission at a time', async () => {
+    await openForm();
+    await fillBoth();
+    control().script('POST', BRANCHES, [{ delayMs: 1000 }]);
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    await advance(1000);
+    await flush();
+    expect(calls(BRANCHES)).toHaveLength(1);
+    expect(screen.getByText('提交成功')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal with its message', () => control().script('POST', BRANCHES, [refusal('第2张卡缺少开户支行')]), '第2张卡缺少开户支行'],
+    [
+      'a thrown error',
+      () => {
+        jest.spyOn(apiClient, 'post').mockRejectedValueOnce(new Error('boom'));
+      },
+      '提交失败，请重试',
+    ],
+  ])('%s keeps the form as it was', async (_case, refuse, text) => {
+    await openForm();
+    await fillBoth();
+    refuse();
+    fireEvent.press(screen.getByText('提交'));
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(card(1).getByText('中国建设银行深圳南山支行')).toBeTruthy();
+    expect(screen.getByTestId('branch-form')).toBeTruthy();
   });
 
   it.each([

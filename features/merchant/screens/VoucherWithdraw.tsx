@@ -41,6 +41,9 @@ function shopsOf(data: unknown): WithdrawShop[] {
     .map((row) => ({ id: row.id, name: typeof row.name === 'string' ? row.name : String(row.name ?? '') }));
 }
 
+/** The balance as the server wrote it; "0.00" while there is none to show. */
+const voucherText = (info: WithdrawInfo | null) => (typeof info?.voucher === 'string' || typeof info?.voucher === 'number' ? String(info.voucher) : '0.00');
+
 const isRecord = (value: unknown): value is WithdrawInfo => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Leaves the withdrawal screen: back to whoever opened it, else the home tab. */
@@ -230,7 +233,7 @@ export function VoucherWithdraw() {
   const shopName = shops.find((shop) => shop.id === selectedId)?.name ?? NO_SHOP.name;
   const rule = info?.rule;
   const deducted = deductedText(amount.text, info);
-  const card = info?.settleInfo;
+  const card = isRecord(info?.settleInfo) ? info.settleInfo : null;
   const enabled = canWithdraw(amount.text);
 
   const header = (
@@ -261,7 +264,7 @@ export function VoucherWithdraw() {
         </View>
         <View style={styles.row}>
           <Text style={styles.muted}>
-            可提现的抵用券：<Text testID="withdraw-balance">{info?.voucher !== undefined && info?.voucher !== null ? String(info.voucher) : '0.00'}</Text>
+            可提现的抵用券：<Text testID="withdraw-balance">{voucherText(info)}</Text>
           </Text>
           <Pressable onPress={onAllWithdraw} hitSlop={8}>
             <Text style={styles.all}>全部提现</Text>
@@ -306,7 +309,7 @@ export function VoucherWithdraw() {
       <NavBar title="抵用券提现申请" />
       <FlashList<WithdrawRecord>
         data={records.list}
-        renderItem={(record) => <WithdrawRecordItem record={record} />}
+        renderItem={(record) => (record && typeof record === 'object' ? <WithdrawRecordItem record={record} /> : null)}
         heightForIndexPath={140}
         ListHeaderComponent={header}
         refreshing={records.refreshing}

@@ -12,6 +12,11 @@ describe('the branch form', () => {
   it('starts each listed card empty, in order', () => {
     expect(second).toEqual({ id: 72, cardNo: '6217001234560011', cardName: '', isManualInputBranch: false, manualBranchCode: '', manualBranchName: '' });
     expect(buildEntries(null)).toEqual([]);
+    // A malformed reply gives no card rather than a broken form.
+    expect(buildEntries({ id: 1 })).toEqual([]);
+    expect(buildEntries([null, 'x', { id: 9, cardNo: 6222, cardName: '李四' }])).toEqual([
+      { id: 9, cardNo: '', cardName: '李四', isManualInputBranch: false, manualBranchCode: '', manualBranchName: '' },
+    ]);
   });
 
   it('a new bank drops the branch but keeps typed texts', () => {

@@ -6,11 +6,12 @@ export type BranchErrors = { bank?: string; branch?: string; code?: string; name
 type Row = { id: string | number; name: string };
 
 /** One entry per listed card, in the server's order, nothing chosen yet. */
-export function buildEntries(cards: readonly NeedBranchSettle[] | null | undefined): BranchFormEntry[] {
-  return (cards ?? []).map((card) => ({
+export function buildEntries(cards: unknown): BranchFormEntry[] {
+  if (!Array.isArray(cards)) return [];
+  return cards.filter((card): card is NeedBranchSettle => !!card && typeof card === 'object').map((card) => ({
     id: card.id,
-    cardNo: card.cardNo ?? '',
-    cardName: card.cardName ?? '',
+    cardNo: typeof card.cardNo === 'string' ? card.cardNo : '',
+    cardName: typeof card.cardName === 'string' ? card.cardName : '',
     isManualInputBranch: false,
     manualBranchCode: '',
     manualBranchName: '',
