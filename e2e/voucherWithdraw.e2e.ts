@@ -6,6 +6,7 @@ import { eventually, useApp } from './harness';
 const MERCHANT = 10002;
 const HOME = '/profile/workbench/merchant/Workbenche';
 const SCREEN = '/profile/workbench/merchant/voucherWithdraw';
+const INFO = '/gateway/withdraw/withdraw-info';
 const WITHDRAW = '/gateway/withdraw/withdraw';
 const BRANCHES = '/gateway/merchant/set-settle-branch-infos';
 
@@ -94,7 +95,11 @@ describe('the voucher withdrawal', () => {
       ],
     );
 
+    // The reloaded info lists no card: the dialog stays away and the shop withdraws.
+    await eventually(() => assert.equal(app.requests(INFO).length, 3));
+    await amount().click();
     await amount().pressSequentially('100');
+    assert.equal(await amount().inputValue(), '100');
     await app.page.getByTestId('withdraw-confirm').click();
     await toast('提现申请已提交').waitFor();
     await app.page.getByTestId('withdraw-balance').getByText('256.80').waitFor();

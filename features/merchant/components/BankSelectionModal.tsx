@@ -32,8 +32,10 @@ export function BankSelectionModal({ visible, type, bankId, onClose, onSelect }:
   }, [visible, type, bankId, hasBank, getBankList, getBranchList]);
 
   const texts = TEXTS[type];
+  // Dropped when closed: a web sheet left mounted through its closing slide keeps the focus.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={`bank-sheet-${type}`}>
           <View style={styles.head}>
