@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/client';
 
-import type { DailyStatPage, PaymentSearchReply } from './types';
+import type { DailyStatPage, PaymentSearchReply, SettleBranchInfo, WithdrawInfo, WithdrawShop } from './types';
 
 export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
@@ -32,3 +32,16 @@ export const printQrCode = (id: string | number) => apiClient.get<{ cdnUrl?: str
 export type PaymentSearchQuery = { merchantInfoId?: string | null; merchantQrCodeId?: number | string; pageNumber: number; pageSize: number; [key: string]: unknown };
 
 export const searchPayments = (query: PaymentSearchQuery) => apiClient.get<PaymentSearchReply | null>('/gateway/payment/search', query as never);
+
+// Voucher withdrawal and the settlement cards' branches.
+export const getWithdrawShops = () => apiClient.get<{ merchantInfos?: WithdrawShop[] } | null>('/gateway/withdraw/merchant-infos', {});
+
+export const getWithdrawInfo = (merchantInfoId: WithdrawShop['id']) =>
+  apiClient.get<WithdrawInfo | null>('/gateway/withdraw/withdraw-info', { merchantInfoId: merchantInfoId as string });
+
+export const applyWithdraw = (body: { merchantInfoId: WithdrawShop['id']; amount: number }) => apiClient.put<unknown>('/gateway/withdraw/withdraw', body);
+
+/** The user's withdrawals of every shop, newest first. */
+export const getWithdrawRecords = (query: { pageNumber: number; pageSize: number }) => apiClient.get<unknown>('/gateway/withdraw/records', query);
+
+export const setSettleBranchInfos = (settleInfos: SettleBranchInfo[]) => apiClient.post<unknown>('/gateway/merchant/set-settle-branch-infos', { settleInfos });
