@@ -71,6 +71,8 @@ export type DataItem = { label: string; value: string };
 export type DateFilterData = {
   option: import('@/utils/statistics').DateFilterOption;
   dateRange: { startDate?: string; endDate?: string };
+};
+
 /** A shop that can withdraw: `id` is its `merchantInfoId`, sent back as received. */
 export type WithdrawShop = { id: string | number; name: string };
 
