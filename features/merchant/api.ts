@@ -2,8 +2,7 @@ import { apiClient } from '@/core/api/client';
 
 import type { MerchantShop } from '@/features/onboarding';
 
-import type { DailyStatPage, PaymentSearchReply } from './types';
-import type { MerchantRankReply, PlatformNotice } from './types';
+import type { DailyStatPage, MerchantRankReply, PaymentSearchReply, PlatformNotice } from './types';
 
 export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
