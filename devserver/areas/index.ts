@@ -26,6 +26,9 @@ import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
 import { merchantWorkbench } from './merchant/workbench';
+import { merchantListeners } from './merchant/listeners';
+import { merchantNotices } from './merchant/notices';
+import { merchantRank } from './merchant/rank';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { entryArea } from './onboarding/entry';
@@ -72,6 +75,9 @@ const areas: Area[] = [
   merchantSubsidy,
   merchantWorkbench,
   merchantQrCodes,
+  merchantListeners,
+  merchantNotices,
+  merchantRank,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -134,3 +134,19 @@ export const merchantQrCodes: Area = {
   },
   reset: seed,
 };
+
+/**
+ * A customer's payment through a code: it joins the shop's records and the code's figures.
+ * The code's shop, or null for a code that does not exist.
+ */
+export function recordPayment(merchantQrCodeId: number, amountFen: number, channelName: string): string | null {
+  for (const [shop, list] of codes) {
+    const code = list.find((c) => c.id === merchantQrCodeId);
+    if (!code) continue;
+    code.amount = Math.round(((code.amount ?? 0) * 100 + amountFen)) / 100;
+    code.orderCount = (code.orderCount ?? 0) + 1;
+    payments.unshift({ id: `P${Date.now()}${payments.length}`, type: 'payment', amountFen, score: Math.floor(amountFen / 100), gmtCreate: stamp(0), channelName, merchantInfoId: shop, merchantQrCodeId });
+    return shop;
+  }
+  return null;
+}
