@@ -12,6 +12,12 @@ import { withMerchantGateway } from './merchantTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn(), onIncomingUrl: jest.fn() }));
+// The real parse, which a test can make fail once.
+jest.mock('@/features/scan', () => {
+  const actual = jest.requireActual('@/features/scan');
+  return { ...actual, parseDeviceQrCode: jest.fn(actual.parseDeviceQrCode) };
+});
+const scan = jest.requireMock('@/features/scan') as { parseDeviceQrCode: jest.Mock };
 const alert = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 const linking = jest.requireMock('@/platform/linking') as { onIncomingUrl: jest.Mock };
 
@@ -184,6 +190,20 @@ describe('ClerkList', () => {
     await gw.flush();
     expect(screen.getByText('该设备已被绑定')).toBeTruthy();
     expect(screen.queryByTestId('add-device-dialog')).toBeNull();
+  });
+
+  it('takes a code whose parse fails, and says the parse failed', async () => {
+    await openOverHome();
+    scan.parseDeviceQrCode.mockImplementationOnce(() => {
+      throw new Error('broken code');
+    });
+    let taken = false;
+    act(() => void (taken = callHandleDeviceQRCode('tavix://voice/ABC123')));
+    expect(taken).toBe(true);
+    expect(screen.getByText('解析二维码失败')).toBeTruthy();
+    expect(screen.queryByTestId('add-device-dialog')).toBeNull();
+    // Texts that are no device code are not taken.
+    expect(callHandleDeviceQRCode('https://www.example.com/')).toBe(false);
   });
 
   it('empties the slot when it closes, also when another staff screen above it closes', async () => {
