@@ -27,6 +27,9 @@ import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
 import { merchantWorkbench } from './merchant/workbench';
 import { merchantWithdraw } from './merchant/withdraw';
+import { merchantListeners } from './merchant/listeners';
+import { merchantNotices } from './merchant/notices';
+import { merchantRank } from './merchant/rank';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { entryArea } from './onboarding/entry';
@@ -76,6 +79,9 @@ const areas: Area[] = [
   merchantWorkbench,
   merchantQrCodes,
   merchantWithdraw,
+  merchantListeners,
+  merchantNotices,
+  merchantRank,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -10,3 +10,7 @@ export type { DataItem, DateFilterData, PaymentRecord } from './types';
 export { toDataItems } from './workbench/dataItems';
 export { useWithdrawRecords } from './hooks/useWithdrawRecords';
 export type { WithdrawInfo, WithdrawRecord, WithdrawRule, WithdrawStatus } from './types';
+export { useClerkListData } from './hooks/useClerkListData';
+export { useNotifyListData } from './hooks/useNotifyListData';
+export { usePlatformNoticeList } from './hooks/usePlatformNoticeList';
+export type { MyPaymentListener, PaymentListener, PlatformNotice } from './types';

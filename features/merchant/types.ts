@@ -137,3 +137,41 @@ export type SettleBranchInfo = {
   branchName: string | undefined;
   isManualInputBranch: boolean;
 };
+/** One receiver of a shop's payment announcements: a clerk (an app user) or a broadcast device. */
+export type PaymentListener = {
+  id: number | string;
+  /** "device" for a broadcast device; anything else is a clerk. */
+  type?: string;
+  /** The device's kind; "voice" is a voice-broadcast device. */
+  deviceType?: string;
+  deviceId?: string;
+  nickname?: string;
+  mobile?: string;
+  enable?: boolean;
+};
+
+/** One of the user's own receiver rows: whether this phone hears a shop's payments. */
+export type MyPaymentListener = {
+  id: number | string;
+  merRegName?: string;
+  listen?: boolean;
+  /** Rows whose `enable` is not true are not shown. */
+  enable?: boolean;
+};
+
+/** A platform notice to merchants; `images` is a JSON text of picture addresses. */
+export type PlatformNotice = {
+  id: number | string;
+  title?: string;
+  publishTime?: string | number;
+  isRead?: boolean;
+  content?: string;
+  images?: string | null;
+};
+
+/** One row of the merchant ranking, in ranking order. */
+export type MerchantRankEntry = { userId?: number | string; shortName?: string; name?: string; address?: string };
+
+/** The ranking's reply: its rows and the first and last day ("YYYYMMDD") the history wheel offers. */
+export type MerchantRankReply = { list?: MerchantRankEntry[]; startDate?: string; endDate?: string };
+
