@@ -66,7 +66,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.velmora.app', buildNumber: '24', infoPlist: { LSApplicationQueriesSchemes: MAP_SCHEMES } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    // The web export loads each route's screen when it is first opened, so the first start fetches
+    // only what it draws; phones keep one bundle (Hermes maps it, nothing is fetched).
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-font',
     'expo-secure-store',
     [

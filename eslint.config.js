@@ -29,6 +29,22 @@ const areaZones = areas.flatMap((area) =>
     })),
 );
 
+// Libraries too heavy for the web's first start: each is reached through one file of platform/, which
+// is loaded with import() at first use. A static import anywhere else would put it on every first start.
+const LAZY_LIBRARIES = [
+  { name: 'react-native-reanimated-carousel', loadedBy: 'platform/swipeCarouselView.tsx' },
+  { name: 'react-native-reanimated', loadedBy: 'platform/swipeCarouselView.tsx' },
+  { name: 'react-native-gesture-handler', loadedBy: 'platform/gestureRoot.tsx, platform/swipeCarouselView.tsx' },
+  { name: 'html2canvas-pro', loadedBy: 'platform/viewCapture.web.ts' },
+];
+const lazyLibraryImports = {
+  paths: LAZY_LIBRARIES.map(({ name, loadedBy }) => ({
+    name,
+    allowTypeImports: true,
+    message: `${name} loads on first use: go through ${loadedBy} (import() or its lazy wrapper).`,
+  })),
+};
+
 module.exports = defineConfig([
   expoConfig,
   { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
@@ -44,6 +60,11 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
     },
+  },
+  {
+    files: ['app/**', 'core/**', 'components/**', 'hooks/**', 'utils/**', 'features/**', 'platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'platform/gestureRoot.tsx', 'platform/swipeCarouselView.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraryImports] },
   },
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Portal } from 'react-native-paper';
+
+import { GestureRoot } from '@/platform/gestureRoot';
 
 /**
  * The second kit host: the portal layer where sheets and popups draw above every screen, inside
@@ -11,9 +12,9 @@ import { Portal } from 'react-native-paper';
  */
 export function KitHost({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <Portal.Host>{children}</Portal.Host>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,6 +12,8 @@ import type * as fontScale from './fontScale';
 import type * as framedPage from './framedPage';
 import type * as framedPageWeb from './framedPage.web';
 import type * as gallery from './gallery';
+import type * as gestureRoot from './gestureRoot';
+import type * as gestureRootWeb from './gestureRoot.web';
 import type * as galleryWeb from './gallery.web';
 import type * as fontScaleWeb from './fontScale.web';
 import type * as installApk from './installApk';
@@ -58,6 +60,7 @@ export type TwinsAgree = [
   Agree<Same<typeof alert, typeof alertWeb>>,
   Agree<Same<typeof clipboard, typeof clipboardWeb>>,
   Agree<Same<typeof contacts, typeof contactsWeb>>,
+  Agree<Same<typeof gestureRoot, typeof gestureRootWeb>>,
   Agree<Same<typeof exitApp, typeof exitAppWeb>>,
   Agree<Same<typeof fontScale, typeof fontScaleWeb>>,
   Agree<Same<typeof framedPage, typeof framedPageWeb>>,

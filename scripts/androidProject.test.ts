@@ -75,7 +75,7 @@ module.exports = (config) => AndroidConfig.Permissions.withPermissions(config, [
   it.each<[string, GenerateOptions, RegExp]>([
     [
       'a config plugin adds a permission the app does not list',
-      { files: { 'calendarPlugin.js': PERMISSION_PLUGIN }, editConfig: (text) => text.replace("'expo-router',", "'expo-router', './calendarPlugin.js',") },
+      { files: { 'calendarPlugin.js': PERMISSION_PLUGIN }, editConfig: (text) => text.replace("'expo-font',", "'./calendarPlugin.js', 'expo-font',") },
       /READ_CALENDAR is not on the app's list/,
     ],
     ['the scheme changes', { editConfig: (text) => text.replace("scheme: 'velmora'", "scheme: 'velmora-beta'") }, /opens no velmora:\/\/ links/],

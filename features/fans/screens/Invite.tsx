@@ -1,12 +1,11 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Icon, type Glyph } from '@/components/Icon';
 import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 
 import { LogoQrCode } from '@/components/LogoQrCode';
+import { SwipeCarousel } from '@/platform/swipeCarousel';
 import { InviteQrModal, InviteTextModal, POSTER_HEIGHT, POSTER_WIDTH, PosterComposition, POSTERS } from '../components/InviteModals';
 import { useInvite } from '../hooks/useInvite';
 
@@ -51,34 +50,33 @@ export function Invite() {
               </View>
             </View>
           </View>
-          <GestureHandlerRootView style={{ width, height: CAROUSEL_HEIGHT }}>
-            <Carousel
-              style={{ width, height: CAROUSEL_HEIGHT }}
-              data={[...POSTERS]}
-              layout={{ type: 'parallax', scale: 0.9, offset: 130 }}
-              scrollEnabled
-              loop={false}
-              defaultIndex={0}
-              snapMode="page"
-              animation={{ type: 'timing', duration: 500 }}
-              onSnapToItem={invite.setPosterIndex}
-              testID="invite-carousel"
-              renderItem={({ item }) => (
-                <View style={styles.item}>
-                  <View style={styles.frame}>
-                    <Image source={item.source} style={{ width: posterWidth, height: posterHeight }} resizeMode="contain" />
-                    {invite.permanentUrl ? (
-                      <View style={styles.itemQrRow}>
-                        <View style={styles.qrBox} testID={`invite-poster-qr-${item.id}`}>
-                          <LogoQrCode value={invite.permanentUrl} size={dp(70)} logoSize={dp(30)} />
-                        </View>
+          <SwipeCarousel
+            rootStyle={{ width, height: CAROUSEL_HEIGHT }}
+            style={{ width, height: CAROUSEL_HEIGHT }}
+            data={[...POSTERS]}
+            layout={{ type: 'parallax', scale: 0.9, offset: 130 }}
+            scrollEnabled
+            loop={false}
+            defaultIndex={0}
+            snapMode="page"
+            animation={{ type: 'timing', duration: 500 }}
+            onSnapToItem={invite.setPosterIndex}
+            testID="invite-carousel"
+            renderItem={({ item }) => (
+              <View style={styles.item}>
+                <View style={styles.frame}>
+                  <Image source={item.source} style={{ width: posterWidth, height: posterHeight }} resizeMode="contain" />
+                  {invite.permanentUrl ? (
+                    <View style={styles.itemQrRow}>
+                      <View style={styles.qrBox} testID={`invite-poster-qr-${item.id}`}>
+                        <LogoQrCode value={invite.permanentUrl} size={dp(70)} logoSize={dp(30)} />
                       </View>
-                    ) : null}
-                  </View>
+                    </View>
+                  ) : null}
                 </View>
-              )}
-            />
-          </GestureHandlerRootView>
+              </View>
+            )}
+          />
           <View style={styles.idCard}>
             <View style={styles.idColumn}>
               <Text style={styles.idLabel}>个人数字ID</Text>

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Icon } from '@/components/Icon';
 import { dp } from '@/components/scale';
+import { SwipeCarousel } from '@/platform/swipeCarousel';
 
 import type { GroupBuyActivity } from '../types';
 import { Goods } from './Goods';
@@ -24,25 +23,26 @@ export type QbzCarouselProps = {
 export default function QbzCarousel({ records, onOpen, onClose, onCountdownEnd }: QbzCarouselProps) {
   const { width } = useWindowDimensions();
   return (
-    <GestureHandlerRootView style={styles.veil}>
-      <Carousel
-        key={records.length}
-        testID="qbz-carousel"
-        style={{ width, height: CAROUSEL_HEIGHT }}
-        data={records}
-        loop
-        autoplay={false}
-        snapMode="page"
-        renderItem={({ item }) => (
-          <View style={styles.slide}>
-            <Goods item={item} width={width * 0.8} onOpen={onOpen} onCountdownEnd={onCountdownEnd} />
-          </View>
-        )}
-      />
-      <Pressable testID="qbz-popup-close" hitSlop={10} style={styles.close} onPress={onClose}>
-        <Icon name="close-circle-outline" size={26} color="#fff" />
-      </Pressable>
-    </GestureHandlerRootView>
+    <SwipeCarousel
+      rootStyle={styles.veil}
+      key={records.length}
+      testID="qbz-carousel"
+      style={{ width, height: CAROUSEL_HEIGHT }}
+      data={records}
+      loop
+      autoplay={false}
+      snapMode="page"
+      renderItem={({ item }) => (
+        <View style={styles.slide}>
+          <Goods item={item} width={width * 0.8} onOpen={onOpen} onCountdownEnd={onCountdownEnd} />
+        </View>
+      )}
+      after={
+        <Pressable testID="qbz-popup-close" hitSlop={10} style={styles.close} onPress={onClose}>
+          <Icon name="close-circle-outline" size={26} color="#fff" />
+        </Pressable>
+      }
+    />
   );
 }
 

@@ -8,10 +8,8 @@ import { useLatest } from '@/hooks/useLatest';
 import { getOnlineRecGroupActivityList } from '../api';
 import type { GroupBuyActivity } from '../types';
 
-// The swiper and its gesture root are evaluated only when there is something to show, so the
-// home tab's module graph (which the whole app imports) does not start the gesture runtime early.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const QbzCarousel = lazy(async () => require('./QbzCarousel') as typeof import('./QbzCarousel'));
+// The popup is drawn only when there is something to show; until then neither it nor its swiper loads.
+const QbzCarousel = lazy(() => import('./QbzCarousel'));
 
 /**
  * The home tab's popup of recommended activities: shown at most once per mount, when the server
