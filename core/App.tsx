@@ -5,6 +5,7 @@ import { AppProviders } from '@/core/AppProviders';
 import type { AppPlugins } from '@/core/plugins';
 import { useNotificationCenter } from '@/core/push/useNotificationCenter';
 import { declaredScreens, rootScreenOptions } from '@/core/rootStack';
+import { ScreenBoundary } from '@/core/ScreenBoundary';
 
 /** The root layout: push registration, the font gate, the providers and the root stack. */
 export function App({ plugins }: { plugins: AppPlugins }) {
@@ -16,7 +17,7 @@ export function App({ plugins }: { plugins: AppPlugins }) {
   if (!fontLoaded && !fontError) return null;
   return (
     <AppProviders plugins={plugins}>
-      <Stack screenOptions={rootScreenOptions}>
+      <Stack screenOptions={rootScreenOptions} screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}>
         {declaredScreens.map(({ name, options }) => (
           <Stack.Screen key={name} name={name} options={options} />
         ))}

@@ -1,5 +1,6 @@
 // npm run bench: the cost of opening a reply through our envelope against Node's native crypto,
-// then the local gateway's throughput and memory under 100 keep-alive connections, then the
+// then the web export's first start against a blank two-tab app (scripts/blankApp, both built
+// here), then the local gateway's throughput and memory under 100 keep-alive connections, then the
 // home feed's DOM size in Chromium as it grows.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { Agent, request } from 'node:http';
@@ -11,6 +12,7 @@ import { keys, open, seal } from '../devserver/envelope';
 import { startGateway } from '../devserver/server';
 import { base64Decode, utf8DecodeJs, utf8Encode } from '../platform/bytes';
 
+import { benchFirstStart } from './benchFirstStart';
 import { benchHomeFeed } from './benchHomeFeed';
 
 const KEY = 'bench-reply-key!';
@@ -158,7 +160,8 @@ async function benchGateway(): Promise<void> {
   }
 }
 
-benchGateway()
+benchFirstStart()
+  .then(benchGateway)
   .then(benchHomeFeed)
   .catch((error) => {
     console.error(error);

@@ -1,0 +1,4 @@
+/** Loads the app anew where that is possible; false on phones, whose one bundle has nothing to fetch again. */
+export function reloadPage(): boolean {
+  return false;
+}
