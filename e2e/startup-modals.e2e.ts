@@ -9,9 +9,11 @@ describe('start-up modals', () => {
   const control = (name: string, input: object) =>
     fetch(`${app.gw.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(input) });
 
-  // The home tab runs the start-up checks when it mounts; here the test runs them once the tabs show.
+  // The home tab runs the start-up checks when it mounts; here the test runs them once the tabs show
+  // and the mount's own checks are done (its screen's script comes after the tabs, so they can still be under way).
   async function openAndCheck() {
     await app.page.getByTestId('home-tab').waitFor();
+    await app.page.waitForLoadState('networkidle');
     const before = app.requests('/gateway/user/check-send-point').length;
     await app.hook('__velmora.modalHost.checkModals()');
     return before;

@@ -25,6 +25,16 @@ describe('check of the plain web export', () => {
     expect(exportProblem(dir)).toMatch(/carries the test hooks.*entry\.js/);
   });
 
+  it("fails a split export whose hooks sit in one screen's chunk, naming only that chunk", () => {
+    bundle('var a=function(){};a();');
+    const chunk = (name: string, text: string) => writeFileSync(join(dir, '_expo/static/js/web', name), text);
+    chunk('__common-1f.js', '__d(function(){},1,[]);');
+    chunk('ProductDetail-9a.js', '__d(function(g,r){r(7).register("__velmora")},2,[7]);');
+    const problem = exportProblem(dir) ?? '';
+    expect(problem).toMatch(/ProductDetail-9a\.js/);
+    expect(problem).not.toMatch(/__common|entry\.js/);
+  });
+
   it('fails a folder with no bundle at all, rather than passing it', () => {
     expect(exportProblem(dir)).toMatch(/no JS/);
   });
