@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
+import { controlActions } from '../devserver/areas';
 import { startGateway } from '../devserver/server';
 import { ok } from '../devserver/types';
 
@@ -30,6 +31,8 @@ export async function benchHomeFeed(): Promise<void> {
   const gw = await startGateway({ port: 0, distDir, testMode: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
+    // The group-buy popup would cover the feed and take the wheel.
+    await controlActions['groupbuy/recommend']({ count: 0 });
     gw.control.script('POST', FEED, Array.from({ length: PAGES }, (_, n) => ({ result: feedPage(n) })));
     const page = await browser.newPage({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
     await page.addInitScript(() => localStorage.setItem('privicy', JSON.stringify('hasAgreePrivicy')));
