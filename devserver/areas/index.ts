@@ -33,6 +33,7 @@ import { rebate } from './rebate/routes';
 import { school } from './school/routes';
 import { profile } from './profile/routes';
 import { partner } from './partner/routes';
+import { largeorders } from './largeorders/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -72,6 +73,7 @@ const areas: Area[] = [
   merchantSubsidy,
   merchantWorkbench,
   merchantQrCodes,
+  largeorders,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
