@@ -7,3 +7,5 @@ export const partnerPlugin: AreaPlugin = { accountState: { atoms: [companyDraftA
 
 export { getIncreaseTeamCount, TEAM_RED_DOT_PATH } from './api';
 export type { CompanyInfo, PartnerEnterprise, PartnerRegion, PartnerSeat } from './types';
+// The region name lists, for the report forms' place wheels.
+export { getArea, getCity, getProvince } from './api';

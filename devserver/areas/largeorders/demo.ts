@@ -123,3 +123,29 @@ export function initialReportButtons(): Map<string, boolean> {
     [LARGE_ORDER_USER, false],
   ]);
 }
+
+/** The buyers the user lookup finds besides the demo accounts: one verified, one not yet. */
+export const DEMO_BUYERS = [
+  { id: 20011, mobile: '13900000011', nickname: '华南建材王总', avatarUrl: 'zorvik://assets/images/default.png', auditStatus: 'pass' },
+  { id: 20012, mobile: '13900000012', nickname: '鹏城五金李经理', avatarUrl: 'zorvik://assets/images/default.png', auditStatus: 'pending' },
+];
+
+export const TRACKING_COMPANIES = ['顺丰速运', '中通快递', '圆通速递', '韵达快递', '京东物流', '德邦快递'];
+
+/** The partner regions each account may book reports to. */
+export const REPORT_REGIONS: Record<string, { regionId: number; region: { province: string; city: string; area: string } }[]> = {
+  [LARGE_ORDER_USER]: [{ regionId: 3003, region: { province: '广东省', city: '深圳市', area: '福田区' } }],
+  [ORDER_FORM_USER]: [],
+};
+
+/** The shops each account may name as seller. */
+export const REPORT_SHOPS: Record<string, { merchantInfoId: number; shopName: string }[]> = {
+  [ORDER_FORM_USER]: [
+    { merchantInfoId: 30002, shopName: '演示商户旗舰店' },
+    { merchantInfoId: 30003, shopName: '演示商户福田分店' },
+  ],
+  [LARGE_ORDER_USER]: [],
+};
+
+/** The lowest amount a report of each kind may carry. */
+export const MINIMUM_AMOUNT = { cloud: 10000, form: 5000 } as const;

@@ -8,7 +8,7 @@ import { imagesHint, tileSide } from '../evidence';
 
 export type ImagesViewProps = {
   imageUrls: readonly string[];
-  /** The add tile's action; without it (a read-only grid) the tile is inert. */
+  /** The add tile's action; without it (a read-only grid) there is no add tile. */
   onselectImage?: () => void;
   /** Receives the position of the picture to remove; without it no close icons are drawn. */
   onDelete?: (index: number) => void;
@@ -16,7 +16,7 @@ export type ImagesViewProps = {
   limit?: number;
 };
 
-/** A grid of pictures, four to a row, each opening the viewer; the add tile always follows. */
+/** A grid of pictures, four to a row, each opening the viewer; in a form the add tile always follows. */
 export function ImagesView({ imageUrls, onselectImage, onDelete, limit = 10 }: ImagesViewProps) {
   const { showImageViewer } = useImageViewer();
   const side = tileSide(useWindowDimensions().width);
@@ -36,10 +36,12 @@ export function ImagesView({ imageUrls, onselectImage, onDelete, limit = 10 }: I
             )}
           </View>
         ))}
-        <Pressable testID="evidence-add" style={[styles.tile, styles.add, tile]} onPress={onselectImage} disabled={!onselectImage}>
-          <Icon name="camera-outline" size={26} color="#999" />
-          <Text style={styles.addText}>选择图片</Text>
-        </Pressable>
+        {onselectImage && (
+          <Pressable testID="evidence-add" style={[styles.tile, styles.add, tile]} onPress={onselectImage}>
+            <Icon name="camera-outline" size={26} color="#999" />
+            <Text style={styles.addText}>选择图片</Text>
+          </Pressable>
+        )}
       </View>
       <Text style={styles.hint}>{imagesHint(limit)}</Text>
     </View>
