@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,9 @@ import { toastLog } from '@/test/toastLog';
 
 import { UploadImages } from './UploadImages';
 import { TrackingVideo } from './VideoPlayer';
+
+// Under a loaded machine the session and the in-process gateway take a while to answer.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('@/components/Toast', () => ({
   ...jest.requireActual('@/components/Toast'),

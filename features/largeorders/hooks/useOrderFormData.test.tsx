@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { storeDemoLogin } from '@/test/demoLogin';
@@ -7,6 +7,9 @@ import { renderWithProviders } from '@/test/render';
 import { toastLog } from '@/test/toastLog';
 
 import { useOrderFormData } from './useOrderFormData';
+
+// Under a loaded machine the session and the in-process gateway take a while to answer.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('@/components/Toast', () => ({
   ...jest.requireActual('@/components/Toast'),

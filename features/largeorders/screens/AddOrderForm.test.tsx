@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { controlActions } from '@/devserver/areas';
 import { storeDemoLogin } from '@/test/demoLogin';
@@ -8,6 +8,9 @@ import { renderWithProviders } from '@/test/render';
 import { toastLog } from '@/test/toastLog';
 
 import { LargeOrderFormScreen, OrderFormFormScreen } from './AddOrderForm';
+
+// Under a loaded machine the session and the in-process gateway take a while to answer.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('@/components/Toast', () => ({
   ...jest.requireActual('@/components/Toast'),

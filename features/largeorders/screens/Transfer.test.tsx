@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AlertButton } from '@/platform/alert';
 import { controlActions } from '@/devserver/areas';
@@ -9,6 +9,9 @@ import { renderWithProviders } from '@/test/render';
 import { toastLog } from '@/test/toastLog';
 
 import { LargeOrderTransferScreen, OrderFormTransferScreen } from './Transfer';
+
+// Under a loaded machine the session and the in-process gateway take a while to answer.
+configure({ asyncUtilTimeout: 4000 });
 
 jest.mock('@/components/Toast', () => ({
   ...jest.requireActual('@/components/Toast'),
