@@ -38,6 +38,7 @@ import { school } from './school/routes';
 import { profile } from './profile/routes';
 import { partner } from './partner/routes';
 import { partnerStatistics } from './partner/statistics';
+import { largeorders } from './largeorders/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -82,6 +83,7 @@ const areas: Area[] = [
   merchantListeners,
   merchantNotices,
   merchantRank,
+  largeorders,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
