@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { KitHost } from '@/components/KitHost';
@@ -17,11 +17,19 @@ export type TaskDialogProps = {
   testID?: string;
 };
 
-// The back key must not close a half-done task.
-const ignoreBack = () => {};
-
-/** The frame of the status page's dialogs: a dimmed window over everything, a white box, a close icon. */
+/**
+ * The frame of the status page's dialogs: a dimmed layer over the whole page, a white box, a
+ * close icon. A layer of the page rather than a window of its own, so the app's wheels and
+ * sheets (windows of their own) open above it.
+ */
 export function TaskDialog({ visible, width, height, onClose, portal = false, children, testID }: TaskDialogProps) {
+  useEffect(() => {
+    if (!visible) return;
+    // The back key must not close a half-done task.
+    const taken = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => taken.remove();
+  }, [visible]);
+  if (!visible) return null;
   const body = (
     <View style={styles.backdrop}>
       <View testID={testID} style={[styles.box, { width, height }]}>
@@ -34,11 +42,7 @@ export function TaskDialog({ visible, width, height, onClose, portal = false, ch
       ) : null}
     </View>
   );
-  return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={ignoreBack}>
-      {portal ? <KitHost>{body}</KitHost> : body}
-    </Modal>
-  );
+  return <View style={styles.layer}>{portal ? <KitHost>{body}</KitHost> : body}</View>;
 }
 
 export const dialogStyles = StyleSheet.create({
@@ -51,6 +55,7 @@ export const dialogStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
   close: { marginTop: 16 },
