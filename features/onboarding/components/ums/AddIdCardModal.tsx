@@ -1,58 +1,13 @@
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
-
-import { useToast } from '@/components/Toast';
-import { useLoading } from '@/core/modal/LoadingProvider';
-import { useSelectImage } from '@/core/upload/useSelectImage';
-
-import { supplementLegalInfo } from '../../api';
-import { uploadUrl } from '../../records';
-import { CustomAlert } from '../CustomAlert';
-import { PictureArea } from './PictureArea';
-import { dialogStyles, TaskDialog } from './TaskDialog';
+import { HandPhotoForm } from './HandPhotoForm';
+import { TaskDialog } from './TaskDialog';
 
 export type AddIdCardModalProps = { visiable: boolean; onDismiss: () => void; merchantInfoId: string };
 
-/** Adds the legal person's photo holding the identity card; once uploaded the picture is fixed until reopened. */
+/** Adds the legal person's photo holding the identity card; every close forgets a picked one. */
 export function AddIdCardModal({ visiable, onDismiss, merchantInfoId }: AddIdCardModalProps) {
-  const toast = useToast();
-  const { showLoading, hideLoading } = useLoading();
-  const [legalCertHandPic, setHandPic] = useState('');
-  const { handleImagePress } = useSelectImage(1, uploadUrl, 5, (urls) => {
-    if (urls[0]) setHandPic(urls[0]);
-  });
-
-  const close = () => {
-    onDismiss();
-    setHandPic('');
-  };
-
-  const submit = async () => {
-    showLoading('正在提交');
-    const reply = await supplementLegalInfo(merchantInfoId, legalCertHandPic);
-    hideLoading();
-    if (!reply.success) {
-      CustomAlert(reply.msg);
-      return;
-    }
-    close();
-    toast.show('提交成功，请等待审核');
-  };
-
   return (
-    <TaskDialog testID="ums-hand-dialog" visible={visiable} width="90%" height={330} onClose={close} portal>
-      <Text style={dialogStyles.title}>上传手持身份证</Text>
-      <PictureArea
-        testID="ums-hand-picture"
-        url={legalCertHandPic}
-        hint="点击上传手持身份证图片"
-        onPress={legalCertHandPic ? undefined : handleImagePress}
-      />
-      {legalCertHandPic ? (
-        <Pressable style={dialogStyles.green} onPress={() => void submit()}>
-          <Text style={dialogStyles.buttonText}>提交</Text>
-        </Pressable>
-      ) : null}
+    <TaskDialog testID="ums-hand-dialog" visible={visiable} width="90%" height={330} onClose={onDismiss} portal>
+      <HandPhotoForm merchantInfoId={merchantInfoId} onSubmitted={onDismiss} />
     </TaskDialog>
   );
 }
