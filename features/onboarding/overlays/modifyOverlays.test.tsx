@@ -234,6 +234,16 @@ describe('the licence correction', () => {
     expect(screen.queryByTestId('modify-reason')).toBeNull();
   });
 
+  it('sets the enterprise type from the chosen row and posts it', async () => {
+    await show(ModifyLicenseInfo, '225');
+    await pressId('ent-type');
+    await press('个体工商户');
+    expect(screen.getByText('个体工商户')).toBeTruthy();
+    await press('提交');
+    expect(posted(LICENSE_PATH)[0]).toMatchObject({ entType: '5', licenseType: 'NATIONAL_LEGAL_MERGE' });
+    await toastGone();
+  });
+
   it('refuses a registered name with a digit and sends nothing', async () => {
     await show(ModifyLicenseInfo, '225');
     fireEvent.changeText(screen.getByTestId('license-reg-name'), '东莞松山湖2号咖啡');
