@@ -32,3 +32,8 @@ export const printQrCode = (id: string | number) => apiClient.get<{ cdnUrl?: str
 export type PaymentSearchQuery = { merchantInfoId?: string | null; merchantQrCodeId?: number | string; pageNumber: number; pageSize: number; [key: string]: unknown };
 
 export const searchPayments = (query: PaymentSearchQuery) => apiClient.get<PaymentSearchReply | null>('/gateway/payment/search', query as never);
+
+export type StatsByTypeQuery = { type: string; merchantInfoId?: string | number | null; startDate?: string | null; pageNumber: number; pageSize: number };
+
+/** Daily statistics rows of one kind, paged. */
+export const listStatsByType = (query: StatsByTypeQuery) => apiClient.get<DailyStatPage | null>('/gateway/payment-statistics/list-by-type', query);

@@ -8,3 +8,4 @@ export { DataFilter, type DataFilterProps } from './components/DataFilter';
 export { TRANSACTION_TOTAL_KEYS, useTransactionListData, type TransactionList, type TransactionQuery } from './hooks/useTransactionListData';
 export type { DataItem, DateFilterData, PaymentRecord } from './types';
 export { toDataItems } from './workbench/dataItems';
+export { useDividendListData, type DividendQuery } from './hooks/useDividendListData';
