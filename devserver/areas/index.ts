@@ -25,6 +25,7 @@ import { lifeServices } from './life/services';
 import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
+import { merchantPayments } from './merchant/payments';
 import { merchantWorkbench } from './merchant/workbench';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
@@ -72,6 +73,7 @@ const areas: Area[] = [
   merchantSubsidy,
   merchantWorkbench,
   merchantQrCodes,
+  merchantPayments,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -46,18 +46,35 @@ export type DailyStatRow = { ymd: number; totalAmountFen?: number; totalCoupon?:
 /** The paged reply of list-by-type. */
 export type DailyStatPage = { content: DailyStatRow[] };
 
-/** A payment or refund through a shop's code, as GET /gateway/payment/search lists it. */
+/** A payment or refund through a shop's code, as GET /gateway/payment/search lists it; fen are whole. */
 export type PaymentRecord = {
   id: number | string;
-  /** "refund" for a refund, anything else a payment. */
+  /** "pay" for a payment, "refund" for a record with a refund. */
   type?: string;
-  /** Consumption points the payer earned by the row; negative for a refund. */
-  score?: number | string;
-  amountFen?: number;
-  gmtCreate?: string | number;
-  channelName?: string;
+  /** The payment institution: "huifu" or "china_ums". */
+  platform?: string | null;
   merchantInfoId?: string;
+  merchantInfoName?: string | null;
   merchantQrCodeId?: number;
+  merchantQrCodeName?: string | null;
+  allAmountFen?: number | string | null;
+  realAmountFen?: number | string | null;
+  amountFen?: number | string | null;
+  amountGoodPointYuan?: number | string | null;
+  amountVoucher?: number | string | null;
+  /** Consumption points the payer earned by the row; negative for a refund. */
+  score?: number | string | null;
+  merchantScore?: number | string | null;
+  /** Whole percent. */
+  profitSharingRatio?: number | null;
+  thirdPartyPayOrderNo?: string | null;
+  userMobile?: string | null;
+  gmtCreate?: string | number | null;
+  gmtModified?: string | number | null;
+  refundAmountFen?: number | string | null;
+  refundTime?: string | number | null;
+  /** The payer's channel ("微信支付"). */
+  channelName?: string;
   [field: string]: unknown;
 };
 
