@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 
 import { apiClient } from '@/core/api/client';
 import { searchPayments } from '@/features/merchant/api';
