@@ -2,7 +2,8 @@ import { apiClient } from '@/core/api/client';
 
 import type { DailyStatPage, PaymentSearchReply } from './types';
 
-export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
+/** A shop's payment QR codes; null asks the codes of every shop of the user. */
+export const getShopQrCodes = (merchantInfoId: string | null) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
 /** The days from `startDate` (YYYYMMDD) on; one page of 100 covers the longest period. */
 export const getDailyStats = (startDate: string) =>
@@ -37,3 +38,7 @@ export type StatsByTypeQuery = { type: string; merchantInfoId?: string | number 
 
 /** Daily statistics rows of one kind, paged. */
 export const listStatsByType = (query: StatsByTypeQuery) => apiClient.get<DailyStatPage | null>('/gateway/payment-statistics/list-by-type', query);
+
+/** The user's completed shops, in one page. */
+export const getCompletedShops = () =>
+  apiClient.get<{ content?: unknown } | null>('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 100, status: 'completed' });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { DividendList } from '@/features/assets';
 
-import { PaymentRecordsTab } from './PaymentRecordsTab';
+import { OrderList } from './OrderList';
 import { ShopList } from './ShopList';
 import { Workbenche } from './Workbenche';
 
@@ -15,7 +15,7 @@ const TABS: WorkbenchTab[] = [
   { label: '首页', glyph: 'home', Screen: Workbenche },
   { label: '店铺', glyph: 'storefront', Screen: ShopList },
   { label: '补贴', glyph: 'pie-chart', Screen: DividendList },
-  { label: '订单', glyph: 'receipt', Screen: PaymentRecordsTab },
+  { label: '订单', glyph: 'receipt', Screen: OrderList },
 ];
 
 /** The merchant's back office: one of four screens over a tab bar of its own; it opens on "首页". */
