@@ -26,6 +26,7 @@ import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
 import { merchantPayments } from './merchant/payments';
+import { merchantShopInfos } from './merchant/shopInfo';
 import { merchantWorkbench } from './merchant/workbench';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
@@ -74,6 +75,7 @@ const areas: Area[] = [
   merchantWorkbench,
   merchantQrCodes,
   merchantPayments,
+  merchantShopInfos,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

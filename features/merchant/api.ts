@@ -1,6 +1,8 @@
 import { apiClient } from '@/core/api/client';
 
-import type { DailyStatPage, PaymentSearchReply } from './types';
+import type { SignedUploadUrl } from '@/core/upload/selectMedia';
+
+import type { DailyStatPage, MerchantShopInfo, PaymentSearchReply, ShopInfoBody } from './types';
 
 /** A shop's payment QR codes; null asks the codes of every shop of the user. */
 export const getShopQrCodes = (merchantInfoId: string | null) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
@@ -42,3 +44,10 @@ export const listStatsByType = (query: StatsByTypeQuery) => apiClient.get<DailyS
 /** The user's completed shops, in one page. */
 export const getCompletedShops = () =>
   apiClient.get<{ content?: unknown } | null>('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 100, status: 'completed' });
+
+export const getShopInfo = (merchantInfoId: string) => apiClient.get<MerchantShopInfo | null>('/gateway/merchant/mer-show-info', { merchantInfoId });
+
+export const modifyShopInfo = (body: ShopInfoBody) => apiClient.post<unknown>('/gateway/merchant/modify-mer-basic-info', body);
+
+/** A signed address to put one shop picture to, and where it will be served. */
+export const getShopUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/merchant/upload-url', { fileType: 'jpg' });

@@ -89,3 +89,35 @@ export type DateFilterData = {
   option: import('@/utils/statistics').DateFilterOption;
   dateRange: { startDate?: string; endDate?: string };
 };
+
+/** A shop's basic facts as consumers see them: GET /gateway/merchant/mer-show-info. */
+export type MerchantShopInfo = {
+  merchantInfoId?: string | number;
+  merShortName?: string | null;
+  contactName?: string | null;
+  contactMobile?: string | null;
+  shopFrontDoorPic?: string | null;
+  /** A JSON array of photo addresses, as text. */
+  images?: string | null;
+  merMapAddr?: string | null;
+  lat?: number | string | null;
+  lng?: number | string | null;
+  merRegAddr?: string | null;
+  profitSharingRatio?: number | null;
+  rating?: number | null;
+  ratingCount?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** What POST /gateway/merchant/modify-mer-basic-info takes; `images` is the photo list as JSON text. */
+export type ShopInfoBody = {
+  merchantInfoId: string;
+  merShortName: string;
+  contactName: string;
+  contactMobile: string;
+  shopFrontDoorPic: string;
+  images: string;
+  merMapAddr: string;
+  lat: string | number;
+  lng: string | number;
+};
