@@ -98,5 +98,9 @@ export const merchantQrCodes: Area = {
       return ok(null);
     },
   },
+  control: {
+    /** {merchantInfoId}: the ids of the shop's codes, as its owner would see them listed. */
+    'merchant/qrCodes': (input) => (codes.get(String(input.merchantInfoId ?? '')) ?? []).map((code) => code.id),
+  },
   reset: seed,
 };
