@@ -19,10 +19,15 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = dayText(new Date());
 
+/** Every matching row, page by page. */
 async function all(query: Record<string, unknown>): Promise<PaymentRecord[]> {
-  const reply = await searchPayments({ ...query, pageNumber: 0, pageSize: 100 });
-  expect(reply.success).toBe(true);
-  return reply.data!.list.content;
+  const rows: PaymentRecord[] = [];
+  for (let pageNumber = 0; ; pageNumber++) {
+    const reply = await searchPayments({ ...query, pageNumber, pageSize: 100 });
+    expect(reply.success).toBe(true);
+    rows.push(...reply.data!.list.content);
+    if (rows.length >= reply.data!.list.totalElements || reply.data!.list.content.length === 0) return rows;
+  }
 }
 
 describe('payment search', () => {
@@ -84,6 +89,13 @@ describe('payment search', () => {
       totalRefundAmountFen: refunds.reduce((acc, row) => acc + Number(row.refundAmountFen), 0),
       totalRefundVoucherFen: expect.any(Number),
     });
+  });
+
+  it('the all-time figures add up every row of the merchant\'s shops', async () => {
+    const rows = await all({});
+    const figures = await apiClient.get<Record<string, number>>('/gateway/payment-statistics', { type: 'merchant' });
+    expect(figures.data).toMatchObject({ totalOrderCount: rows.length, totalAmountFen: rows.reduce((sum, row) => sum + Number(row.allAmountFen), 0), shopCount: 3 });
+    expect((await apiClient.get('/gateway/payment-statistics', { type: 'partner' })).success).toBe(false);
   });
 
   it('refuses a shop of another merchant and a custom range without its dates', async () => {
