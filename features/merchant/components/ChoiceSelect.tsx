@@ -42,6 +42,7 @@ export function ChoiceSelect({ choices, value, onChange, testID }: ChoiceSelectP
                       close();
                       onChange(String(choice.id));
                     }}
+                    accessibilityRole="button"
                     accessibilityState={{ selected: on }}
                   >
                     <Text style={[styles.entryText, on && styles.entryOn]}>{choice.name}</Text>
