@@ -85,6 +85,14 @@ describe('payment records', () => {
     expect(sheet.getByText('全额退款')).toBeTruthy();
     expect(sheet.getByText(/^\d{3}\*\*\*\*\d{4}$/)).toBeTruthy();
 
+    // The transaction number shows cut to ten; its tap shows it whole.
+    const serial = sheet.getByTestId('payment-serial');
+    const cut = within(serial).getByText(/\.\.\.$/).props.children as string;
+    fireEvent.press(serial, { nativeEvent: { pageX: 300, pageY: 400 } });
+    const whole = within(screen.getByTestId('order-no-tooltip')).getByText(/^\d{20}$/).props.children as string;
+    expect(whole.startsWith(cut.slice(0, 10))).toBe(true);
+    fireEvent.press(screen.getByTestId('order-no-tooltip'));
+
     // A finger on the content holds the sheet still until it lifts.
     const content = screen.getByTestId('payment-sheet-content');
     fireEvent(content, 'touchStart');
