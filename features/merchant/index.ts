@@ -14,3 +14,4 @@ export { useClerkListData } from './hooks/useClerkListData';
 export { useNotifyListData } from './hooks/useNotifyListData';
 export { usePlatformNoticeList } from './hooks/usePlatformNoticeList';
 export type { MyPaymentListener, PaymentListener, PlatformNotice } from './types';
+export { useDividendListData, type DividendQuery } from './hooks/useDividendListData';
