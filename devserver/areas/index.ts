@@ -34,6 +34,7 @@ import { school } from './school/routes';
 import { profile } from './profile/routes';
 import { partner } from './partner/routes';
 import { partnerStatistics } from './partner/statistics';
+import { partnerWorkbench } from './partner/workbench';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -67,6 +68,7 @@ const areas: Area[] = [
   fansArea,
   partner,
   partnerStatistics,
+  partnerWorkbench,
   accountFeedback,
   account,
   onboarding,
