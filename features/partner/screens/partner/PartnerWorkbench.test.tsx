@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import type { ApiResult } from '@/core/api/types';
+import { clearAccountState } from '@/core/session/accountState';
 import { answerGets, okData, type GetCall } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
 
 import { areasAtom, selectedAreaAtom } from '../../atoms';
+import { partnerPlugin } from '../../index';
 import type { PartnerArea, RegionStatistics } from '../../types';
 import { PartnerWorkbench } from './PartnerWorkbench';
 
@@ -187,5 +189,13 @@ describe('the partner dashboard', () => {
     await act(async () => city.resolve(okData(figures(99999))));
     await flush();
     expect(digits()).toBe('0000002200');
+  });
+
+  it("a sign-out empties the partner's regions and the choice, so the next account sees none of them", async () => {
+    const { store } = await open();
+    expect(store.get(areasAtom)).toHaveLength(2);
+    await act(async () => clearAccountState(store, [partnerPlugin.accountState ?? {}]));
+    expect(store.get(areasAtom)).toEqual([]);
+    expect(store.get(selectedAreaAtom)).toBeNull();
   });
 });
