@@ -68,4 +68,16 @@ describe('the partner profile', () => {
     // The empty nickname reads "-" as well.
     expect(screen.getAllByText('-')).toHaveLength(5);
   });
+
+  it('a single region is chosen without a tap and carries the check mark; the close icon and the veil change nothing', async () => {
+    await open([DISTRICT]);
+    expect(badges()).toEqual([['3GP', '已激活']]);
+    fireEvent.press(screen.getByText('切换区域'));
+    expect(within(screen.getByTestId('area-chooser-row-702')).getByTestId('area-chooser-checked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('area-chooser-close'));
+    expect(screen.queryByTestId('area-chooser')).toBeNull();
+    fireEvent.press(screen.getByText('切换区域'));
+    fireEvent.press(screen.getByTestId('area-chooser-veil'));
+    expect(screen.queryByTestId('area-chooser')).toBeNull();
+  });
 });

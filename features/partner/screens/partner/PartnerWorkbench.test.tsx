@@ -125,9 +125,16 @@ describe('the partner dashboard', () => {
     expect(counter()).toBe('刷新时间：5秒');
     // Silent: the old figures stay while the reply is out.
     expect(digits()).toBe('0000100000');
-    await act(async () => pending[0].resolve(okData(figures(1000.5))));
+    const boxes = screen.getAllByTestId(/^digit-box-/);
+    await act(async () => pending[0].resolve(okData(figures(1000))));
+    await flush();
+    // The same figure keeps its tickers; a new one makes them anew, so they roll again.
+    expect(screen.getAllByTestId(/^digit-box-/)[0]).toBe(boxes[0]);
+    await advance(6000);
+    await act(async () => pending[1].resolve(okData(figures(1000.5))));
     await flush();
     expect(digits()).toBe('0000100050');
+    expect(screen.getAllByTestId(/^digit-box-/)[0]).not.toBe(boxes[0]);
   });
 
   it('"实时" stops both timers; back on "概览" the counter is 5 and nothing is asked for 6000 ms', async () => {
