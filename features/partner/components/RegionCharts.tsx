@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Defs, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Icon } from '@/components/Icon';
 
 import { CHART_HEIGHT, recentChartGeometry } from '../recentChart';
 import { periodLabel, regionShares } from '../regionDashboard';
 import type { PartnerAreaRegion, RegionStatistics } from '../types';
-import { NEON, SectionTitle } from './DashboardParts';
+import { FillSvg, NEON, SectionTitle } from './DashboardParts';
 
 const CYAN = '#14FDFD';
 const SKY = '#38E1FF';
@@ -16,12 +16,10 @@ function CardBackground({ width, height, id }: { width: number; height: number; 
   const d = `M0 0 H${width} V${height - 24} Q${width} ${height} ${width - 32} ${height} H0 Z`;
   return (
     <>
-      <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#0A1234" stopOpacity={1} />
           <Stop offset="1" stopColor="#06607A" stopOpacity={0.4} />
         </LinearGradient>
-      </Defs>
       <Path d={d} fill={`url(#${id})`} />
     </>
   );
@@ -38,8 +36,7 @@ export function RecentChart({ days }: { days: RegionStatistics['listNear'] }) {
       <View style={styles.chartBox}>
         <Svg width={g.width} height={CHART_HEIGHT} testID="recent-chart">
           <CardBackground width={g.width} height={CHART_HEIGHT} id="recent-card" />
-          <Defs>
-            <LinearGradient id="recent-area" x1="0" y1="0" x2="0" y2={CHART_HEIGHT} gradientUnits="userSpaceOnUse">
+              <LinearGradient id="recent-area" x1="0" y1="0" x2="0" y2={CHART_HEIGHT} gradientUnits="userSpaceOnUse">
               <Stop offset="0" stopColor={CYAN} stopOpacity={0.18} />
               <Stop offset="1" stopColor={CYAN} stopOpacity={0.01} />
             </LinearGradient>
@@ -47,8 +44,7 @@ export function RecentChart({ days }: { days: RegionStatistics['listNear'] }) {
               <Stop offset="0" stopColor={CYAN} stopOpacity={0.7} />
               <Stop offset="1" stopColor={CYAN} stopOpacity={0.1} />
             </LinearGradient>
-          </Defs>
-          {g.grid.map((line) => (
+            {g.grid.map((line) => (
             <Line key={`grid-${line.y}`} x1={g.left} y1={line.y} x2={g.width - g.right} y2={line.y} stroke={SKY} strokeWidth={0.7} strokeOpacity={0.3} strokeDasharray="6,4" />
           ))}
           {g.grid.map((line) => (
@@ -81,15 +77,13 @@ export function RecentChart({ days }: { days: RegionStatistics['listNear'] }) {
 function ShareBar({ share, id }: { share: number; id: string }) {
   return (
     <View style={styles.track}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
+      <FillSvg>
           <LinearGradient id={id} x1="0" y1="0" x2="100" y2="0" gradientUnits="userSpaceOnUse">
             <Stop offset="0" stopColor="#2CABBE" stopOpacity={0.5} />
             <Stop offset="1" stopColor="#2CABBE" stopOpacity={1} />
           </LinearGradient>
-        </Defs>
         <Rect x="0" y="0" width={`${Math.min(Math.max(share, 0), 100)}%`} height="100%" rx={6} fill={`url(#${id})`} />
-      </Svg>
+      </FillSvg>
     </View>
   );
 }
@@ -111,9 +105,9 @@ export function AreaPerformance({ chosen, statistics, regionPeriod, onOpenPeriod
     <View testID="area-performance">
       <SectionTitle title="区域业绩分布" />
       <View style={[styles.shareCard, { width }]}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox={`0 0 ${width} 1000`} preserveAspectRatio="none">
+        <FillSvg viewBox={`0 0 ${width} 1000`} preserveAspectRatio="none">
           <CardBackground width={width} height={1000} id="share-card" />
-        </Svg>
+        </FillSvg>
         <View style={styles.periodRow}>
           <Text style={styles.sky}>统计日期范围：</Text>
           <Pressable style={styles.periodButton} onPress={onOpenPeriods} accessibilityRole="button" testID="period-button">

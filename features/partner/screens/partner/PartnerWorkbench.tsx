@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { getRegionName } from '@/utils/statistics';
 
 import { ChooserDialog } from '../../components/ChooserDialog';
-import { DASHBOARD_BG, DigitRow, NEON, NeonStrip, SectionTitle } from '../../components/DashboardParts';
+import { DASHBOARD_BG, DigitRow, FillSvg, NEON, NeonStrip, SectionTitle } from '../../components/DashboardParts';
 import { AreaPerformance, RecentChart } from '../../components/RegionCharts';
 import { usePartnerDashboard, type DashboardTab } from '../../hooks/usePartnerDashboard';
 import { countText, REGION_PERIODS, turnoverText, yesterdayPoints } from '../../regionDashboard';
@@ -35,15 +35,13 @@ function AchievementOverview({ statistics, counter }: { statistics: RegionStatis
     <View>
       <SectionTitle title="业绩达成概览" />
       <View style={styles.card}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-          <Defs>
-            <LinearGradient id="achievement-card" x1="0" y1="0" x2="1" y2="0">
+        <FillSvg>
+              <LinearGradient id="achievement-card" x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor="#0A1234" />
               <Stop offset="1" stopColor="#06607A" />
             </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#achievement-card)" />
-        </Svg>
+            <Rect x="0" y="0" width="100%" height="100%" fill="url(#achievement-card)" />
+        </FillSvg>
         <Text style={styles.refresh} testID="refresh-counter">{`刷新时间：${counter}秒`}</Text>
         <Text style={styles.heading}>今日业绩 (消费点)</Text>
         <DigitRow value={statistics.consumeCouponToday} fontSize={24} radius={4} dotSize={26} />
