@@ -43,8 +43,8 @@ export const PARTNER_AREAS: PartnerArea[] = [
 type RegionDemo = { pointsPerMs: number; yesterday: number; shops: number; fenPerSecond: number; secondsPerOrder: number; weekFen: number[] };
 
 const DEMO: Record<number, RegionDemo> = {
-  [SHENZHEN.id]: { pointsPerMs: 0.00087654, yesterday: 65432.1, shops: 128, fenPerSecond: 1234, secondsPerOrder: 97, weekFen: [8865012, 10234567, 9012345, 12345678, 11023456, 13456789] },
-  [FUTIAN.id]: { pointsPerMs: 0.00023456, yesterday: 18765.5, shops: 36, fenPerSecond: 321, secondsPerOrder: 311, weekFen: [2301234, 2756789, 1988765, 3012345, 2899990, 3321098] },
+  [SHENZHEN.id]: { pointsPerMs: 0.00087654, yesterday: 65432.1, shops: 128, fenPerSecond: 142, secondsPerOrder: 97, weekFen: [8865012, 10234567, 9012345, 12345678, 11023456, 13456789] },
+  [FUTIAN.id]: { pointsPerMs: 0.00023456, yesterday: 18765.5, shops: 36, fenPerSecond: 36, secondsPerOrder: 311, weekFen: [2301234, 2756789, 1988765, 3012345, 2899990, 3321098] },
 };
 
 const PERIOD_WEIGHT: Record<string, number> = { today: 1, yesterday: 0.9, week: 6.5, month: 24 };
