@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { StyleSheet } from 'react-native';
 
-import { answerGets, okData, settle } from '@/test/listHooks';
+import { answerGets, okData } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
 
 import { selectedAreaAtom } from '../../atoms';
@@ -20,6 +20,16 @@ jest.mock('@/features/assets', () => {
       return <Text>补贴台账</Text>;
     },
   };
+});
+
+// The dashboard's digits roll on timers; fake ones keep them from landing after a test.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => process.nextTick(resolve));
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
 
 const CITY: PartnerArea = { id: 701, regionId: 3002, region: { province: '广东省', city: '深圳市' } };
@@ -42,6 +52,7 @@ const tab = (index: number) => screen.getByTestId(`partner-tab-${index}`);
 const label = (index: number) => StyleSheet.flatten(within(tab(index)).getByText(['数据总览', '商务人员', '补贴数据', '我的信息'][index]).props.style).color;
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   mockVouchers.length = 0;
 });
