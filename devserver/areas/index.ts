@@ -41,6 +41,7 @@ import { profile } from './profile/routes';
 import { partner } from './partner/routes';
 import { partnerStatistics } from './partner/statistics';
 import { largeorders } from './largeorders/routes';
+import { partnerWorkbench } from './partner/workbench';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -74,6 +75,7 @@ const areas: Area[] = [
   fansArea,
   partner,
   partnerStatistics,
+  partnerWorkbench,
   accountFeedback,
   account,
   onboarding,

@@ -5,7 +5,7 @@ import type { PageQuery } from '@/hooks/paging';
 
 import type { RegionSelection } from './regionChain';
 import type { SeatListQuery } from './seatMap';
-import type { CompanyInfo, PartnerRegion, PartnerSeat } from './types';
+import type { CompanyInfo, PartnerRegion, PartnerSeat, RegionStatistics } from './types';
 
 export const USER_INFO_PATH = '/gateway/user/info';
 export const TEAM_RED_DOT_PATH = '/gateway/business/red-dot';
@@ -133,4 +133,23 @@ export function getBusinessPeriod(period: StatisticsPeriod, targetUserId?: strin
     endDate: period.dateRange.endDate,
     targetUserId,
   });
+}
+
+export const PARTNER_WORKBENCH_PATHS = {
+  areas: '/gateway/partner/my-investor-list',
+  regionHome: '/gateway/payment-statistics/home-by-region-id',
+  addBusiness: '/gateway/business',
+} as const;
+
+/** The regions in which the user holds seats; the caller checks that `data` is a list. */
+export const getMyInvestorRegions = () => apiClient.get<unknown>(PARTNER_WORKBENCH_PATHS.areas);
+
+/** A region's dashboard figures; the recent days always come as a week. */
+export function getRegionHome(regionId: number, regionPeriod: string) {
+  return apiClient.get<RegionStatistics | null>(PARTNER_WORKBENCH_PATHS.regionHome, { regionId, period: 'week', regionPeriod });
+}
+
+/** Adds a registered user to a region as its business developer. */
+export function addRegionBusiness(body: { mobile: string; regionId: number }) {
+  return apiClient.put<unknown>(PARTNER_WORKBENCH_PATHS.addBusiness, body);
 }
