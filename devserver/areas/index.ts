@@ -38,6 +38,7 @@ import { school } from './school/routes';
 import { profile } from './profile/routes';
 import { partner } from './partner/routes';
 import { partnerStatistics } from './partner/statistics';
+import { partnerTeam } from './partner/team';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -71,6 +72,7 @@ const areas: Area[] = [
   fansArea,
   partner,
   partnerStatistics,
+  partnerTeam,
   accountFeedback,
   account,
   onboarding,
