@@ -24,7 +24,7 @@ const member = (id: number, nickname: string, mobile: string, rest: Partial<Busi
 /** 23 promoted developers, so the list has a second page; every seventh one's binding failed. */
 export function initialDirect(): BusinessTeamMember[] {
   return Array.from({ length: 23 }, (_, i) =>
-    member(1101 + i, `${SURNAMES[i % 12]}${GIVEN[(i * 5) % 12]}`, `1390000${String(1101 + i).padStart(4, '0')}`, {
+    member(1101 + i, `${SURNAMES[i % 12]}${GIVEN[(i * 5 + Math.floor(i / 12)) % 12]}`, `1390000${String(1101 + i).padStart(4, '0')}`, {
       bind: i % 7 === 3 ? 'binded_fail' : 'binded',
       levelDes: LEVELS[i % 3],
       amount: [128000, 56320.5, 9800, 0, 23150][i % 5],
