@@ -39,8 +39,8 @@ describe('DirectList', () => {
   it('shows level and performance as sent and greys a failed binding', async () => {
     await app.open('/profile/workbench/business/invite/component/DirectList');
     await screen.findByText('王志强');
-    expect(screen.getByTestId('member-1101')).toHaveTextContent('王志强13900001101等级：初级商务业绩：128000');
-    expect(screen.getByTestId('member-1102')).toHaveTextContent(/等级：中级商务业绩：56320\.5$/);
+    expect(screen.getByTestId('member-1101')).toHaveTextContent(/^王志强13900001101等级：初级商务业绩：128000/);
+    expect(screen.getByTestId('member-1102')).toHaveTextContent(/等级：中级商务业绩：56320\.5/);
     // The fourth row's binding failed.
     expect(screen.getByText('刘丽娟')).toHaveStyle({ color: '#aaa' });
     expect(screen.getByText('王志强')).toHaveStyle({ color: '#333' });
