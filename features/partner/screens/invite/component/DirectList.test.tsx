@@ -129,7 +129,7 @@ describe('DirectList', () => {
     expect(app.toastText()).toBe('添加成功');
     expect(screen.queryByTestId('invite-dialog')).toBeNull();
     expect(app.sent(INVITE).at(-1)?.body).toEqual({ mobile: '13912345678', verifyCode: '123456', areaCode: '86' });
-    expect(app.sent(LIST).slice(listsBefore).map((e) => e.params.pageNumber)).toEqual(['0']);
+    expect(app.sent(LIST).slice(listsBefore).map((e) => e.params?.pageNumber)).toEqual(['0']);
     expect(await screen.findByText('用户5678')).toBeTruthy();
     // The next opening starts empty.
     fireEvent.press(screen.getByText('邀请商务'));
@@ -149,7 +149,7 @@ describe('DirectList', () => {
     type('invite-phone', '13912345678');
     type('invite-code', '12');
     await press('取消');
-    expect(app.sent(LIST).map((e) => e.params.pageNumber)).toEqual(['0', '0']);
+    expect(app.sent(LIST).map((e) => e.params?.pageNumber)).toEqual(['0', '0']);
     fireEvent.press(screen.getByText('邀请商务'));
     await app.settle();
     expect(screen.getByTestId('invite-phone').props.value).toBe('');

@@ -31,7 +31,7 @@ export function IndirectList() {
             {index > 0 && <View style={teamStyles.divider} />}
             <MemberRow row={row}>
               <Text style={styles.figure}>{`业绩：${asSent(row.amount)}`}</Text>
-              <StatusText item={statusItem(INDIRECT_STATUS, row.status)} onPress={() => openReview(row, index)} />
+              <StatusText item={statusItem(INDIRECT_STATUS, row.status)} onOpen={() => openReview(row, index)} />
             </MemberRow>
           </View>
         )}

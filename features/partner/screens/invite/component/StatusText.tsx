@@ -6,10 +6,10 @@ import type { StatusItem } from '../../../businessTeam';
 import { teamStyles } from '../../../components/TeamRows';
 
 /** A row's status at its end, pressable where the table says it opens something. */
-export function StatusText({ item, onPress }: { item: StatusItem | null; onPress?: () => void }) {
+export function StatusText({ item, onOpen }: { item: StatusItem | null; onOpen?: () => void }) {
   if (!item) return null;
   return (
-    <Text style={[teamStyles.status, { color: item.color }]} onPress={item.opens ? onPress : undefined} testID="member-status">
+    <Text style={[teamStyles.status, { color: item.color }]} onPress={item.opens ? onOpen : undefined} testID="member-status">
       {item.icon && <Icon name="checkmark-circle" size={14} color={item.color} />}
       {item.text}
     </Text>

@@ -30,7 +30,7 @@ export function UpList() {
               <MemberRow row={row}>
                 <StatusText
                   item={statusItem(UP_STATUS, row.status)}
-                  onPress={() => {
+                  onOpen={() => {
                     const route = teacherShopsRoute(row);
                     if (route) router.push(route);
                   }}
