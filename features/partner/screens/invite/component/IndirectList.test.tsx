@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { userInfoAtom } from '@/core/session/atoms';
 import type { AlertButton } from '@/platform/alert';
@@ -78,6 +79,10 @@ describe('IndirectList', () => {
     expect(app.sent(AUDIT).map((e) => e.body)).toEqual([{ userId: 2102, accept: false }]);
     expect(screen.queryByTestId('member-2102')).toBeNull();
     expect(row(2103)).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await app.settle();
+    expect(row(2102)).toHaveTextContent(/已拒绝$/);
+    expect(app.sent(LIST).map((e) => e.params?.pageNumber)).toEqual(['0', '0']);
   });
 
   it('a failed review alerts and keeps the dialog; a failed record reload is ignored', async () => {
