@@ -49,6 +49,8 @@ describe('business team gateway', () => {
     await auditIndirect({ userId: 2101, accept: false });
     expect(await getIncreaseTeamCount()).toBe(2);
     as(10001);
+    expect(await getIncreaseTeamCount()).toBe(2);
+    as(10002);
     expect(await getIncreaseTeamCount()).toBe(0);
   });
 

@@ -4,10 +4,10 @@ import { changeUser, currentRecord, findUser, userOfToken } from '../kernel/user
 import { scriptedAuditingCount } from '../kernel/utilities';
 import { pageOf } from '../paging';
 
-import { initialDirect, initialIndirect, initialToBeConfirmed, initialUp, TEAM_LEADER } from './teamDemo';
+import { initialDirect, initialIndirect, initialToBeConfirmed, initialUp, SMALL_TEAM_LEADER, smallTeamIndirect, TEAM_LEADER } from './teamDemo';
 
 // The business team of the caller: its lists, the fan review that costs Orvet, and the SMS
-// invitation that makes a person a promoted developer. Only the demo developer has a team.
+// invitation that makes a person a promoted developer. The demo developer has the full team.
 
 type Team = { direct: BusinessTeamMember[]; indirect: BusinessTeamMember[]; pending: BusinessTeamMember[]; up: BusinessTeamMember[] };
 
@@ -26,10 +26,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 function teamOf(userId: string): Team {
   let team = teams.get(userId);
   if (!team) {
-    team =
-      userId === TEAM_LEADER
-        ? { direct: initialDirect(), indirect: initialIndirect(), pending: initialToBeConfirmed(), up: initialUp() }
-        : { direct: [], indirect: [], pending: [], up: [] };
+    if (userId === TEAM_LEADER) team = { direct: initialDirect(), indirect: initialIndirect(), pending: initialToBeConfirmed(), up: initialUp() };
+    else if (userId === SMALL_TEAM_LEADER) team = { direct: [], indirect: smallTeamIndirect(), pending: [], up: [] };
+    else team = { direct: [], indirect: [], pending: [], up: [] };
     teams.set(userId, team);
   }
   return team;

@@ -6,6 +6,8 @@ import { TEAM_MEMBER } from '../onboarding/shopDemo';
 // fan developers in every review state, the people waiting for confirmation and the teachers.
 
 export const TEAM_LEADER = '10005';
+/** The demo user leads a small team: two fan developers waiting for review. */
+export const SMALL_TEAM_LEADER = '10001';
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙'];
 const GIVEN = ['志强', '秀英', '建华', '丽娟', '海涛', '晓燕', '国庆', '雪梅', '俊杰', '婷婷', '文博', '佳怡'];
@@ -60,5 +62,12 @@ export function initialUp(): BusinessTeamMember[] {
     member(4104, '孙海波', '13533334104', { status: 'auditing', business: { userId: 4104 } }),
     member(4105, '李春燕', '13533334105', { status: 'success', business: { userId: 4105 } }),
     member(4106, '周建国', '13533334106', { status: 'failed', business: { userId: 4106 } }),
+  ];
+}
+
+export function smallTeamIndirect(): BusinessTeamMember[] {
+  return [
+    member(2201, '蒋思远', '13711112201', { status: 'auditing', amount: 880 }),
+    member(2202, '沈悦', '13711112202', { status: 'auditing', amount: 0 }),
   ];
 }
