@@ -64,7 +64,7 @@ export function useBusinessInvite(refresh: () => void) {
     once('send', async () => {
       const step = inviteSendStep(phone, area.code, countdown);
       if (step === 'empty') return tipAlert('请输入手机号');
-      if (step === 'invalid' || !validate(phone, area.code)) return tipAlert('请输入正确的手机号');
+      if (step === 'invalid') return tipAlert('请输入正确的手机号');
       if (step === 'counting') return;
       const reply = await sendBusinessInviteSms({ mobile: phone, areaCode: area.code });
       if (!reply.success) return tipAlert(reply.msg);
