@@ -42,6 +42,7 @@ import { partner } from './partner/routes';
 import { partnerStatistics } from './partner/statistics';
 import { largeorders } from './largeorders/routes';
 import { partnerWorkbench } from './partner/workbench';
+import { partnerTeam } from './partner/team';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -76,6 +77,7 @@ const areas: Area[] = [
   partner,
   partnerStatistics,
   partnerWorkbench,
+  partnerTeam,
   accountFeedback,
   account,
   onboarding,

@@ -153,3 +153,21 @@ export function getRegionHome(regionId: number, regionPeriod: string) {
 export function addRegionBusiness(body: { mobile: string; regionId: number }) {
   return apiClient.put<unknown>(PARTNER_WORKBENCH_PATHS.addBusiness, body);
 }
+export const BUSINESS_INVITE_PATHS = {
+  sendInviteSms: '/gateway/business/send-invite-sms',
+  invite: '/gateway/business/invite',
+  auditIndirect: '/gateway/business/audit-indirect',
+  // The server spells the path so.
+  deleteToBeConfirmed: '/gateway/business/delete-to-be-confired',
+} as const;
+
+/** Sends the invitee the code; the pending list sends the number alone. */
+export const sendBusinessInviteSms = (body: { mobile: string; areaCode?: string }) => apiClient.post<unknown>(BUSINESS_INVITE_PATHS.sendInviteSms, body);
+
+/** Makes the number's owner a promoted business developer, by the code they received. */
+export const inviteBusiness = (body: { mobile: string; verifyCode: string; areaCode?: string }) => apiClient.post<unknown>(BUSINESS_INVITE_PATHS.invite, body);
+
+/** Accepts (at a cost of Orvet) or rejects a fan business developer. */
+export const auditIndirect = (body: { userId: number; accept: boolean }) => apiClient.post<unknown>(BUSINESS_INVITE_PATHS.auditIndirect, body);
+
+export const deleteToBeConfirmed = (userId: number) => apiClient.post<unknown>(BUSINESS_INVITE_PATHS.deleteToBeConfirmed, { userId });

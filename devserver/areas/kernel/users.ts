@@ -160,9 +160,13 @@ const sessions = new Map<string, number>();
 // Deleted accounts log in no more until the next reset.
 const deleted = new Set<number>();
 
+// Fields the gateway's own actions changed since the last reset (an Orvet balance spent).
+const changed = new Map<number, Record<string, unknown>>();
+
 export function resetSessions(): void {
   sessions.clear();
   deleted.clear();
+  changed.clear();
   sessions.set(DEMO_TOKEN, DEMO_USER_ID);
 }
 
@@ -207,4 +211,14 @@ export function userOfToken(token: string): string | null {
   if (!trimmed) return null;
   const user = userByToken(trimmed);
   return user ? String(user.id) : trimmed;
+}
+
+/** Changes fields of an account's record until the next reset. */
+export function changeUser(userId: number, fields: Record<string, unknown>): void {
+  changed.set(userId, { ...changed.get(userId), ...fields });
+}
+
+/** The account's record as user/info answers it: the demo fields with the changes since the last reset. */
+export function currentRecord(user: DemoUser): DemoUser {
+  return { ...user, ...changed.get(user.id) };
 }
