@@ -26,6 +26,7 @@ import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
 import { merchantWorkbench } from './merchant/workbench';
+import { merchantShopDashboard } from './merchant/shopDashboard';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { entryArea } from './onboarding/entry';
@@ -72,6 +73,7 @@ const areas: Area[] = [
   merchantSubsidy,
   merchantWorkbench,
   merchantQrCodes,
+  merchantShopDashboard,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/client';
 
-import type { DailyStatPage, PaymentSearchReply } from './types';
+import type { DailyStatPage, PaymentSearchReply, ShopHomeInfo } from './types';
 
 export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
@@ -32,3 +32,15 @@ export const printQrCode = (id: string | number) => apiClient.get<{ cdnUrl?: str
 export type PaymentSearchQuery = { merchantInfoId: string | null; merchantQrCodeId?: number | string; pageNumber: number; pageSize: number; [key: string]: unknown };
 
 export const searchPayments = (query: PaymentSearchQuery) => apiClient.get<PaymentSearchReply | null>('/gateway/payment/search', query as never);
+
+export const getShopHomeInfo = (merchantInfoId: string) =>
+  apiClient.get<ShopHomeInfo | null>('/gateway/payment-statistics/home-info-by-merchant-info', { merchantInfoId });
+
+/** The shop's codes with today's takings and orders on each. */
+export const getShopQrCodeFigures = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId, showAmount: true });
+
+/** Opens (`close` false) or closes the shop for business. */
+export const setShopClose = (merchantInfoId: string, close: boolean) => apiClient.post<unknown>('/gateway/merchant/close', { merchantInfoId, close });
+
+/** The caller's own spoken payment announcement for the shop. */
+export const setMyListener = (merchantInfoId: string, listen: boolean) => apiClient.post<unknown>('/gateway/admin/merchant-qr-code/my-listener', { merchantInfoId, listen });

@@ -63,3 +63,16 @@ export type PaymentRecord = {
 
 /** The reply of the payment search: a page of rows, and the totals when they were asked for. */
 export type PaymentSearchReply = { list: { content: PaymentRecord[]; totalElements: number; number: number; size: number }; total?: Record<string, unknown> | null };
+
+/** One shop's header, switches and today's figures: GET payment-statistics/home-info-by-merchant-info. */
+export type ShopHomeInfo = Partial<{
+  merchantInfoId: number;
+  merchantInfoName: string;
+  merRegAddr: string;
+  close: boolean;
+  listener: boolean;
+  amount: number;
+  coupon: number;
+  orderCount: number;
+  voucherByPayment: number;
+}>;

@@ -7,6 +7,7 @@ import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { createQrCode } from '../api';
+import { CustomSwitch } from '../components/CustomSwitch';
 import {
   consumerRange,
   goodPointCeiling,
@@ -105,15 +106,6 @@ export function SimpleSlider({
         ]}
       />
     </View>
-  );
-}
-
-/** A pill switch that shows `value` only; a press asks for the opposite. */
-export function CustomSwitch({ value, onValueChange, testID }: { value: boolean; onValueChange: (on: boolean) => void; testID?: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => onValueChange(!value)} style={[styles.switch, value && styles.switchOn]}>
-      <View style={[styles.switchThumb, value && styles.switchThumbOn]} />
-    </Pressable>
   );
 }
 
@@ -267,10 +259,6 @@ const styles = StyleSheet.create({
   slider: { justifyContent: 'center' },
   track: { position: 'absolute', left: 0, borderRadius: 2 },
   thumb: { position: 'absolute', borderWidth: 2, borderColor: '#fff' },
-  switch: { width: 44, height: 24, borderRadius: 12, backgroundColor: '#ddd', justifyContent: 'center', paddingHorizontal: 2 },
-  switchOn: { backgroundColor: ACCENT },
-  switchThumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#fff' },
-  switchThumbOn: { alignSelf: 'flex-end' },
   save: { marginTop: 24, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: '#fff', fontSize: 16 },
 });
