@@ -44,3 +44,11 @@ export const setShopClose = (merchantInfoId: string, close: boolean) => apiClien
 
 /** The caller's own spoken payment announcement for the shop. */
 export const setMyListener = (merchantInfoId: string, listen: boolean) => apiClient.post<unknown>('/gateway/admin/merchant-qr-code/my-listener', { merchantInfoId, listen });
+
+export type SettlementQuery = { merchantInfoId: string; month: string; pageNumber: number; pageSize: number };
+
+/** A page of a shop's Huifu settlements in one month ("YYYY-MM"). */
+export const getSettlements = (query: SettlementQuery) => apiClient.get<unknown>('/gateway/merchant/settlement', query);
+
+/** A page of a shop's China UMS settlements in one month. */
+export const getUmsSettlements = (query: SettlementQuery) => apiClient.get<unknown>('/gateway/merchant/ums-settlement', query);

@@ -76,3 +76,29 @@ export type ShopHomeInfo = Partial<{
   orderCount: number;
   voucherByPayment: number;
 }>;
+
+/** A Huifu settlement paid out to a shop: `transStat` "S" succeeded, "F" failed, "I" in progress. */
+export type HuifuSettlement = {
+  transId: string;
+  transStat?: string;
+  transAmt?: number | string;
+  transDate?: string;
+  bankName?: string;
+  cardNo?: string;
+  settleDesc?: string;
+  [field: string]: unknown;
+};
+
+/** A China UMS settlement: `status` "success", "failed" or "submit" (paying out). */
+export type UmsSettlement = {
+  id: string | number;
+  remark?: string;
+  status?: string;
+  failedReason?: string;
+  gmtCreate?: string | number;
+  amount?: number | string;
+  [field: string]: unknown;
+};
+
+/** The settlement tabs spell the two institutions so. */
+export type SettlementChannel = 'huifu' | 'china_ums';

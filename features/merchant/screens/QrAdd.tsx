@@ -178,7 +178,7 @@ export function QrAdd() {
           <Bounds low={`${PROFIT_MIN}%`} high={`${PROFIT_MAX}%`} />
           <RatioRow testID="ratio-consumer" label="消费者得消费点" value={c} />
           <SimpleSlider testID="slider-consumer" min={low} max={high} value={c} onChange={(next) => setRatios((s) => ({ ...s, c: next }))} />
-          <Bounds low={`${low}%`} high={`${high}%`} />
+          <Bounds testID="bounds-consumer" low={`${low}%`} high={`${high}%`} />
           <RatioRow testID="ratio-merchant" label="商家得消费点" value={2 * p - c} />
         </View>
 
@@ -226,9 +226,9 @@ function RatioRow({ label, value, testID }: { label: string; value: number; test
   );
 }
 
-function Bounds({ low, high }: { low: string; high: string }) {
+function Bounds({ low, high, testID }: { low: string; high: string; testID?: string }) {
   return (
-    <View style={styles.bounds}>
+    <View testID={testID} style={styles.bounds}>
       <Text style={styles.bound}>{low}</Text>
       <Text style={styles.bound}>{high}</Text>
     </View>

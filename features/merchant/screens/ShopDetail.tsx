@@ -75,7 +75,7 @@ export function ShopDetail() {
             </View>
           )}
           <View style={styles.stateLine}>
-            <Text style={[styles.badge, closed && styles.badgeClosed]}>{closed ? '已停业' : '营业中'}</Text>
+            <Text testID="shop-state" style={[styles.badge, closed && styles.badgeClosed]}>{closed ? '已停业' : '营业中'}</Text>
             <Text style={styles.shopId}>{`店铺ID: ${id}`}</Text>
           </View>
         </View>
