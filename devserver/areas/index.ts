@@ -27,6 +27,7 @@ import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
 import { merchantWorkbench } from './merchant/workbench';
 import { merchantShopDashboard } from './merchant/shopDashboard';
+import { merchantSettlements } from './merchant/settlements';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { entryArea } from './onboarding/entry';
@@ -74,6 +75,7 @@ const areas: Area[] = [
   merchantWorkbench,
   merchantQrCodes,
   merchantShopDashboard,
+  merchantSettlements,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));
