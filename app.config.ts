@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import androidPermissions from './config/androidPermissions.json';
 import localGateway from './config/local-gateway.json';
 
 // Build settings. Every value can be set per build through the environment;
@@ -34,6 +35,17 @@ const withMapQueries: ConfigPlugin = (expo) =>
     return mod;
   });
 
+// Release builds speak https only; a build for the local gateway over http sets VELMORA_ANDROID_CLEARTEXT=1.
+// (Debug builds allow cleartext anyway, for the development server.)
+const allowCleartext = env.VELMORA_ANDROID_CLEARTEXT === '1';
+
+const withCleartextSetting: ConfigPlugin = (expo) =>
+  withAndroidManifest(expo, (mod) => {
+    const application = mod.modResults.manifest.application?.[0];
+    if (application && allowCleartext) application.$['android:usesCleartextTraffic'] = 'true';
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -42,7 +54,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   runtimeVersion: '1.0.24',
-  android: { package: 'com.velmora.app', versionCode: 24 },
+  android: {
+    package: 'com.velmora.app',
+    versionCode: 24,
+    // What the app holds, each with the feature that needs it; the generated project is checked
+    // against this list on every test run. `blocked` removes what the template or a library brings
+    // in and nothing uses.
+    permissions: Object.keys(androidPermissions.held),
+    blockedPermissions: androidPermissions.blocked,
+  },
   ios: { bundleIdentifier: 'com.velmora.app', buildNumber: '24', infoPlist: { LSApplicationQueriesSchemes: MAP_SCHEMES } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -97,4 +117,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withMapQueries(config);
+export default withCleartextSetting(withMapQueries(config));
