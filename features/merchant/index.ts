@@ -1,6 +1,14 @@
 // The merchant workbench.
 export { useQrCodeListData } from './hooks/useQrCodeListData';
 export type { PaymentQrCode } from './types';
+
+// Statistics card, period filter and the payment search with its totals.
+export { DataDisplay, type DataDisplayParams } from './components/DataDisplay';
+export { DataFilter, type DataFilterProps } from './components/DataFilter';
+export { TRANSACTION_TOTAL_KEYS, useTransactionListData, type TransactionList, type TransactionQuery } from './hooks/useTransactionListData';
+export type { DataItem, DateFilterData, PaymentRecord } from './types';
+export { toDataItems } from './workbench/dataItems';
+
 // The monthly settlement statements.
 export { useRevenueListData, useSettlementListData } from './hooks/useSettlementListData';
 export { useUmsSettlementListData } from './hooks/useUmsSettlementListData';

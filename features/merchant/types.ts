@@ -64,6 +64,15 @@ export type PaymentRecord = {
 /** The reply of the payment search: a page of rows, and the totals when they were asked for. */
 export type PaymentSearchReply = { list: { content: PaymentRecord[]; totalElements: number; number: number; size: number }; total?: Record<string, unknown> | null };
 
+/** One figure of a statistics card; a card's labels are distinct. */
+export type DataItem = { label: string; value: string };
+
+/** A period as the filter reports it: two "YYYY-MM-DD" dates for "custom", empty texts (or none yet) otherwise. */
+export type DateFilterData = {
+  option: import('@/utils/statistics').DateFilterOption;
+  dateRange: { startDate?: string; endDate?: string };
+};
+
 /** One shop's header, switches and today's figures: GET payment-statistics/home-info-by-merchant-info. */
 export type ShopHomeInfo = Partial<{
   merchantInfoId: number;

@@ -233,3 +233,14 @@ export async function getLklDistCode(province: string, city: string, area: strin
 export type NewMerchant = { name: string; realName: string; certNumber: string; mobile: string; regionId: string };
 
 export const addMerchant = (merchant: NewMerchant) => apiClient.put<unknown>(ONBOARDING_PATHS.addMerchant, merchant);
+
+export const CORRECTION_PATHS = {
+  modifyLegalInfo: '/gateway/merchant/modify-mer-legal-cert-info',
+  modifyLicenseInfo: '/gateway/merchant/modify-mer-license-info',
+} as const;
+
+/** Resubmits an approved shop's corrected identity card, the whole form. */
+export const modifyLegalInfo = (form: WithId<MerLegalCertInfo>) => apiClient.post<unknown>(CORRECTION_PATHS.modifyLegalInfo, form);
+
+/** Resubmits an approved shop's corrected licence, the whole form. */
+export const modifyLicenseInfo = (form: WithId<MerLicenseInfo>) => apiClient.post<unknown>(CORRECTION_PATHS.modifyLicenseInfo, form);

@@ -1,4 +1,4 @@
-import { canEdit, licenseFormOf, legalFormOf, type LoadState } from './application';
+import { canEdit, licenseFormOf, legalFormOf, modifyLegalFormOf, modifyLicenseFormOf, type LoadState } from './application';
 import { DefaultLegalPersonInfo, DefaultLicenseInfo } from './records';
 import type { MerchantApplication } from './types';
 
@@ -65,5 +65,49 @@ describe('merging a loaded record', () => {
     form.regDetail = 'changed';
     expect(DefaultLicenseInfo.regDetail).toBe('');
     expect(Object.isFrozen(DefaultLicenseInfo) && Object.isFrozen(DefaultLegalPersonInfo)).toBe(true);
+  });
+});
+
+describe('merging a record into a correction', () => {
+  it('takes the licence section, kind, flag and reason, and keeps the server\'s own fields', () => {
+    const record: MerchantApplication = {
+      flag: 'business_3',
+      merType: 'enterprise',
+      description: '执照模糊',
+      merLicenseInfo: { regName: '一品川味小厨', entType: '3', regDetail: '天安数码城', serverOwn: 'kept' },
+    };
+    expect(modifyLicenseFormOf(record, '228')).toEqual({
+      ...DefaultLicenseInfo,
+      merchantInfoId: '228',
+      regName: '一品川味小厨',
+      regDetail: '天安数码城',
+      serverOwn: 'kept',
+      merType: 'enterprise',
+      flag: 'business_3',
+      entType: '3',
+      description: '执照模糊',
+    });
+  });
+
+  it('leaves the enterprise type absent when the section has none, and the reason empty when the record has none', () => {
+    const form = modifyLicenseFormOf({ flag: 'business_3', merLicenseInfo: { regName: '咖啡研究所' } }, '225');
+    expect('entType' in form).toBe(false);
+    expect(form.description).toBe('');
+  });
+
+  it('lays the identity section over the defaults and adds flag and reason from the top', () => {
+    const record: MerchantApplication = {
+      flag: 'business_3',
+      description: '照片反光',
+      merLegalCertInfo: { legalName: '张志强', legalCertEndDate: '20320803', flag: 'business_1' },
+    };
+    expect(modifyLegalFormOf(record, '228')).toEqual({
+      ...DefaultLegalPersonInfo,
+      merchantInfoId: '228',
+      legalName: '张志强',
+      legalCertEndDate: '20320803',
+      flag: 'business_3',
+      description: '照片反光',
+    });
   });
 });

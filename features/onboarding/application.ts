@@ -108,3 +108,18 @@ export const withBranch = (account: MerSettleInfo, branch: BankBranchOffice): Me
   branchName: branch.name,
   branchCode: String(branch.id),
 });
+
+/**
+ * The licence correction's form from a loaded record: the step's merge plus the reviewer's
+ * reason; an enterprise type the section lacks stays absent.
+ */
+export function modifyLicenseFormOf(record: MerchantApplication, merchantInfoId: string): WithId<MerLicenseInfo> {
+  const { entType, ...form } = licenseFormOf(record, merchantInfoId);
+  const merged = { ...form, description: text(record.description) } as WithId<MerLicenseInfo>;
+  return 'entType' in section(record.merLicenseInfo) ? { ...merged, entType } : merged;
+}
+
+/** The identity-card correction's form from a loaded record, with the reviewer's reason. */
+export function modifyLegalFormOf(record: MerchantApplication, merchantInfoId: string): WithId<MerLegalCertInfo & { description: string }> {
+  return { ...legalFormOf(record, merchantInfoId).form, description: text(record.description) };
+}

@@ -2,6 +2,8 @@ import {
   certWord,
   checkLegalForm,
   checkLicenseForm,
+  checkModifyLegalForm,
+  checkModifyLicenseForm,
   flipValidityType,
   licenseOcrItems,
   mergeIdCardOcr,
@@ -173,5 +175,58 @@ describe('mail chips', () => {
     [' a b@x', 'ab@qq.com'],
   ])('%s becomes %s', (text, result) => {
     expect(withMailDomain(text, 'qq.com')).toBe(result);
+  });
+});
+
+describe('the corrections of an approved shop', () => {
+  const validCard: MerLegalCertInfo = {
+    ...DefaultLegalPersonInfo,
+    legalCertFrontPic: 'http://gw/cdn/front.jpg',
+    legalCertBackPic: 'http://gw/cdn/back.jpg',
+    legalCertBeginDate: '20160520',
+    legalCertEndDate: '20360520',
+  };
+
+  it('asks of the licence neither the enterprise type nor the registered address', () => {
+    expect(checkModifyLicenseForm({ ...validLicense, entType: '', regProvince: '', regCity: '', regArea: '', regDetail: '' })).toBeNull();
+  });
+
+  it.each<[string, Partial<MerLicenseInfo>, string]>([
+    ['no picture, though the name is missing too', { licensePic: '', regName: '' }, '请上传营业执照'],
+    ['no name', { regName: '', licenseNo: '' }, '请填写商家注册名称'],
+    ['a name with any digit', { regName: '一品川味0号小厨' }, '商家注册名称不能含有阿拉伯数字'],
+    ['no number', { licenseNo: '' }, '请填写营业执照编码'],
+    ['a number in lower case', { licenseNo: '91440300ma5g2k8q3x' }, '请填写正确的营业执照编码'],
+    ['a number of 16 characters', { licenseNo: '91440300MA5G2K8Q' }, '请填写正确的营业执照编码'],
+    ['no licence type', { licenseType: '' }, '请选择营业执照类型'],
+    ['a dated licence without begin', { licenseBeginDate: '' }, '请选择证件有效期开始时间'],
+    ['a dated licence without end', { licenseEndDate: '' }, '请选择证件有效期结束时间'],
+  ])('licence: %s', (_, change, toast) => {
+    expect(checkModifyLicenseForm({ ...validLicense, ...change })).toBe(toast);
+  });
+
+  it.each<[string, Partial<MerLicenseInfo>]>([
+    ['an 18-character code written in groups with hyphens and spaces', { licenseNo: '9144 0300-MA5G-2K8Q 3X' }],
+    ['a long-term licence without any dates', { licenseValidityType: '1', licenseBeginDate: '', licenseEndDate: '' }],
+  ])('licence passes %s', (_, change) => {
+    expect(checkModifyLicenseForm({ ...validLicense, ...change })).toBeNull();
+  });
+
+  it('asks of the identity card nothing but its sides and validity', () => {
+    expect(checkModifyLegalForm({ ...validCard, legalName: '', legalMobile: '', legalCertNo: '', legalCertAddress: '' })).toBeNull();
+  });
+
+  it.each<[string, Partial<MerLegalCertInfo>, string]>([
+    ['no portrait side, though nothing else is there', { legalCertFrontPic: '', legalCertBackPic: '', legalCertBeginDate: '' }, '请上传证件照正面像'],
+    ['no emblem side', { legalCertBackPic: '', legalCertBeginDate: '' }, '请上传证件照国徽像'],
+    ['a dated card without begin', { legalCertBeginDate: '' }, '请选择证件有效期开始时间'],
+    ['a long-term card without begin', { legalCertValidityType: '1', legalCertBeginDate: '', legalCertEndDate: '' }, '请选择证件有效期开始时间'],
+    ['a dated card without end', { legalCertEndDate: '' }, '请选择证件有效期结束时间'],
+  ])('identity card: %s', (_, change, toast) => {
+    expect(checkModifyLegalForm({ ...validCard, ...change })).toBe(toast);
+  });
+
+  it('takes a long-term card with a begin date alone', () => {
+    expect(checkModifyLegalForm({ ...validCard, legalCertValidityType: '1', legalCertEndDate: '' })).toBeNull();
   });
 });

@@ -18,8 +18,8 @@ function firstFailure<F>(checks: Check<F>[], form: F): string | null {
 
 const dated = (type: string) => type === '0';
 
-const licenseChecks: Check<MerLicenseInfo>[] = [
-  [(f) => !f.entType, '请选择企业类型'],
+/** The licence itself: what a correction of an approved shop resubmits. */
+const licenseFactChecks: Check<MerLicenseInfo>[] = [
   [(f) => !f.licensePic, '请上传营业执照'],
   [(f) => !f.regName, '请填写商家注册名称'],
   [(f) => !isMerchantNameValid(f.regName), '商家注册名称不能含有阿拉伯数字'],
@@ -28,6 +28,11 @@ const licenseChecks: Check<MerLicenseInfo>[] = [
   [(f) => !f.licenseType, '请选择营业执照类型'],
   [(f) => dated(f.licenseValidityType) && !f.licenseBeginDate, '请选择证件有效期开始时间'],
   [(f) => dated(f.licenseValidityType) && !f.licenseEndDate, '请选择证件有效期结束时间'],
+];
+
+const licenseChecks: Check<MerLicenseInfo>[] = [
+  [(f) => !f.entType, '请选择企业类型'],
+  ...licenseFactChecks,
   [(f) => !f.regProvince, '请选择省份'],
   [(f) => !f.regCity, '请选择市'],
   [(f) => !f.regArea, '请选择区'],
@@ -37,27 +42,41 @@ const licenseChecks: Check<MerLicenseInfo>[] = [
 /** The toast of the licence form's first failing field, or null when it may be saved. */
 export const checkLicenseForm = (form: MerLicenseInfo) => firstFailure(licenseChecks, form);
 
+/** The licence correction's first failure: the licence alone, its enterprise type unchecked. */
+export const checkModifyLicenseForm = (form: MerLicenseInfo) => firstFailure(licenseFactChecks, form);
+
 /** "身份证" for an ID card, "护照" for anything else. */
 export const certWord = (legalCertType: string) => (legalCertType === 'ID_CARD' ? '身份证' : '护照');
+
+const idPictureChecks: Check<MerLegalCertInfo>[] = [
+  [(f) => !f.legalCertFrontPic, '请上传证件照正面像'],
+  [(f) => !f.legalCertBackPic, '请上传证件照国徽像'],
+];
+
+const idValidityChecks: Check<MerLegalCertInfo>[] = [
+  // A long-term card still has a begin date.
+  [(f) => (f.legalCertValidityType === '0' || f.legalCertValidityType === '1') && !f.legalCertBeginDate, '请选择证件有效期开始时间'],
+  [(f) => dated(f.legalCertValidityType) && !f.legalCertEndDate, '请选择证件有效期结束时间'],
+];
 
 /** The toast of the legal form's first failing field; `entType` is the licence section's. */
 export function checkLegalForm(form: MerLegalCertInfo, entType: unknown): string | null {
   const checks: Check<MerLegalCertInfo>[] = [
-    [(f) => !f.legalCertFrontPic, '请上传证件照正面像'],
-    [(f) => !f.legalCertBackPic, '请上传证件照国徽像'],
+    ...idPictureChecks,
     [(f) => entType === INDIVIDUAL_ENT_TYPE && !f.legalCertHandPic, '请上传手持身份证照片'],
     [(f) => !f.legalName, '请输入法人姓名'],
     [(f) => !f.legalCertType, '请选择证件类型'],
     [(f) => !f.legalMobile, '请输入法人手机号'],
     [(f) => !isValidPhoneNumber(f.legalMobile), '请输入正确的联系人手机号'],
     [(f) => !f.legalCertNo, `请输入${certWord(form.legalCertType)}号码`],
-    // A long-term card still has a begin date.
-    [(f) => (f.legalCertValidityType === '0' || f.legalCertValidityType === '1') && !f.legalCertBeginDate, '请选择证件有效期开始时间'],
-    [(f) => dated(f.legalCertValidityType) && !f.legalCertEndDate, '请选择证件有效期结束时间'],
+    ...idValidityChecks,
     [(f) => !f.legalCertAddress, '请输入法人证件地址'],
   ];
   return firstFailure(checks, form);
 }
+
+/** The identity-card correction's first failure: the two sides and the validity alone. */
+export const checkModifyLegalForm = (form: MerLegalCertInfo) => firstFailure([...idPictureChecks, ...idValidityChecks], form);
 
 /** The validity type a certificate number implies: long-term for a holder of 46 or more. */
 export const validityTypeOfCertNo = (certNo: string, today?: Date) => (isLongTermIDByIdCard(certNo, today) ? '1' : '0');

@@ -30,3 +30,5 @@ export { useIncomingData } from './hooks/useIncomingData';
 export { useShopListData } from './hooks/useShopListData';
 export { useMerchantData } from './hooks/useMerchantData';
 export { ApplicationStatusEnum, ActivityStatusEnum, HuifuTaskEnum, applicationStatusTag, realNameTag, riskChannels } from './shop';
+export { ModifyLegalInfo } from './overlays/ModifyLegalInfo';
+export { ModifyLicenseInfo } from './overlays/ModifyLicenseInfo';

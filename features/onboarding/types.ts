@@ -226,3 +226,9 @@ export type BusinessMerchant = { id?: number; name?: string; realName?: string; 
 
 /** The two payment channels of real-name authorisation. */
 export type RealNameChannel = 'wechat' | 'alipay';
+
+/** What the workbench hands a correction overlay: the application's key, and its closing. */
+export type ModifyOverlayProps = {
+  merchantInfoId: string;
+  onClose: () => void;
+};

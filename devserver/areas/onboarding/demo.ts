@@ -6,6 +6,7 @@ import type {
   MccCode,
   MerchantApplication,
 } from '../../../features/onboarding/types';
+import { approvedApplications } from './correctionDemo';
 
 // The shop applications of the demo, filed by the business developer 10005.
 
@@ -277,6 +278,7 @@ export function initialApplications(): Map<string, Map<number, MerchantApplicati
       },
     ],
   ]);
+  for (const [id, approved] of approvedApplications()) own.set(id, approved);
   return new Map([[DEMO_DEVELOPER, own]]);
 }
 

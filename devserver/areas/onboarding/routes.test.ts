@@ -3,7 +3,7 @@ import { controlActions } from '@/devserver/areas';
 import { storeUpload } from '@/devserver/areas/kernel/uploads';
 import { DEMO_BANKS } from '@/devserver/areas/onboarding/banks';
 import { issueToken } from '@/devserver/areas/kernel/users';
-import { businessFormOf, emptyLegalForm, emptyLicenseForm } from '@/features/onboarding/application';
+import { businessFormOf, emptyLegalForm, emptyLicenseForm, legalFormOf } from '@/features/onboarding/application';
 import {
   applyMerchant,
   getBankPage,
@@ -12,6 +12,8 @@ import {
   getHeadOfficeIdByName,
   getIdCardOcr,
   getMerInfo,
+  modifyLegalInfo,
+  modifyLicenseInfo,
   ONBOARDING_PATHS,
   submitBusinessInfo,
   submitLegalInfo,
@@ -103,5 +105,32 @@ describe('banks and filing', () => {
     expect((await applyMerchant('101')).success).toBe(true);
     expect((await getMerInfo({ merchantInfoId: '101' })).data?.flag).toBe('business_2');
     expect(controlActions['onboarding/statuses']({})).toEqual({ 101: 'pending' });
+  });
+});
+
+describe('corrections of approved shops', () => {
+  const tasksOf = async (id: number) => {
+    const page = await apiClient.get<{ content: { id: number; tasksHuiFu: { type: string }[] }[] }>('/gateway/merchant/merchant-info-list', { pageNumber: 0, pageSize: 50 });
+    return page.data.content.find((row) => row.id === id)?.tasksHuiFu.map((task) => task.type);
+  };
+
+  it('replaces the section, answers the reason and clears only the task corrected', async () => {
+    as(10005);
+    expect(await tasksOf(228)).toEqual(['modifyLegalInfo', 'modifyLicenseInfo', 'xyz']);
+    const { form } = legalFormOf((await getMerInfo({ merchantInfoId: '228' })).data ?? {}, '228');
+    const reply = await modifyLegalInfo({ ...form, legalCertEndDate: '20420803' });
+    expect(reply.success).toBe(true);
+    const after = (await getMerInfo({ merchantInfoId: '228' })).data;
+    expect(after?.merLegalCertInfo).toMatchObject({ legalCertEndDate: '20420803', legalName: '张志强' });
+    expect(after?.description).toBe('');
+    expect(await tasksOf(228)).toEqual(['modifyLicenseInfo', 'xyz']);
+  });
+
+  it('refuses a correction of an application still in the wizard, and of another developer', async () => {
+    as(10005);
+    const open = await modifyLicenseInfo({ ...emptyLicenseForm('101'), regName: '改名' });
+    expect([open.success, open.msg]).toEqual([false, '进件尚未审核通过，请在进件资料中修改']);
+    as(10001);
+    expect((await modifyLicenseInfo({ ...emptyLicenseForm('228'), regName: '冒名' })).msg).toBe('商户信息不存在');
   });
 });

@@ -4,7 +4,7 @@ import { userOfToken } from '../kernel/users';
 
 import type { IdCardOcrResult, LicenseOcrItem, MerchantApplication, MerSettleInfo } from '../../../features/onboarding/types';
 import { branchesOf, CARD_PREFIXES, DEMO_BANKS } from './banks';
-import { fileShop, listNewShop, resetShops, shopAssets, shopControl, shopRoutes } from './shops';
+import { clearTask, fileShop, listNewShop, resetShops, shopAssets, shopControl, shopRoutes } from './shops';
 import { DEMO_ID_BACK, DEMO_ID_FRONT, DEMO_LICENSE_OCR, DEMO_MCC_CODES, FIRST_NEW_ID, initialApplications } from './demo';
 
 // The shop applications. Each business developer sees and changes only their own; a section
@@ -194,6 +194,26 @@ const cardBank: Handler = (ctx) => {
 
 const mccCode: Handler = (ctx) => (userOfToken(ctx.token) ? ok(DEMO_MCC_CODES) : NOT_LOGIN);
 
+/**
+ * A correction of an approved shop: the section replaced by the posted one (server fields kept),
+ * the reviewer's reason answered and the task done. Only an application past review takes one.
+ */
+function correction(key: 'merLicenseInfo' | 'merLegalCertInfo', task: string): Handler {
+  return (ctx) => {
+    const own = ownerOf(ctx);
+    if (!own) return NOT_LOGIN;
+    const id = idOf(ctx.body.merchantInfoId);
+    const found = id === null ? undefined : own.list.get(id);
+    if (!found || id === null) return NOT_FOUND;
+    if (found.flag === 'business_1') return fail('MERCHANT_NOT_APPROVED', '进件尚未审核通过，请在进件资料中修改');
+    const { description: _reason, ...section } = sectionOf(ctx.body);
+    const top = key === 'merLicenseInfo' && text(section.merType) ? { merType: text(section.merType) } : {};
+    own.list.set(id, { ...found, ...top, description: '', [key]: { ...record(found[key]), ...section } });
+    clearTask(own.userId, id, task);
+    return ok(null, '提交成功');
+  };
+}
+
 export const onboarding: Area = {
   routes: {
     'GET /gateway/merchant/mer-info': merInfo,
@@ -208,6 +228,8 @@ export const onboarding: Area = {
     'GET /gateway/bank/head-office': headOffice,
     'GET /gateway/bank/branch-office': branchOffice,
     'GET /gateway/bank/get-head-office': cardBank,
+    'POST /gateway/merchant/modify-mer-legal-cert-info': correction('merLegalCertInfo', 'modifyLegalInfo'),
+    'POST /gateway/merchant/modify-mer-license-info': correction('merLicenseInfo', 'modifyLicenseInfo'),
     ...shopRoutes,
   },
   assets: shopAssets,

@@ -62,6 +62,13 @@ export function listNewShop(userId: string, id: number, name: string): void {
   });
 }
 
+/** A correction accepted for review: the shop's task of that type is done. */
+export function clearTask(userId: string, id: number, type: string): void {
+  const list = shopsOf(userId);
+  const at = list.findIndex((row) => row.id === id);
+  if (at >= 0) list[at] = { ...list[at], tasksHuiFu: (list[at].tasksHuiFu ?? []).filter((task) => task.type !== type) };
+}
+
 /** A contract page of the gateway is named by its path; the reply carries it on the caller's host. */
 const withHost = (ctx: RequestContext, row: MerchantShop): MerchantShop =>
   row.ecUrl?.startsWith('/') ? { ...row, ecUrl: `http://${ctx.headers.host ?? 'localhost:8080'}${row.ecUrl}` } : row;

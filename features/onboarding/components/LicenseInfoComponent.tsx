@@ -5,9 +5,9 @@ import { useSelectImage } from '@/core/upload/useSelectImage';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getBusinessLicenseOcr } from '../api';
-import { licenseOcrItems, mergeLicenseOcr } from '../checks';
+import { flipValidityType, licenseOcrItems, mergeLicenseOcr } from '../checks';
 import { useRecognition } from '../hooks/useRecognition';
-import { LicenseType, nameOfCode, uploadUrl } from '../records';
+import { EntType, LicenseType, nameOfCode, uploadUrl } from '../records';
 import type { MerLicenseInfo } from '../types';
 import { CustomInput } from './CustomInput';
 import { CustomSelect } from './CustomSelect';
@@ -102,6 +102,38 @@ export function LicenseInfoComponent<F extends MerLicenseInfo>({
           onDateTypeCheck={onDateTypeCheck}
         />
       </View>
+    </>
+  );
+}
+
+type FormSetter<F> = (next: F | ((now: F) => F)) => void;
+
+/** The handlers of `LicenseInfoComponent` that write straight into a form held in state. */
+export function licenseBindings<F extends MerLicenseInfo>(setForm: FormSetter<F>): Omit<LicenseInfoComponentProps<F>, 'pageData'> {
+  const change = (patch: Partial<MerLicenseInfo>) => setForm((now) => ({ ...now, ...patch }));
+  return {
+    onOcrResult: setForm,
+    onRegNameChange: (regName) => change({ regName }),
+    onLicenseNoChange: (licenseNo) => change({ licenseNo }),
+    onSelectLicenseType: (index) => change({ licenseType: LicenseType[index].value }),
+    onSelectLicenseBeginDate: (licenseBeginDate) => change({ licenseBeginDate }),
+    onSelectLicenseEndDate: (licenseEndDate) => change({ licenseEndDate }),
+    onDateTypeCheck: () => setForm((now) => ({ ...now, licenseValidityType: flipValidityType(now.licenseValidityType) })),
+  };
+}
+
+/** The starred "企业类型" label and its selector; the face names the row of `entType`. */
+export function EntTypeField({ entType, onChange }: { entType: string | undefined; onChange: (entType: string) => void }) {
+  return (
+    <>
+      <Label text="企业类型" />
+      <CustomSelect
+        testID="ent-type"
+        placeholder={nameOfCode(EntType, entType) ?? '请选择企业类型'}
+        title="请选择企业类型"
+        buttons={EntType.map((row) => row.name)}
+        onSelectIndex={(index) => onChange(EntType[index].value)}
+      />
     </>
   );
 }

@@ -6,17 +6,16 @@ import { useToast } from '@/components/Toast';
 
 import { merchantInfoIdOf, submitLicenseInfo } from '../api';
 import { canEdit, emptyLicenseForm, licenseFormOf } from '../application';
-import { checkLicenseForm, flipValidityType } from '../checks';
+import { checkLicenseForm } from '../checks';
 import { Bottom } from '../components/Bottom';
 import { styles as card } from '../components/cardStyles';
-import { CustomSelect } from '../components/CustomSelect';
-import { LicenseInfoComponent } from '../components/LicenseInfoComponent';
+import { EntTypeField, LicenseInfoComponent, licenseBindings } from '../components/LicenseInfoComponent';
 import { MultilineInput } from '../components/MultilineInput';
 import { RequireStar } from '../components/RequireStar';
 import { SelectAddress } from '../components/SelectAddress';
 import { StepFrame } from '../components/StepFrame';
 import { useStepRecord, useSubmitStep } from '../hooks/useStepRecord';
-import { EntType, LicenseType, nameOfCode, normalColor, selectColor } from '../records';
+import { normalColor, selectColor } from '../records';
 import type { MerLicenseInfo, StepProps } from '../types';
 
 const KINDS = [
@@ -70,33 +69,12 @@ export function CompanyInfo({ merchantInfoId, onNext }: StepProps) {
           })}
         </View>
         {enterprise ? (
-          <>
-            <Text style={card.label}>
-              <RequireStar />
-              企业类型
-            </Text>
-            <CustomSelect
-              testID="ent-type"
-              placeholder={nameOfCode(EntType, form.entType) ?? '请选择企业类型'}
-              title="请选择企业类型"
-              buttons={EntType.map((row) => row.name)}
-              onSelectIndex={(index) => change({ entType: EntType[index].value })}
-            />
-          </>
+          <EntTypeField entType={form.entType} onChange={(entType) => change({ entType })} />
         ) : null}
       </View>
       {enterprise ? (
         <>
-          <LicenseInfoComponent
-            pageData={form}
-            onOcrResult={setForm}
-            onRegNameChange={(regName) => change({ regName })}
-            onLicenseNoChange={(licenseNo) => change({ licenseNo })}
-            onSelectLicenseType={(index) => change({ licenseType: LicenseType[index].value })}
-            onSelectLicenseBeginDate={(licenseBeginDate) => change({ licenseBeginDate })}
-            onSelectLicenseEndDate={(licenseEndDate) => change({ licenseEndDate })}
-            onDateTypeCheck={() => setForm((now) => ({ ...now, licenseValidityType: flipValidityType(now.licenseValidityType) }))}
-          />
+          <LicenseInfoComponent pageData={form} {...licenseBindings(setForm)} />
           <View style={card.card}>
             <Text style={card.title}>注册地址信息</Text>
             <Text style={card.label}>

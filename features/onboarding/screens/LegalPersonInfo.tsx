@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useToast } from '@/components/Toast';
-import { useLatest } from '@/hooks/useLatest';
 
-import { getIdCardOcr, merchantInfoIdOf, submitLegalInfo } from '../api';
+import { merchantInfoIdOf, submitLegalInfo } from '../api';
 import { canEdit, emptyLegalForm, legalFormOf } from '../application';
-import { certWord, checkLegalForm, flipValidityType, mergeIdCardOcr, validityTypeOfCertNo } from '../checks';
+import { certWord, checkLegalForm, flipValidityType, validityTypeOfCertNo } from '../checks';
 import { Bottom } from '../components/Bottom';
 import { styles as card } from '../components/cardStyles';
 import { CustomInput } from '../components/CustomInput';
@@ -15,10 +14,10 @@ import { CustomSelectDate } from '../components/CustomSelectDate';
 import { RequireStar } from '../components/RequireStar';
 import { StepFrame } from '../components/StepFrame';
 import { UpLoadIdCard } from '../components/UpLoadIdCard';
-import { useRecognition } from '../hooks/useRecognition';
+import { useIdCardReadOut } from '../hooks/useIdCardReadOut';
 import { useStepRecord, useSubmitStep } from '../hooks/useStepRecord';
 import { INDIVIDUAL_ENT_TYPE } from '../records';
-import type { IdCardOcrResult, IdCardSide, MerLegalCertInfo, MerLicenseInfo, StepProps } from '../types';
+import type { MerLegalCertInfo, MerLicenseInfo, StepProps } from '../types';
 
 const CERT_TYPES = ['ID_CARD', 'PASSPORT'] as const;
 
@@ -36,7 +35,6 @@ function Label({ text, children }: { text: string; children?: React.ReactNode })
 export function LegalPersonInfo({ merchantInfoId, onNext, onPrevious }: StepProps) {
   const toast = useToast();
   const submit = useSubmitStep();
-  const recognise = useRecognition('识别证件信息...');
   const [form, setForm] = useState(() => emptyLegalForm(merchantInfoId));
   const [license, setLicense] = useState<Partial<MerLicenseInfo>>({});
   const load = useStepRecord(
@@ -48,18 +46,11 @@ export function LegalPersonInfo({ merchantInfoId, onNext, onPrevious }: StepProp
       setLicense(loaded.license);
     },
   );
-  const latest = useLatest(form);
+  const readOut = useIdCardReadOut(form, setForm);
   const editable = canEdit(merchantInfoId, load, form.flag);
   const word = certWord(form.legalCertType);
   const change = (patch: Partial<MerLegalCertInfo>) => setForm((now) => ({ ...now, ...patch }));
 
-  const readOut = async (side: IdCardSide, picture: string) => {
-    const result = await recognise(() => getIdCardOcr(picture, side));
-    const now = latest.current;
-    const reply: IdCardOcrResult = result.ok && result.data && typeof result.data === 'object' ? result.data : {};
-    if (result.ok) setForm(mergeIdCardOcr(now, side, reply, picture));
-    else setForm({ ...now, [side === 'front' ? 'legalCertFrontPic' : 'legalCertBackPic']: picture });
-  };
 
   const save = async () => {
     const failure = checkLegalForm(form, license.entType);
