@@ -46,13 +46,13 @@ describe('the merchant workbench', () => {
     assert.equal(app.requests(HOME_INFO).length, figures + 1);
   });
 
-  it('a shop without codes gets one from the dashboard, and lists it after one more request', async () => {
+  it('a new code made from a shop\'s dashboard is listed there after one more request', async () => {
     await openFromProfile();
     await app.page.getByTestId('workbench-tab-1').click();
     await app.page.getByTestId('shop-202').click();
-    await app.page.getByText('店铺详情', { exact: true }).waitFor();
-    await app.page.getByText('暂无收款码', { exact: true }).waitFor();
+    await app.page.getByText('店铺ID: 202', { exact: true }).waitFor();
     await eventually(() => assert.equal(app.requests(QR).length, 1));
+    assert.equal(await app.page.getByText('前台收银', { exact: true }).count(), 0);
 
     await app.page.getByText('新增', { exact: true }).click();
     await app.page.getByText('新增收款码', { exact: true }).waitFor();

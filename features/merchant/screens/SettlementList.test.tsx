@@ -178,6 +178,13 @@ describe('the revenue statement', () => {
     await flush();
     expect(screen.queryByText(/提现成功|提现失败|处理中/)).toBeNull();
     act(() => router.back());
+    // Any other row's remark is a remark.
+    fireEvent.press(screen.getByTestId('huifu-HF20120270100007301'));
+    await flush();
+    expect(screen.getByText('提现成功')).toBeTruthy();
+    expect(screen.getByText('结算备注')).toBeTruthy();
+    expect(screen.getByText('T+1日常结算')).toBeTruthy();
+    act(() => router.back());
     act(() => router.push({ pathname: '/profile/workbench/merchant/settlementDetail', params: { settlementData: '{"transId":' } }));
     await flush();
     expect(screen.getByText('数据加载失败')).toBeTruthy();
