@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { FlashList } from '@/components/list';
+import type { PagedListState } from '@/hooks/paging';
 import { localTimeText } from '@/utils/localTime';
 
 import { useSettlementListData } from '../hooks/useSettlementListData';
@@ -16,6 +18,23 @@ function Title() {
   return <Text style={styles.title}>结算明细</Text>;
 }
 
+/** The frame both lists share: the titled white card, pull to refresh and the next page near the end. */
+function SettlementFrame<T>({ state, renderRow }: { state: PagedListState<T>; renderRow: (row: T) => ReactElement }) {
+  return (
+    <FlashList
+      data={state.list}
+      renderItem={renderRow}
+      hasMore={state.hasMore}
+      refreshing={state.refreshing}
+      onRefresh={state.onRefresh}
+      onEndReached={state.loadMore}
+      ListHeaderComponent={<Title />}
+      style={styles.list}
+      contentContainerStyle={styles.card}
+    />
+  );
+}
+
 function Status({ word }: { word: StatusWord | null }) {
   return word ? <Text style={[styles.status, { color: word.color }]}>{word.text}</Text> : null;
 }
@@ -23,7 +42,7 @@ function Status({ word }: { word: StatusWord | null }) {
 /** The Huifu settlements of the shop and month; a row opens its detail. */
 export function HuifuSettlementList({ merchantInfoId, month }: SettlementListProps) {
   const router = useRouter();
-  const { list, hasMore, refreshing, onRefresh, loadMore } = useSettlementListData(merchantInfoId, month);
+  const state = useSettlementListData(merchantInfoId, month);
   const renderRow = (row: HuifuSettlement) => (
     <Pressable
       testID={`huifu-${row.transId}`}
@@ -45,24 +64,12 @@ export function HuifuSettlementList({ merchantInfoId, month }: SettlementListPro
       <Icon name="chevron-forward" size={16} color="#ccc" />
     </Pressable>
   );
-  return (
-    <FlashList
-      data={list}
-      renderItem={renderRow}
-      hasMore={hasMore}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={loadMore}
-      ListHeaderComponent={<Title />}
-      style={styles.list}
-      contentContainerStyle={styles.card}
-    />
-  );
+  return <SettlementFrame state={state} renderRow={renderRow} />;
 }
 
 /** The China UMS settlements of the shop and month; rows have no detail. */
 export function UmsSettlementList({ merchantInfoId, month }: SettlementListProps) {
-  const { list, hasMore, refreshing, onRefresh, loadMore } = useUmsSettlementListData(merchantInfoId, month);
+  const state = useUmsSettlementListData(merchantInfoId, month);
   const renderRow = (row: UmsSettlement) => (
     <View testID={`ums-${String(row.id)}`} style={styles.row}>
       <View style={styles.rowMain}>
@@ -82,19 +89,7 @@ export function UmsSettlementList({ merchantInfoId, month }: SettlementListProps
       </View>
     </View>
   );
-  return (
-    <FlashList
-      data={list}
-      renderItem={renderRow}
-      hasMore={hasMore}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={loadMore}
-      ListHeaderComponent={<Title />}
-      style={styles.list}
-      contentContainerStyle={styles.card}
-    />
-  );
+  return <SettlementFrame state={state} renderRow={renderRow} />;
 }
 
 const styles = StyleSheet.create({
