@@ -25,14 +25,15 @@ describe('the shop ledger', () => {
     assert.deepEqual(first.params, { period: 'today', merchantInfoId: first.params?.merchantInfoId, pageNumber: '0', pageSize: '20', showTotal: 'true' });
     const totals = await card.innerText();
 
+    const end = app.page.getByText('没有更多了', { exact: true }).filter({ visible: true });
     const view = app.page.viewportSize();
     assert.ok(view);
     await app.page.mouse.move(view.width / 2, view.height * 0.75);
-    for (let i = 0; i < 12 && !(await app.page.getByText('没有更多了', { exact: true }).isVisible()); i += 1) {
+    for (let i = 0; i < 12 && (await end.count()) === 0; i += 1) {
       await app.page.mouse.wheel(0, 2500);
       await new Promise((r) => setTimeout(r, 250));
     }
-    await app.page.getByText('没有更多了', { exact: true }).waitFor();
+    await end.waitFor();
     const later = app.requests(SEARCH).slice(1);
     assert.ok(later.length >= 1);
     assert.deepEqual(later[0].params, { ...first.params, pageNumber: '1', showTotal: 'false' });

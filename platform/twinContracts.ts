@@ -46,6 +46,8 @@ import type * as umsPay from './umsPay';
 import type * as umsPayWeb from './umsPay.web';
 import type * as viewCapture from './viewCapture';
 import type * as viewCaptureWeb from './viewCapture.web';
+import type * as videoFrame from './videoFrame';
+import type * as videoFrameWeb from './videoFrame.web';
 import type * as webview from './webview';
 import type * as webviewWeb from './webview.web';
 
@@ -77,4 +79,5 @@ export type TwinsAgree = [
   Agree<Same<typeof umsPay, typeof umsPayWeb>>,
   Agree<Same<typeof viewCapture, typeof viewCaptureWeb>>,
   Agree<Same<typeof webview, typeof webviewWeb>>,
+  Agree<Same<typeof videoFrame, typeof videoFrameWeb>>,
 ];

@@ -35,4 +35,7 @@ export const voiceRecorder: VoiceRecorder = {
       },
     };
   },
+  async endRecordingMode() {
+    await audio.setAudioModeAsync({ allowsRecording: false, playsInSilentMode: true });
+  },
 };

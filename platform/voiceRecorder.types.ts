@@ -7,4 +7,6 @@ export type VoiceRecorder = {
   requestPermission(): Promise<boolean>;
   /** Starts an M4A recording (a web recording is what the browser makes). */
   start(): Promise<VoiceRecording>;
+  /** Sets the audio mode back to no recording once a recording is over. */
+  endRecordingMode(): Promise<void>;
 };

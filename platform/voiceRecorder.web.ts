@@ -30,4 +30,6 @@ export const voiceRecorder: VoiceRecorder = {
         }),
     };
   },
+  // The browser has no audio mode: the microphone goes with the stream's tracks.
+  async endRecordingMode() {},
 };

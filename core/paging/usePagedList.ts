@@ -59,6 +59,8 @@ export type PagedList<T> = PagedListState<T> & {
   getList(): void;
   /** `totalElements` of the last page received; 0 when missing. */
   totalElements: number;
+  /** Changes the rows held without loading (a row approved or removed on the screen). */
+  editList(change: (rows: T[]) => T[]): void;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -218,7 +220,9 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
     if (startsAtMount && enabled) startRef.current();
   }, [startsAtMount, enabled, depsKey, startRef]);
 
-  return { list, hasMore, refreshing, onRefresh, loadMore, reload, start, clearList, setPage, getList, totalElements };
+  const editList = useCallback((change: (rows: T[]) => T[]) => setList((held) => change(held)), []);
+
+  return { list, hasMore, refreshing, onRefresh, loadMore, reload, start, clearList, setPage, getList, totalElements, editList };
 }
 
 /**

@@ -35,6 +35,7 @@ import { rebate } from './rebate/routes';
 import { school } from './school/routes';
 import { profile } from './profile/routes';
 import { partner } from './partner/routes';
+import { partnerStatistics } from './partner/statistics';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -67,6 +68,7 @@ const areas: Area[] = [
   profile,
   fansArea,
   partner,
+  partnerStatistics,
   accountFeedback,
   account,
   onboarding,

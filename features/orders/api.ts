@@ -5,6 +5,9 @@ import type { PagedReply, PageQuery } from '@/hooks/paging';
 
 import type {
   BigOrder,
+  ExpressCompany,
+  RefundExpressQuote,
+  RefundExpressUpload,
   ExpressInfo,
   Id,
   Refund,
@@ -111,4 +114,24 @@ export function getRefundOrderSimple(query: { refundId: string }): Promise<ApiRe
 
 export function refundAppeal(body: { refundId: string; appealReason: string }): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/refund/refundAppeal', body);
+}
+
+export function listOnlineShippingCompanies(): Promise<ApiResult<ExpressCompany[] | null>> {
+  return apiClient.get('/gateway/refund/onlineShippingCompanyList');
+}
+
+export function listExpressCompanies(): Promise<ApiResult<ExpressCompany[] | null>> {
+  return apiClient.get('/gateway/refund/listExpressCompanies');
+}
+
+export function getRefundExpress(query: { refundId: string; expressCode: string }): Promise<ApiResult<RefundExpressQuote | null>> {
+  return apiClient.get('/gateway/refund/getRefundExpress', query);
+}
+
+export function updateRefundExpress(body: RefundExpressUpload): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/refund/updateRefundExpress', body);
+}
+
+export function updateExpressInfo(body: Omit<RefundExpressUpload, 'bookCourierMethod'>): Promise<ApiResult<unknown>> {
+  return apiClient.post('/gateway/refund/updateExpressInfo', body);
 }

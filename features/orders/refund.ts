@@ -236,3 +236,6 @@ export function moneyFlowRows(flow: RefundMoneyFlow): (DetailRow & { color?: str
 }
 
 export const APPEAL_MAX = 256;
+
+/** A route parameter as text; a missing or repeated one is empty. */
+export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -148,6 +148,24 @@ export type RefundOrderSimple = {
   returnExpressNo?: string;
 };
 
+/** How the return parcel goes back: a pickup booked through the platform, or the buyer's own courier. */
+export type BookCourierMethod = 'online' | 'offline';
+
+/** One entry of a courier company list. */
+export type ExpressCompany = { companyCode?: string; companyName?: string };
+
+/** The platform's fee estimate for an online pickup. */
+export type RefundExpressQuote = { price?: Amount | null };
+
+/** The return parcel as the buyer uploads it; a correction sends no method. */
+export type RefundExpressUpload = {
+  returnExpressCode: string;
+  refundId: string;
+  returnExpressName: string;
+  returnExpressNo: string;
+  bookCourierMethod?: BookCourierMethod;
+};
+
 export type RefundTypeOption = { refundType: string; refundTypeName: string };
 export type ReturnTypeOption = { returnType: string; returnTypeName: string };
 export type RefundReason = { reasonCode: string; reasonName: string; needVoucher?: boolean };

@@ -1,6 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import type { UserInfoRecord } from '@/core/session/atoms';
 import { countOf } from '@/utils/format';
+import type { PageQuery } from '@/hooks/paging';
 
 import type { RegionSelection } from './regionChain';
 import type { SeatListQuery } from './seatMap';
@@ -84,4 +85,52 @@ export function deleteInvestor(investorId: number) {
 /** The user record; the city-partner screen refreshes the stored one silently. */
 export function getUserInfo() {
   return apiClient.get<UserInfoRecord | null>(USER_INFO_PATH);
+}
+
+export const BUSINESS_TEAM_PATHS = {
+  region: '/gateway/business/region/',
+  myBusinesses: '/gateway/business/my-businesses',
+  directList: '/gateway/business/direct-list',
+  indirectList: '/gateway/business/indirect-list',
+  toBeConfirmedList: '/gateway/business/to-be-confirmed-list',
+  upList: '/gateway/business/up-list',
+} as const;
+
+/** A region's business developers; the id goes into the path and the query alike. */
+export function getRegionBusinesses(regionId: number, query: PageQuery) {
+  return apiClient.get<unknown>(`${BUSINESS_TEAM_PATHS.region}${encodeURIComponent(String(regionId))}`, { ...query, regionId });
+}
+
+export const getMyBusinesses = (query: PageQuery & { bind: string }) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.myBusinesses, query);
+export const getDirectList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.directList, query);
+export const getIndirectList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.indirectList, query);
+export const getToBeConfirmedList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.toBeConfirmedList, query);
+/** The user's business teachers: a plain list, no pages. */
+export const getUpList = () => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.upList);
+
+export const BUSINESS_HOME_PATH = '/gateway/payment-statistics/business-home';
+
+/** The business team's performance of this month and the year. */
+export const getBusinessHome = () => apiClient.get<unknown>(BUSINESS_HOME_PATH, { newBusiness: true });
+
+export const PAYMENT_STATISTICS_PATHS = {
+  total: '/gateway/payment-statistics/total',
+  period: '/gateway/payment-statistics',
+} as const;
+
+/** A period of the statistics filter; dates left out before the first choice. */
+export type StatisticsPeriod = { option: string; dateRange: { startDate?: string; endDate?: string } };
+
+/** The user's own all-time business figures. */
+export const getBusinessTotal = () => apiClient.get<unknown>(PAYMENT_STATISTICS_PATHS.total, { type: 'business' });
+
+/** One period's business figures: the user's own, or a developer's of the partner's region. */
+export function getBusinessPeriod(period: StatisticsPeriod, targetUserId?: string) {
+  return apiClient.get<unknown>(PAYMENT_STATISTICS_PATHS.period, {
+    type: 'business',
+    period: period.option,
+    startDate: period.dateRange.startDate,
+    endDate: period.dateRange.endDate,
+    targetUserId,
+  });
 }

@@ -1,3 +1,5 @@
+import type { DataItemKey } from '@/utils/statistics';
+
 /** A partner enterprise of a region: its 3GP, 2GP and LP seats and the LP seats taken by invitation. */
 export type PartnerEnterprise = {
   id: number;
@@ -74,3 +76,35 @@ export type PartnerSeat = {
   actInviteUserId?: number;
   actInviteNickName?: string;
 };
+
+/** A business developer of a partner region, as the region's list sends it. */
+export type BusinessDeveloper = {
+  id?: number;
+  userId?: number;
+  nickName?: string;
+  mobile?: string;
+  avatarUrl?: string;
+  companyName?: string;
+  inviteNickName?: string;
+  [field: string]: unknown;
+};
+
+/** A member of the user's business team (direct, indirect, teachers, waiting for confirmation). */
+export type BusinessTeamMember = {
+  /** What the review and delete requests send as `userId`. */
+  id: number;
+  /** The row's key. */
+  userId: number;
+  avatarUrl?: string;
+  nickname?: string;
+  mobile?: string;
+  /** "binded_fail" greys the row. */
+  bind?: string;
+  levelDes?: string;
+  amount?: number | string;
+  status?: string;
+  business?: { userId?: number };
+};
+
+/** Payment figures keyed by the statistics keys; fen amounts in whole fen, a key may be missing. */
+export type PaymentStatistics = Partial<Record<DataItemKey, number | string | null>>;

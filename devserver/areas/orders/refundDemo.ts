@@ -1,4 +1,4 @@
-import type { RefundButton, RefundProductItem, RefundReason, RefundTypeOption, ReturnTypeOption } from '../../../features/orders/types';
+import type { BookCourierMethod, ExpressCompany, RefundButton, RefundProductItem, RefundReason, RefundTypeOption, ReturnTypeOption } from '../../../features/orders/types';
 
 import type { StoredSubOrder } from './demo';
 
@@ -26,11 +26,38 @@ export const REASONS: RefundReason[] = [
   { reasonCode: 'other', reasonName: '其他', needVoucher: false },
 ];
 
+/** The couriers a buyer may name for an own-courier return. */
+export const EXPRESS_COMPANIES: ExpressCompany[] = [
+  { companyCode: 'SF', companyName: '顺丰速运' },
+  { companyCode: 'ZTO', companyName: '中通快递' },
+  { companyCode: 'YTO', companyName: '圆通速递' },
+  { companyCode: 'YD', companyName: '韵达快递' },
+  { companyCode: 'STO', companyName: '申通快递' },
+  { companyCode: 'JD', companyName: '京东快递' },
+  { companyCode: 'EMS', companyName: '中国邮政EMS' },
+  { companyCode: 'JTSD', companyName: '极兔速递' },
+];
+
+/**
+ * The couriers the platform books a pickup with, and its fee estimate for each; one partner
+ * has no code yet, so no estimate can be asked for it.
+ */
+export const ONLINE_COMPANIES: (ExpressCompany & { price?: string })[] = [
+  { companyCode: 'SF', companyName: '顺丰速运', price: '18.00' },
+  { companyCode: 'JD', companyName: '京东快递', price: '15.50' },
+  { companyCode: 'DBL', companyName: '德邦快递', price: '22.00' },
+  { companyCode: '', companyName: '菜鸟裹裹' },
+];
+
 export type RefundStage = { status: 'processing' | 'end'; refundStatusDesc: string; buttons?: RefundButton[] };
 
 const button = (buttonCode: string, buttonName: string): RefundButton => ({ buttonCode, buttonName });
 export const VIEW = button('view', '查看详情');
 export const CANCEL = button('cancel', '撤回申请');
+
+export const UPLOAD_EXPRESS = button('uploadExpress', '填写物流');
+/** The parcel is on its way back: its number may still be corrected and followed. */
+export const SENT_BACK: RefundStage = { status: 'processing', refundStatusDesc: '待商家收货', buttons: [VIEW, button('updateExpress', '修改物流'), button('queryExpress', '查看物流')] };
 
 export const WAITING: RefundStage = { status: 'processing', refundStatusDesc: '待商家审核', buttons: [VIEW, CANCEL] };
 export const WITHDRAWN: RefundStage = { status: 'end', refundStatusDesc: '已撤销', buttons: [VIEW] };
@@ -55,6 +82,10 @@ export type StoredRefund = RefundStage & {
   refundSuccessTime?: string;
   returnExpressNo?: string;
   returnExpressName?: string;
+  refundAgreeTime?: string;
+  returnExpressCode?: string;
+  bookCourierMethod?: BookCourierMethod;
+  returnExpressTime?: string;
 };
 
 /** Where a request's parcel goes back to. */
@@ -115,8 +146,21 @@ export function demoRefunds(subs: StoredSubOrder[], userId: string): StoredRefun
   const returned = { refundType: RETURN_REFUND.refundType, returnType: 'self_send', ...PICKUP };
   return [
     make(refunding, WAITING, { items: itemsOf(refunding, reason('quality'), { refundDescr: '左耳无声音', refundImages: PHOTO(1) }) }, '2026-12-31 10:20:00'),
-    make(completed, { status: 'processing', refundStatusDesc: '商家已同意，请寄回商品', buttons: [VIEW, button('uploadExpress', '填写物流'), CANCEL] }, { ...returned }, '2026-12-30 15:02:11'),
-    make(shipped, { status: 'processing', refundStatusDesc: '待商家收货', buttons: [VIEW, button('updateExpress', '修改物流'), button('queryExpress', '查看物流')] }, { ...returned, returnExpressNo: 'SF1427863590213', returnExpressName: '顺丰速运' }, '2026-12-29 18:40:00'),
+    make(completed, { status: 'processing', refundStatusDesc: '商家已同意，请寄回商品', buttons: [VIEW, UPLOAD_EXPRESS, CANCEL] }, { ...returned, refundAgreeTime: '2026-12-30 17:26:45' }, '2026-12-30 15:02:11'),
+    make(
+      shipped,
+      SENT_BACK,
+      {
+        ...returned,
+        refundAgreeTime: '2026-12-29 20:03:18',
+        returnExpressNo: 'SF1427863590213',
+        returnExpressName: '顺丰速运',
+        returnExpressCode: 'SF',
+        bookCourierMethod: 'offline',
+        returnExpressTime: '2026-12-30 10:12:05',
+      },
+      '2026-12-29 18:40:00',
+    ),
     make(
       shipped,
       { status: 'processing', refundStatusDesc: '商家已驳回，请修改后重新提交', buttons: [VIEW, button('modify', '修改'), CANCEL] },

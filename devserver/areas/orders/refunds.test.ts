@@ -9,9 +9,17 @@ import {
   getRefundDetail,
   getRefundMoneyGo,
   getRefundOrderSimple,
-  refundAppeal, getRefundForEdit, getRefundList, getRefundReasons, getReturnTypes, preApplyRefund, updateRefund } from '@/features/orders/api';
+  refundAppeal, getRefundForEdit, getRefundList, getRefundReasons, getReturnTypes, preApplyRefund, updateRefund,
+  getRefundExpress,
+  listExpressCompanies,
+  listOnlineShippingCompanies,
+  queryRefundExpressInfo,
+  updateExpressInfo,
+  updateRefundExpress,
+} from '@/features/orders/api';
 import { applyItems, editItems, withCount, withReason } from '@/features/orders/refund';
-import type { Refund, RefundProductItem, SubOrder } from '@/features/orders/types';
+import type { Refund, RefundExpressUpload, RefundProductItem, SubOrder } from '@/features/orders/types';
+import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
 
 let gw: ReturnType<typeof installGateway>;
@@ -145,5 +153,79 @@ describe('after-sales gateway', () => {
     const [moved] = await requests('processing', id);
     expect(moved.refundStatusDesc).toBe('平台介入中');
     expect((await getRefundDetail({ refundId: id })).data?.refundOperLogs?.[0]).toMatchObject({ name: '买家', operType: '发起平台申诉：  ' });
+  });
+});
+
+describe('return parcel gateway', () => {
+  const agreed = async () => (await requests('processing')).find((r) => r.refundStatusDesc === '商家已同意，请寄回商品')!;
+  const sentBack = async () => (await requests('processing')).find((r) => r.refundStatusDesc === '待商家收货')!;
+  beforeEach(() => {
+    controlActions['orders/quoteDelay']({ ms: 0 });
+  });
+
+  it('lists the couriers of both ways, one online partner without a code', async () => {
+    const online = (await listOnlineShippingCompanies()).data ?? [];
+    const own = (await listExpressCompanies()).data ?? [];
+    expect(online.some((c) => c.companyName && !c.companyCode)).toBe(true);
+    expect(online.every((c) => !('price' in c))).toBe(true);
+    expect(own.length).toBeGreaterThan(online.length);
+    expect(own.every((c) => c.companyCode && c.companyName)).toBe(true);
+  });
+
+  it('gives the agreed return its merchant address and agreement time, the sent one its parcel', async () => {
+    const simple = (await getRefundOrderSimple({ refundId: String((await agreed()).refundId) })).data!;
+    expect(simple).toMatchObject({ returnType: '自行寄回', returnMerReceiver: '王仓管', returnExpressNo: '' });
+    expect(simple.refundAgreeTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect((await getRefundOrderSimple({ refundId: String((await sentBack()).refundId) })).data).toMatchObject({
+      returnExpressCode: 'SF',
+      returnExpressName: '顺丰速运',
+      returnExpressNo: 'SF1427863590213',
+    });
+  });
+
+  it('estimates the fee of an online partner after the set delay, and refuses one without a price', async () => {
+    const refundId = String((await agreed()).refundId);
+    controlActions['orders/quoteDelay']({ ms: 120 });
+    const started = Date.now();
+    expect((await getRefundExpress({ refundId, expressCode: 'JD' })).data).toEqual({ price: '15.50' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    expect((await getRefundExpress({ refundId, expressCode: '' })).success).toBe(false);
+    expect((await getRefundExpress({ refundId, expressCode: 'ZTO' })).msg).toBe('该快递公司暂不支持线上预约');
+    expect((await getRefundExpress({ refundId: String((await sentBack()).refundId), expressCode: 'SF' })).msg).toBe('当前售后单无需寄回');
+  });
+
+  it.each([
+    ['no company', { returnExpressCode: '', returnExpressName: '', bookCourierMethod: 'offline', returnExpressNo: 'ZT1' }, '请选择快递公司'],
+    ['a name with another code', { returnExpressCode: 'SF', returnExpressName: '中通快递', bookCourierMethod: 'offline', returnExpressNo: 'ZT1' }, '请选择快递公司'],
+    ['an online partner for the own courier', { returnExpressCode: 'DBL', returnExpressName: '德邦快递', bookCourierMethod: 'offline', returnExpressNo: 'DB1' }, '请选择快递公司'],
+    ['own courier without a number', { returnExpressCode: 'ZTO', returnExpressName: '中通快递', bookCourierMethod: 'offline', returnExpressNo: '  ' }, '请输入快递单号'],
+    ['a number past 256', { returnExpressCode: 'ZTO', returnExpressName: '中通快递', bookCourierMethod: 'offline', returnExpressNo: '7'.repeat(257) }, '快递单号最多256个字'],
+    ['no method', { returnExpressCode: 'ZTO', returnExpressName: '中通快递', returnExpressNo: 'ZT1' }, '请选择寄回方式'],
+  ])('refuses an upload with %s', async (_name, parcel, msg) => {
+    const refundId = String((await agreed()).refundId);
+    const reply = await updateRefundExpress({ refundId, ...(parcel as Omit<RefundExpressUpload, 'refundId'>) });
+    expect(reply).toMatchObject({ success: false, msg });
+  });
+
+  it('takes an online booking without a number, then lets only the number and company be corrected', async () => {
+    const refundId = String((await agreed()).refundId);
+    expect((await queryRefundExpressInfo({ refundId })).msg).toBe('暂无物流信息');
+    const reply = await updateRefundExpress({ refundId, returnExpressCode: '', returnExpressName: '菜鸟裹裹', bookCourierMethod: 'online', returnExpressNo: '' });
+    expect(reply).toMatchObject({ success: true, msg: '提交成功' });
+    expect((await updateRefundExpress({ refundId, returnExpressCode: 'SF', returnExpressName: '顺丰速运', bookCourierMethod: 'online', returnExpressNo: '' })).msg).toBe('当前售后单无需寄回');
+    const [moved] = await requests('processing', refundId);
+    expect(moved.buttons?.map((b) => b.buttonCode)).toEqual(['view', 'updateExpress', 'queryExpress']);
+    const parcel = (await queryRefundExpressInfo({ refundId })).data!;
+    expect(parcel).toMatchObject({ companyName: '菜鸟裹裹' });
+    expect(parcel.trackingNumber).toMatch(/^CN\d{12}$/);
+    expect(parcel.traces?.length).toBeGreaterThan(0);
+
+    expect((await updateExpressInfo({ refundId, returnExpressCode: 'YTO', returnExpressName: '圆通速递', returnExpressNo: '' })).msg).toBe('请输入快递单号');
+    expect((await updateExpressInfo({ refundId, returnExpressCode: 'YTO', returnExpressName: '圆通速递', returnExpressNo: 'YT9876543210' })).msg).toBe('修改成功');
+    expect((await getRefundOrderSimple({ refundId })).data).toMatchObject({ returnExpressCode: 'YTO', returnExpressName: '圆通速递', returnExpressNo: 'YT9876543210' });
+    expect((await getRefundDetail({ refundId })).data?.refundOperLogs?.[0]).toMatchObject({ name: '买家', operType: '寄回商品：圆通速递 YT9876543210' });
+    expect((await updateExpressInfo({ refundId: String((await requests('end'))[0].refundId), returnExpressCode: 'YTO', returnExpressName: '圆通速递', returnExpressNo: 'YT1' })).msg).toBe(
+      '当前售后单不可修改物流',
+    );
   });
 });

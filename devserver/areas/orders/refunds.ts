@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { RefundProductItem } from '../../../features/orders/types';
+import type { ExpressCompany, ExpressInfo, RefundProductItem } from '../../../features/orders/types';
 import { fail, ok, type ApiResult, type RequestContext, type RouteTable } from '../../types';
 import { userOfToken } from '../kernel/users';
 import { pageOf } from '../paging';
@@ -10,13 +10,16 @@ import {
   CANCEL,
   demoRefunds,
   EXCHANGE,
+  EXPRESS_COMPANIES,
   LOG_ICON,
   MERCHANT_RETURN,
+  ONLINE_COMPANIES,
   REASONS,
   REFUND_ONLY,
   refundTypesFor,
   RETURN_REFUND,
   RETURN_TYPES,
+  SENT_BACK,
   VIEW,
   WAITING,
   WITHDRAWN,
@@ -28,6 +31,9 @@ import {
 
 const books = new Map<string, StoredRefund[]>();
 let sequence = 0;
+/** How long the fee estimate takes, so that a test can pick another company meanwhile. */
+const QUOTE_DELAY_MS = 300;
+let quoteDelayMs = QUOTE_DELAY_MS;
 
 function refundsOf(user: string): StoredRefund[] {
   let book = books.get(user);
@@ -44,12 +50,19 @@ function refundsOf(user: string): StoredRefund[] {
 export function resetRefunds(): void {
   books.clear();
   sequence = 0;
+  quoteDelayMs = QUOTE_DELAY_MS;
 }
 
-type Run = (user: string, body: Record<string, unknown>, ctx: RequestContext) => ApiResult;
+/** The fee estimate's delay in ms, from the control surface; a value that is no count keeps the old one. */
+export function setQuoteDelay(ms: unknown): { delayMs: number } {
+  if (typeof ms === 'number' && Number.isInteger(ms) && ms >= 0 && ms <= 60_000) quoteDelayMs = ms;
+  return { delayMs: quoteDelayMs };
+}
+
+type Run = (user: string, body: Record<string, unknown>, ctx: RequestContext) => ApiResult | Promise<ApiResult>;
 const forUser =
   (run: Run) =>
-  (ctx: RequestContext): ApiResult => {
+  (ctx: RequestContext): ApiResult | Promise<ApiResult> => {
     const user = userOfToken(ctx.token);
     return user ? run(user, ctx.body, ctx) : fail('NOT_LOGIN', '请先登录');
   };
@@ -117,6 +130,17 @@ function formOf(place: SubOrderPlace, body: Record<string, unknown>): Form | str
   return { refundType, returnType, ...address, items };
 }
 
+/** The parcel as sent, checked against the company list; the message when it fails. */
+function parcelOf(body: Record<string, unknown>, companies: ExpressCompany[], needsNumber: boolean) {
+  const returnExpressName = text(body.returnExpressName);
+  const company = companies.find((c) => c.companyName === returnExpressName && (c.companyCode ?? '') === text(body.returnExpressCode));
+  if (!company) return '请选择快递公司';
+  const returnExpressNo = typeof body.returnExpressNo === 'string' ? body.returnExpressNo.trim() : '';
+  if (needsNumber && !returnExpressNo) return '请输入快递单号';
+  if (returnExpressNo.length > 256) return '快递单号最多256个字';
+  return { returnExpressCode: company.companyCode ?? '', returnExpressName, returnExpressNo };
+}
+
 /** What goes back for the product: nothing for an exchange. */
 const refundPrice = (refund: StoredRefund, item: RefundProductItem) =>
   refund.refundType === EXCHANGE.refundType ? '0' : new Decimal(String(item.price ?? 0)).mul(item.refundCount).toFixed(2);
@@ -164,6 +188,8 @@ function operLogs(refund: StoredRefund) {
     ...log('买家', refund.refundUserArbitrationTime, `发起平台申诉：${refund.refundUserArbitrationReason ?? ''}`),
     ...log('商家', refund.refundRefuseTime, `拒绝退款：${refund.refundRefuseReason ?? ''}`),
     ...log('系统', refund.refundSuccessTime, '退款已原路退回'),
+    ...log('买家', refund.returnExpressTime, `寄回商品：${refund.returnExpressName ?? ''} ${refund.returnExpressNo ?? ''}`),
+    ...log('商家', refund.refundAgreeTime, '同意退货，请买家寄回商品'),
     ...log('商家', refund.returnBackModifyTime, `驳回申请：${refund.sendBackReason ?? ''}`),
     ...log('买家', refund.gmtCreate, `发起${typeName(refund.refundType)}申请`),
   ];
@@ -171,7 +197,7 @@ function operLogs(refund: StoredRefund) {
 
 /** The whole request; a bare refund-only one carries no pickup, merchant address or log. */
 function refundDetail(refund: StoredRefund) {
-  const { items: _items, buttons: _buttons, status: _status, subOrderId: _sub, refundStatusDesc, ...form } = refund;
+  const { items: _items, buttons: _buttons, status: _status, subOrderId: _sub, bookCourierMethod: _method, returnExpressTime: _sent, refundStatusDesc, ...form } = refund;
   const returns = refund.refundType !== REFUND_ONLY.refundType;
   const logs = returns || refund.refundRefuseTime || refund.refundSuccessTime ? operLogs(refund) : [];
   return {
@@ -211,11 +237,46 @@ export const refundRoutes: RouteTable = {
     return ok({
       refundRefuseReason: refund.refundRefuseReason ?? '',
       refundRefuseTime: refund.refundRefuseTime ?? '',
-      returnType: refund.returnType,
+      refundAgreeTime: refund.refundAgreeTime ?? '',
+      returnType: returnName(refund.returnType),
+      returnExpressCode: refund.returnExpressCode ?? '',
       returnExpressName: refund.returnExpressName ?? '',
       returnExpressNo: refund.returnExpressNo ?? '',
       ...(refund.refundType === REFUND_ONLY.refundType ? {} : MERCHANT_RETURN),
     });
+  }),
+  'GET /gateway/refund/onlineShippingCompanyList': forUser(() => ok(ONLINE_COMPANIES.map(({ companyCode, companyName }) => ({ companyCode, companyName })))),
+  'GET /gateway/refund/listExpressCompanies': forUser(() => ok(EXPRESS_COMPANIES)),
+  'GET /gateway/refund/getRefundExpress': forUser(async (user, _body, { params }) => {
+    if (quoteDelayMs > 0) await new Promise((done) => setTimeout(done, quoteDelayMs));
+    const refund = findRefund(user, params.refundId);
+    if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+    if (!canDo(refund, 'uploadExpress')) return fail('REFUND_STATUS_ERROR', '当前售后单无需寄回');
+    const partner = ONLINE_COMPANIES.find((c) => c.companyCode && c.companyCode === text(params.expressCode));
+    return partner?.price ? ok({ price: partner.price }) : fail('EXPRESS_NOT_SUPPORTED', '该快递公司暂不支持线上预约');
+  }),
+  'POST /gateway/refund/updateRefundExpress': forUser((user, body) => {
+    const refund = findRefund(user, body.refundId);
+    if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+    if (!canDo(refund, 'uploadExpress')) return fail('REFUND_STATUS_ERROR', '当前售后单无需寄回');
+    const method = text(body.bookCourierMethod);
+    if (method !== 'online' && method !== 'offline') return fail('PARAMETER_ERROR', '请选择寄回方式');
+    const parcel = parcelOf(body, method === 'online' ? ONLINE_COMPANIES : EXPRESS_COMPANIES, method === 'offline');
+    if (typeof parcel === 'string') return fail('PARAMETER_ERROR', parcel);
+    sequence += 1;
+    // A booked pickup gets its waybill from the courier; one typed earlier is kept as sent.
+    const returnExpressNo = parcel.returnExpressNo || `${parcel.returnExpressCode || 'CN'}${String(4_200_000_000 + sequence * 7919).padStart(12, '0')}`;
+    Object.assign(refund, SENT_BACK, parcel, { returnExpressNo, bookCourierMethod: method, returnExpressTime: now() });
+    return ok(null, '提交成功');
+  }),
+  'POST /gateway/refund/updateExpressInfo': forUser((user, body) => {
+    const refund = findRefund(user, body.refundId);
+    if (!refund) return fail('REFUND_NOT_FOUND', '售后单不存在');
+    if (!canDo(refund, 'updateExpress')) return fail('REFUND_STATUS_ERROR', '当前售后单不可修改物流');
+    const parcel = parcelOf(body, EXPRESS_COMPANIES, true);
+    if (typeof parcel === 'string') return fail('PARAMETER_ERROR', parcel);
+    Object.assign(refund, parcel, { bookCourierMethod: 'offline', returnExpressTime: now() });
+    return ok(null, '修改成功');
   }),
   'POST /gateway/refund/refundAppeal': forUser((user, body) => {
     const refund = findRefund(user, body.refundId);
@@ -295,6 +356,24 @@ export const refundRoutes: RouteTable = {
     return ok(null, '修改成功');
   }),
 };
+
+/** The return parcel of a request as the tracking screen shows it; none before one was sent. */
+export function returnParcelOf(user: string, refundId: unknown): ExpressInfo | null {
+  const refund = findRefund(user, refundId);
+  if (!refund?.returnExpressNo) return null;
+  const sent = refund.returnExpressTime ?? refund.gmtCreate;
+  const by = refund.bookCourierMethod === 'online' ? '上门取件' : '买家自行寄回';
+  return {
+    companyName: refund.returnExpressName ?? '',
+    trackingNumber: refund.returnExpressNo,
+    courierName: '',
+    courierMobile: '',
+    traces: [
+      { statsCode: '2', status: '运输中', time: sent, context: `快件已发往【${MERCHANT_RETURN.returnMerReceiverAddress}】，收件人${MERCHANT_RETURN.returnMerReceiver}` },
+      { statsCode: '1', status: '已揽收', time: sent, context: `${refund.returnExpressName ?? ''}已收取快件（${by}）` },
+    ],
+  };
+}
 
 /** The requests of a user, for tests and the control surface. */
 export const refundsOfUser = (user: string) => refundsOf(user).map((r) => ({ ...r }));

@@ -3,7 +3,7 @@ import { originOf } from '../kernel/uploads';
 import { userOfToken } from '../kernel/users';
 import { pageOf } from '../paging';
 
-import { refundRoutes, refundsOfUser, resetRefunds } from './refunds';
+import { refundRoutes, refundsOfUser, resetRefunds, returnParcelOf, setQuoteDelay } from './refunds';
 import { trackingPageHtml, type StoredBigOrder, type StoredSubOrder } from './demo';
 import {
   bigOrdersOf,
@@ -125,6 +125,11 @@ export const ordersArea: Area = {
       const trailUrl = parcel.trackingNumber ? `${originOf(ctx)}${TRACKING_PAGE_PATH}?no=${encodeURIComponent(parcel.trackingNumber)}` : '';
       return ok({ ...parcel, trailUrl });
     }),
+    'GET /gateway/refund/queryRefundExpressInfo': forUser((user, ctx) => {
+      const parcel = returnParcelOf(user, ctx.params.refundId);
+      if (!parcel) return fail('EXPRESS_NOT_FOUND', '暂无物流信息');
+      return ok({ ...parcel, trailUrl: `${originOf(ctx)}${TRACKING_PAGE_PATH}?no=${encodeURIComponent(parcel.trackingNumber ?? '')}` });
+    }),
   },
   assets: {
     [TRACKING_PAGE_PATH]: (query) => ({ status: 200, contentType: 'text/html; charset=utf-8', body: trackingPageHtml(query.get('no') ?? '') }),
@@ -134,6 +139,8 @@ export const ordersArea: Area = {
     'orders/answerAddressChange': (input) => answerAddressChange(input),
     /** {userId?}: the user's after-sales requests (the demo user's by default). */
     'orders/refunds': (input) => refundsOfUser(String(input.userId ?? '10001')),
+    /** {ms}: how long the return fee estimate takes to answer. */
+    'orders/quoteDelay': (input) => setQuoteDelay(input.ms),
   },
   reset: () => {
     resetOrders();

@@ -13,6 +13,10 @@ export type RefundSheetProps = {
   /** The close icon, the veil and the hardware back ask this. */
   onClose: () => void;
   testID?: string;
+  /** Given, the header reads "取消", the title and "确认" instead of the close icon. */
+  onConfirm?: () => void;
+  /** "确认" is grey and does nothing while false. Default true. */
+  confirmEnabled?: boolean;
   children: ReactNode;
 };
 
@@ -21,7 +25,7 @@ export type RefundSheetProps = {
  * sheet listens to the hardware back; the newest listener is asked first, so the topmost sheet
  * closes and the ones below stay.
  */
-export function RefundSheet({ title, onClose, testID, children }: RefundSheetProps) {
+export function RefundSheet({ title, onClose, testID, onConfirm, confirmEnabled = true, children }: RefundSheetProps) {
   const shown = useAnimatedValue(0);
   const close = useLatest(onClose);
 
@@ -44,12 +48,24 @@ export function RefundSheet({ title, onClose, testID, children }: RefundSheetPro
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭" testID={testID ? `${testID}-veil` : undefined} />
       </Animated.View>
       <Animated.View style={[styles.sheet, { transform: [{ translateY: slide }] }]}>
-        <View style={styles.head}>
-          <Text style={styles.title}>{title}</Text>
-          <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID={testID ? `${testID}-close` : undefined}>
-            <Icon name="close" size={22} color="#666" />
-          </Pressable>
-        </View>
+        {onConfirm ? (
+          <View style={[styles.head, styles.bar]}>
+            <Pressable onPress={onClose} hitSlop={10} testID={testID ? `${testID}-cancel` : undefined}>
+              <Text style={styles.cancel}>取消</Text>
+            </Pressable>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable onPress={confirmEnabled ? onConfirm : undefined} hitSlop={10} accessibilityState={{ disabled: !confirmEnabled }} testID={testID ? `${testID}-confirm` : undefined}>
+              <Text style={[styles.confirm, confirmEnabled ? null : styles.inactive]}>确认</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.head}>
+            <Text style={styles.title}>{title}</Text>
+            <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID={testID ? `${testID}-close` : undefined}>
+              <Icon name="close" size={22} color="#666" />
+            </Pressable>
+          </View>
+        )}
         {children}
       </Animated.View>
     </View>
@@ -72,4 +88,8 @@ const styles = StyleSheet.create({
   head: { height: dp(48), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: font(16), fontWeight: '600', color: '#333' },
   close: { position: 'absolute', right: dp(14), top: dp(13) },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: dp(16), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  cancel: { fontSize: font(15), color: '#666' },
+  confirm: { fontSize: font(15), color: '#F52617', fontWeight: '600' },
+  inactive: { color: '#ccc' },
 });

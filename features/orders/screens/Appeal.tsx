@@ -10,16 +10,14 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { getRefundOrderSimple, refundAppeal } from '../api';
 import { detailStyles } from '../components/CpoyItem';
-import { APPEAL_MAX } from '../refund';
-
-const param = (value: unknown) => (typeof value === 'string' ? value : '');
+import { APPEAL_MAX, textParam } from '../refund';
 
 /** The merchant's refusal and the buyer's appeal to the platform. */
 export function Appeal() {
   const router = useRouter();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
-  const refundId = param(useLocalSearchParams().refundId);
+  const refundId = textParam(useLocalSearchParams().refundId);
   const [refusal, setRefusal] = useState({ reason: '', time: '' });
   const [appealReason, setAppealReason] = useState('');
 

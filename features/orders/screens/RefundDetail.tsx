@@ -11,10 +11,8 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 import { getRefundDetail } from '../api';
 import { CpoyItem, detailStyles } from '../components/CpoyItem';
 import { RefundProduct } from '../components/RefundItem';
-import { refundDetailCards, type DetailRow } from '../refund';
+import { refundDetailCards, textParam, type DetailRow } from '../refund';
 import type { RefundDetailData } from '../types';
-
-const param = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function Card({ title, rows, children }: { title: string; rows?: DetailRow[]; children?: React.ReactNode }) {
   return (
@@ -31,7 +29,7 @@ export function RefundDetail() {
   const router = useRouter();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
-  const refundId = param(useLocalSearchParams().refundId);
+  const refundId = textParam(useLocalSearchParams().refundId);
   const [detail, setDetail] = useState<RefundDetailData>({});
 
   useEffect(() => {

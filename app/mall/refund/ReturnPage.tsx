@@ -1,0 +1,1 @@
+export { ReturnPage as default } from '@/features/orders/screens/ReturnPage';

@@ -1,0 +1,1 @@
+export { UploadCourierInformation as default } from '@/features/orders/screens/UploadCourierInformation';

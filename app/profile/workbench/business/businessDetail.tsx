@@ -1,0 +1,1 @@
+export { BusinessDetail as default } from '@/features/partner/screens/business/BusinessDetail';

@@ -1,0 +1,1 @@
+export { BusinessProfile as default } from '@/features/partner/screens/business/BusinessProfile';

@@ -1,0 +1,1 @@
+export { BusinessWorkbench as default } from '@/features/partner/screens/business/BusinessWorkbench';

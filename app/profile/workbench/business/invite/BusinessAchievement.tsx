@@ -1,0 +1,1 @@
+export { BusinessAchievement as default } from '@/features/partner/screens/invite/BusinessAchievement';

@@ -1,0 +1,1 @@
+export { CurveChartRoute as default } from '@/features/partner/components/DualCurveChart';

@@ -1,0 +1,1 @@
+export { BusinessInfoTypeRoute as default } from '@/features/partner/invite/type';

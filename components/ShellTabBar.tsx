@@ -1,0 +1,73 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, type GlyphName } from './Icon';
+
+export type ShellTab = { label: string; glyph: GlyphName<'Ionicons'> };
+
+export type ShellTabBarProps = {
+  tabs: readonly ShellTab[];
+  selected: number;
+  onSelect(index: number): void;
+  /** Each tab's testID is this followed by its index. */
+  testIDPrefix?: string;
+};
+
+/** The bottom tab bar of a workbench shell: 50 high over the bottom inset, the chosen tab in red. */
+export function ShellTabBar({ tabs, selected, onSelect, testIDPrefix = 'shell-tab-' }: ShellTabBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="shell-tab-bar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {tabs.map((tab, index) => {
+        const colour = index === selected ? '#ff4757' : '#333';
+        return (
+          <Pressable key={tab.label} testID={`${testIDPrefix}${index}`} style={styles.cell} onPress={() => onSelect(index)}>
+            <Icon name={tab.glyph} size={22} color={colour} />
+            <Text style={[styles.label, { color: colour }]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: '#fff' },
+  cell: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', borderTopWidth: 1, borderTopColor: '#ddd' },
+  label: { fontSize: 14, marginTop: 2 },
+});
+
+export type ShellScreenTab<P extends object> = ShellTab & { Screen: ComponentType<P> };
+
+export type TabShellProps<P extends object> = {
+  tabs: readonly ShellScreenTab<P>[];
+  /** Handed to whichever tab's screen is shown. */
+  screenProps: P;
+  testIDPrefix?: string;
+  /** Drawn over the whole shell, the tab bar included (the shell's own overlays). */
+  children?: ReactNode;
+};
+
+/**
+ * A workbench shell: the chosen tab's screen over the bottom tab bar, starting on the first tab.
+ * Only the chosen screen is mounted, so another tab starts afresh and loads again.
+ */
+export function TabShell<P extends object>({ tabs, screenProps, testIDPrefix, children }: TabShellProps<P>) {
+  const [selected, setSelected] = useState(0);
+  const { Screen } = tabs[selected];
+  return (
+    <View testID="tab-shell" style={shellStyles.screen}>
+      <View style={shellStyles.body}>
+        <Screen {...screenProps} />
+      </View>
+      <ShellTabBar tabs={tabs} selected={selected} onSelect={setSelected} testIDPrefix={testIDPrefix} />
+      {children}
+    </View>
+  );
+}
+
+const shellStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, backgroundColor: '#f5f5f5' },
+});

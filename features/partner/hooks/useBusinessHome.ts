@@ -1,0 +1,55 @@
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { useToast } from '@/components/Toast';
+import { useLoading } from '@/core/modal/LoadingProvider';
+import { useLatest } from '@/hooks/useLatest';
+
+import { getBusinessHome } from '../api';
+import type { CurveSeries } from '../curveGeometry';
+import { DefaultBusinessInfo, type BusinessHomeStats } from '../invite/type';
+import { PERSONAL_COLOR, readBusinessHome, TEAM_COLOR, withMonths, zeroSeries } from '../teamPerformance';
+
+type BusinessHome = { stats: BusinessHomeStats; team: CurveSeries; personal: CurveSeries };
+
+/**
+ * The team performance record, loaded once under the veil when the screen is created; a
+ * failure toasts and leaves the screen (the team shell with it).
+ */
+export function useBusinessHome(): BusinessHome {
+  const [home, setHome] = useState<BusinessHome>(() => ({
+    stats: DefaultBusinessInfo,
+    team: zeroSeries(TEAM_COLOR),
+    personal: zeroSeries(PERSONAL_COLOR),
+  }));
+  const router = useRouter();
+  const toast = useToast();
+  const { showLoading, hideLoading } = useLoading();
+  const effects = useLatest({ router, toast, showLoading, hideLoading });
+
+  useEffect(() => {
+    let alive = true;
+    const { showLoading: show } = effects.current;
+    show();
+    void getBusinessHome().then((reply) => {
+      effects.current.hideLoading();
+      if (!alive) return;
+      if (!reply.success) {
+        if (reply.msg) effects.current.toast.show(reply.msg);
+        if (effects.current.router.canGoBack()) effects.current.router.back();
+        return;
+      }
+      const sent = (reply.data ?? {}) as Partial<Record<keyof BusinessHomeStats, unknown>>;
+      setHome((held) => ({
+        stats: readBusinessHome(reply.data),
+        team: withMonths(held.team, sent.yyyyMMTeamAmountArr),
+        personal: withMonths(held.personal, sent.yyyyMMMyAmountArr),
+      }));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [effects]);
+
+  return home;
+}
