@@ -132,7 +132,7 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
       default: {
         const action = controlActions[name];
         if (!action) return sendJson(res, 404, { error: `no control ${name}` });
-        return sendJson(res, 200, (await action(input)) ?? { ok: true });
+        return sendJson(res, 200, (await action(input, { push: (userId, text) => socket.push(userId, text) })) ?? { ok: true });
       }
     }
   }

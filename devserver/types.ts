@@ -22,7 +22,10 @@ export type RouteTable = Record<string, Handler>;
 export const ok = (data: unknown = null, msg = ''): ApiResult => ({ success: true, code: 'OK', msg, data });
 export const fail = (code: string, msg: string, data: unknown = null): ApiResult => ({ success: false, code, msg, data });
 
-export type ControlTable = Record<string, (input: Record<string, unknown>) => unknown>;
+/** What a control action may reach beyond its area: the sockets of the running gateway. */
+export type ControlTools = { push(userId: string, text: string): number };
+
+export type ControlTable = Record<string, (input: Record<string, unknown>, tools?: ControlTools) => unknown>;
 
 /** A file the gateway serves outside /gateway/ (stand-ins of outside services' scripts, demo media). */
 export type AssetReply = { status: number; contentType: string; body: string | Buffer; headers?: Record<string, string> };

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DEMO_LOGIN_CODE_TOKEN } from '../devserver/areas/auth/demo';
-import { qrRaster } from '../test/qrRaster';
 
 import { eventually, useApp } from './harness';
+import { qrPicture } from './qrPicture';
 
 const LOGIN_CODE = `zorvik://login/${DEMO_LOGIN_CODE_TOKEN}`;
 
@@ -99,21 +99,5 @@ describe('scanner', () => {
     assert.equal(new URL(app.page.url()).pathname, '/chat/scan');
   });
 
-  /** A PNG of a QR code (or of a blank square), drawn by the page's own canvas. */
-  async function picture(text: string | null) {
-    const { side, dark } = text ? qrRaster(text, 6) : { side: 120, dark: new Uint8Array(120 * 120) };
-    const dataUrl = await app.page.evaluate(
-      ({ side, dark }) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = canvas.height = side;
-        const context = canvas.getContext('2d')!;
-        const image = context.createImageData(side, side);
-        dark.forEach((d, i) => image.data.set(d ? [0, 0, 0, 255] : [255, 255, 255, 255], i * 4));
-        context.putImageData(image, 0, 0);
-        return canvas.toDataURL('image/png');
-      },
-      { side, dark: Array.from(dark) },
-    );
-    return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-  }
+  const picture = (text: string | null) => qrPicture(app.page, text);
 });

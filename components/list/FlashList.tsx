@@ -16,6 +16,8 @@ export type FlashListProps<T> = {
   onRefresh?: () => void;
   /** Shows the pull-to-refresh spinner. Default false. */
   refreshing?: boolean;
+  /** The pull-to-refresh spinner's colour. Default "#ff2f2e". */
+  refreshColor?: string;
   /** Whether more pages exist: gates `onEndReached` and picks the footer. Default true. */
   hasMore?: boolean;
   /** Called near the end, only while `hasMore`. */
@@ -43,6 +45,7 @@ export function FlashList<T>({
   data = [],
   renderItem,
   refreshing = false,
+  refreshColor = '#ff2f2e',
   onRefresh,
   hasMore = true,
   onEndReached,
@@ -67,7 +70,7 @@ export function FlashList<T>({
       onEndReached={() => {
         if (hasMore) onEndReached?.();
       }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={['#ff2f2e']} tintColor="#ff2f2e" />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[refreshColor]} tintColor={refreshColor} />}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={ListHeaderComponent}
       ListHeaderComponentStyle={ListHeaderComponentStyle}

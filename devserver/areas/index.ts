@@ -26,6 +26,10 @@ import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
 import { merchantWorkbench } from './merchant/workbench';
+import { merchantWithdraw } from './merchant/withdraw';
+import { merchantListeners } from './merchant/listeners';
+import { merchantNotices } from './merchant/notices';
+import { merchantRank } from './merchant/rank';
 import { merchantShopDashboard } from './merchant/shopDashboard';
 import { merchantSettlements } from './merchant/settlements';
 import { onboarding } from './onboarding/routes';
@@ -36,6 +40,7 @@ import { school } from './school/routes';
 import { profile } from './profile/routes';
 import { partner } from './partner/routes';
 import { partnerStatistics } from './partner/statistics';
+import { largeorders } from './largeorders/routes';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -76,6 +81,11 @@ const areas: Area[] = [
   merchantSubsidy,
   merchantWorkbench,
   merchantQrCodes,
+  merchantWithdraw,
+  merchantListeners,
+  merchantNotices,
+  merchantRank,
+  largeorders,
   merchantShopDashboard,
   merchantSettlements,
 ];

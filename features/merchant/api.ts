@@ -1,6 +1,8 @@
 import { apiClient } from '@/core/api/client';
 
-import type { DailyStatPage, PaymentSearchReply, ShopHomeInfo } from './types';
+import type { MerchantShop } from '@/features/onboarding';
+
+import type { DailyStatPage, MerchantRankReply, PaymentSearchReply, PlatformNotice, SettleBranchInfo, ShopHomeInfo, WithdrawInfo, WithdrawShop } from './types';
 
 export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
@@ -32,6 +34,63 @@ export const printQrCode = (id: string | number) => apiClient.get<{ cdnUrl?: str
 export type PaymentSearchQuery = { merchantInfoId?: string | null; merchantQrCodeId?: number | string; pageNumber: number; pageSize: number; [key: string]: unknown };
 
 export const searchPayments = (query: PaymentSearchQuery) => apiClient.get<PaymentSearchReply | null>('/gateway/payment/search', query as never);
+
+// Voucher withdrawal and the settlement cards' branches.
+export const getWithdrawShops = () => apiClient.get<{ merchantInfos?: WithdrawShop[] } | null>('/gateway/withdraw/merchant-infos', {});
+
+export const getWithdrawInfo = (merchantInfoId: WithdrawShop['id']) =>
+  apiClient.get<WithdrawInfo | null>('/gateway/withdraw/withdraw-info', { merchantInfoId: merchantInfoId as string });
+
+export const applyWithdraw = (body: { merchantInfoId: WithdrawShop['id']; amount: number }) => apiClient.put<unknown>('/gateway/withdraw/withdraw', body);
+
+/** The user's withdrawals of every shop, newest first. */
+export const getWithdrawRecords = (query: { pageNumber: number; pageSize: number }) => apiClient.get<unknown>('/gateway/withdraw/records', query);
+
+export const setSettleBranchInfos = (settleInfos: SettleBranchInfo[]) => apiClient.post<unknown>('/gateway/merchant/set-settle-branch-infos', { settleInfos });
+// Receivers of a shop's payment announcements: clerks and broadcast devices.
+const LISTENER = '/gateway/admin/merchant-qr-code/listener';
+const DEVICE_LISTENER = '/gateway/admin/merchant-qr-code/device-listener';
+const MY_LISTENER = '/gateway/admin/merchant-qr-code/my-listener';
+
+export const getShopListeners = (merchantInfoId: string) => apiClient.get<unknown>(LISTENER, { merchantInfoId });
+
+export type AddClerkBody = { countryCode: string; mobile: string; merchantInfoId: string };
+export const addClerkListener = (body: AddClerkBody) => apiClient.put<unknown>(LISTENER, body);
+
+export type AddDeviceBody = { merchantInfoId: string; deviceType: string; deviceId: string };
+export const addDeviceListener = (body: AddDeviceBody) => apiClient.put<unknown>(DEVICE_LISTENER, body);
+
+/** Switches a receiver on or off; devices and clerks have their own path. */
+export const switchListener = (device: boolean, id: number | string, enable: boolean) =>
+  apiClient.post<unknown>(device ? DEVICE_LISTENER : LISTENER, { id, enable });
+
+export const deleteListener = (device: boolean, id: number | string) =>
+  apiClient.delete<unknown>(`${device ? DEVICE_LISTENER : LISTENER}/${encodeURIComponent(String(id))}`, {});
+
+export const getMyListeners = () => apiClient.get<unknown>(MY_LISTENER, {});
+
+/** The user's own switch for one receiver row (the shop screen sends `merchantInfoId` instead). */
+export const switchMyListener = (body: { id: number | string; listen: boolean } | { merchantInfoId: string; listen: boolean }) =>
+  apiClient.post<unknown>(MY_LISTENER, body);
+
+// Platform notices to merchants.
+export const getNoticePage = (query: { pageNumber: number; pageSize: number }) => apiClient.get<unknown>('/gateway/merchant/mer-notice-list', query);
+
+export const getNoticeDetail = (id: string) => apiClient.get<PlatformNotice | null>('/gateway/merchant/mer-notice-detail', { id });
+
+export const markAsRead = (id: string) => apiClient.post<unknown>('/gateway/merchant/mark-read-notice', { id });
+
+/** The ranking of one day ("YYYYMMDD"), or of all time with `type` "all". */
+export const getMerchantRank = (date: string, type: '' | 'all') =>
+  apiClient.get<MerchantRankReply | null>('/gateway/dashboard/merchant-phb-by-date', { date, type });
+
+/** The first of the user's shops. */
+export const getFirstShop = () =>
+  apiClient.get<{ content?: MerchantShop[] } | null>('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 1 });
+
+export type AddQrCodeBody = { name: string; profitSharingRatio: number; goodPointRatio: number; merchantInfoId: string };
+/** The older add dialog's code: no channel, consumer share or description. */
+export const addQrCode = (body: AddQrCodeBody) => apiClient.put<unknown>('/gateway/admin/merchant-qr-code', body);
 
 export const getShopHomeInfo = (merchantInfoId: string) =>
   apiClient.get<ShopHomeInfo | null>('/gateway/payment-statistics/home-info-by-merchant-info', { merchantInfoId });

@@ -8,7 +8,12 @@ export { DataFilter, type DataFilterProps } from './components/DataFilter';
 export { TRANSACTION_TOTAL_KEYS, useTransactionListData, type TransactionList, type TransactionQuery } from './hooks/useTransactionListData';
 export type { DataItem, DateFilterData, PaymentRecord } from './types';
 export { toDataItems } from './workbench/dataItems';
-
+export { useWithdrawRecords } from './hooks/useWithdrawRecords';
+export type { WithdrawInfo, WithdrawRecord, WithdrawRule, WithdrawStatus } from './types';
+export { useClerkListData } from './hooks/useClerkListData';
+export { useNotifyListData } from './hooks/useNotifyListData';
+export { usePlatformNoticeList } from './hooks/usePlatformNoticeList';
+export type { MyPaymentListener, PaymentListener, PlatformNotice } from './types';
 // The monthly settlement statements.
 export { useRevenueListData, useSettlementListData } from './hooks/useSettlementListData';
 export { useUmsSettlementListData } from './hooks/useUmsSettlementListData';

@@ -73,6 +73,108 @@ export type DateFilterData = {
   dateRange: { startDate?: string; endDate?: string };
 };
 
+/** A shop that can withdraw: `id` is its `merchantInfoId`, sent back as received. */
+export type WithdrawShop = { id: string | number; name: string };
+
+/** A settlement card whose bank and branch are still missing. */
+export type NeedBranchSettle = { id: string | number; cardNo?: string; cardName?: string };
+
+/** The rule of one shop's withdrawals; absent or 0 `maxValue` is no upper bound. */
+export type WithdrawRule = {
+  serviceCharge?: number | null;
+  minValue?: number | null;
+  maxValue?: number | null;
+  maxCount?: number | null;
+  startHour?: number | null;
+  endHour?: number | null;
+  notice?: { enable?: boolean; title?: string; content?: string } | null;
+};
+
+/** One shop's withdrawal data; `voucher` is the withdrawable balance, shown as received. */
+export type WithdrawInfo = {
+  voucher?: string | number | null;
+  rule?: WithdrawRule | null;
+  settleInfo?: { bankName?: string; cardName?: string; cardNo?: string } | null;
+  needBranchSettles?: NeedBranchSettle[] | null;
+};
+
+export type WithdrawStatus = 'auditing' | 'audit_failed' | 'processing' | 'credited' | 'settled' | 'failed';
+
+/** A withdrawal as the record list shows it; times are epoch ms or date text. */
+export type WithdrawRecord = {
+  id: string | number;
+  voucherAmount: number;
+  status: WithdrawStatus | string;
+  merchantInfoName?: string;
+  serviceCharge?: number;
+  gmtCreate?: string | number;
+  failedTime?: string | number | null;
+  settledTime?: string | number | null;
+  creditedTime?: string | number | null;
+  failedReason?: string | null;
+};
+
+/** One card of the branch form, in the order the server listed the cards. */
+export type BranchFormEntry = {
+  id: string | number;
+  cardNo: string;
+  cardName: string;
+  bankId?: string | number;
+  bankName?: string;
+  branchId?: string | number;
+  branchName?: string;
+  isManualInputBranch: boolean;
+  manualBranchCode: string;
+  manualBranchName: string;
+};
+
+/** One card's completion as the server takes it. */
+export type SettleBranchInfo = {
+  id: string | number;
+  bankCode: string | number | undefined;
+  bankName: string | undefined;
+  branchCode: string | number | undefined;
+  branchName: string | undefined;
+  isManualInputBranch: boolean;
+};
+/** One receiver of a shop's payment announcements: a clerk (an app user) or a broadcast device. */
+export type PaymentListener = {
+  id: number | string;
+  /** "device" for a broadcast device; anything else is a clerk. */
+  type?: string;
+  /** The device's kind; "voice" is a voice-broadcast device. */
+  deviceType?: string;
+  deviceId?: string;
+  nickname?: string;
+  mobile?: string;
+  enable?: boolean;
+};
+
+/** One of the user's own receiver rows: whether this phone hears a shop's payments. */
+export type MyPaymentListener = {
+  id: number | string;
+  merRegName?: string;
+  listen?: boolean;
+  /** Rows whose `enable` is not true are not shown. */
+  enable?: boolean;
+};
+
+/** A platform notice to merchants; `images` is a JSON text of picture addresses. */
+export type PlatformNotice = {
+  id: number | string;
+  title?: string;
+  publishTime?: string | number;
+  isRead?: boolean;
+  content?: string;
+  images?: string | null;
+};
+
+/** One row of the merchant ranking, in ranking order. */
+export type MerchantRankEntry = { userId?: number | string; shortName?: string; name?: string; address?: string };
+
+/** The ranking's reply: its rows and the first and last day ("YYYYMMDD") the history wheel offers. */
+export type MerchantRankReply = { list?: MerchantRankEntry[]; startDate?: string; endDate?: string };
+
 /** One shop's header, switches and today's figures: GET payment-statistics/home-info-by-merchant-info. */
 export type ShopHomeInfo = Partial<{
   merchantInfoId: number;

@@ -135,6 +135,8 @@ const users: DemoUser[] = [
     businessTeamIcon: true,
     oldPartnerCityNames: ['广东省广州市'],
     nowPartnerCityNames: ['广东省深圳市', '广东省深圳市福田区'],
+    // Files large orders (the cloud reports).
+    cloudReport: true,
     gmtCreate: '2024-08-20 11:00:00',
     inviteNickName: '演示用户',
   },

@@ -102,7 +102,8 @@ export const merchantQrCodes: Area = {
     'PUT /gateway/admin/merchant-qr-code': ({ token, body }) => {
       const found = shopOf(token, body.merchantInfoId);
       if ('error' in found) return found.error;
-      const code = created(body);
+      // The older add dialog sends only the name and the two ratios.
+      const code = 'consumerShardingRatio' in body ? created(body) : createdOlder(body);
       if (typeof code === 'string') return fail('PARAMETER_ERROR', code);
       codes.set(found.shop, [...(codes.get(found.shop) ?? []), code]);
       return ok(null);
@@ -134,3 +135,31 @@ export const merchantQrCodes: Area = {
   },
   reset: seed,
 };
+
+/**
+ * A customer's payment through a code: it joins the shop's records and the code's figures.
+ * The code's shop, or null for a code that does not exist.
+ */
+export function recordPayment(merchantQrCodeId: number, amountFen: number, channelName: string): string | null {
+  for (const [shop, list] of codes) {
+    const code = list.find((c) => c.id === merchantQrCodeId);
+    if (!code) continue;
+    code.amount = Math.round(((code.amount ?? 0) * 100 + amountFen)) / 100;
+    code.orderCount = (code.orderCount ?? 0) + 1;
+    payments.unshift({ id: `P${Date.now()}${payments.length}`, type: 'payment', amountFen, score: Math.floor(amountFen / 100), gmtCreate: stamp(0), channelName, merchantInfoId: shop, merchantQrCodeId });
+    return shop;
+  }
+  return null;
+}
+
+/** The older add dialog's code: both ratios 3 to 20, Orvet not above the profit share. */
+function createdOlder(body: Record<string, unknown>): PaymentQrCode | string {
+  const name = typeof body.name === 'string' ? body.name.trim() : '';
+  if (!name || name.length > 20) return '收款码名称需为1到20个字';
+  const p = whole(body.profitSharingRatio);
+  const r = whole(body.goodPointRatio);
+  if (!(p >= 3 && p <= 20)) return '让利比例需在3-20%之间';
+  if (!(r >= 3 && r <= p)) return 'Orvet抵扣比例超出范围';
+  const id = nextId++;
+  return { id, name, description: '', url: `https://pay.velmora.cn/q/${id}`, platform: 'huiFu', profitSharingRatio: p, consumerShardingRatio: p, merchantShardingRatio: p, enableGoodPoint: true, goodPointRatio: r, amount: 0, orderCount: 0, consumeCoupon: 0 };
+}

@@ -23,13 +23,21 @@ describe('shop dashboard paths', () => {
     expect((listed.data as { content: { id: number; close: boolean }[] }).content.find((s) => s.id === 201)?.close).toBe(true);
   });
 
+  it('reads the announcement switch from the receiver entry the notification list shows', async () => {
+    expect((await getShopHomeInfo('202')).data).toMatchObject({ listener: false });
+    expect((await setMyListener('202', true)).success).toBe(true);
+    const mine = (await apiClient.get<{ merchantInfoId: string; listen: boolean }[]>('/gateway/admin/merchant-qr-code/my-listener', {})).data;
+    expect(mine?.find((row) => row.merchantInfoId === '202')?.listen).toBe(true);
+    expect((await getShopHomeInfo('202')).data).toMatchObject({ listener: true });
+  });
+
   it.each([
-    ["another merchant's shop", '301'],
-    ['a shop still under review', '203'],
-    ['no shop', ''],
-  ])('refuses %s', async (_case, id) => {
+    ["another merchant's shop", '301', true],
+    ['a shop still under review', '203', false],
+    ['no shop', '', true],
+  ])('refuses %s', async (_case, id, noListener) => {
     expect((await getShopHomeInfo(id)).success).toBe(false);
     expect((await setShopClose(id, true)).success).toBe(false);
-    expect((await setMyListener(id, true)).success).toBe(false);
+    if (noListener) expect((await setMyListener(id, true)).success).toBe(false);
   });
 });

@@ -3,18 +3,17 @@ import { fail, ok, type Area } from '../../types';
 import { userByToken } from '../kernel/users';
 import { ownCompletedShop, setShopClosed } from '../onboarding/shops';
 
-// One shop's dashboard: its record with today's figures, opening and closing it, and the caller's
-// own spoken announcement for it. The shop's state is the shop list's, so both show the same.
+import { ownListen } from './listeners';
+
+// One shop's dashboard: its record with today's figures and opening and closing it. The shop's
+// state is the shop list's and the announcement switch the caller's own receiver entry, so the
+// other screens show the same.
 
 /** Today's points and vouchers of a shop, beside the takings and orders the shop list carries. */
 const TODAY_EXTRA: Record<string, Pick<ShopHomeInfo, 'coupon' | 'voucherByPayment'>> = {
   '201': { coupon: 1234.567, voucherByPayment: 88.889 },
   '202': { coupon: 0.999, voucherByPayment: 0 },
 };
-
-/** Per user and shop; a shop starts announced. */
-const listeners = new Map<string, boolean>();
-const keyOf = (user: number, shop: unknown) => `${user}:${String(shop ?? '')}`;
 
 const flag = (value: unknown): boolean | null => (value === true || value === 'true' ? true : value === false || value === 'false' ? false : null);
 
@@ -30,7 +29,7 @@ export const merchantShopDashboard: Area = {
         merchantInfoName: String(shop.businessLicenseName ?? ''),
         merRegAddr: String(shop.merRegAddr ?? ''),
         close: shop.close === true,
-        listener: listeners.get(keyOf(user.id, shop.id)) ?? true,
+        listener: ownListen(user, String(shop.id)),
         amount: Number(shop.amount ?? 0),
         orderCount: Number(shop.orderCount ?? 0),
         coupon: 0,
@@ -46,15 +45,5 @@ export const merchantShopDashboard: Area = {
       if (close === null) return fail('PARAMETER_ERROR', '参数错误');
       return setShopClosed(String(user.id), body.merchantInfoId, close) ? ok(null) : fail('FORBIDDEN', '无权操作该店铺');
     },
-    'POST /gateway/admin/merchant-qr-code/my-listener': ({ token, body }) => {
-      const user = userByToken(token);
-      if (!user) return fail('NOT_LOGIN', '请先登录');
-      const listen = flag(body.listen);
-      if (listen === null) return fail('PARAMETER_ERROR', '参数错误');
-      if (!ownCompletedShop(String(user.id), body.merchantInfoId)) return fail('FORBIDDEN', '无权操作该店铺');
-      listeners.set(keyOf(user.id, body.merchantInfoId), listen);
-      return ok(null);
-    },
   },
-  reset: () => listeners.clear(),
 };

@@ -2,6 +2,7 @@ import { fail, ok, type ApiResult, type Area } from '../../types';
 import { userByToken, type DemoUser } from '../kernel/users';
 import { demoPdf } from '../profile/demo';
 
+import { hasUnreadNotice } from './notices';
 import { dailyRows } from './workbenchDemo';
 
 // The merchant workbench's home: the daily rows and the unread-notice flag (the figures are the
@@ -33,7 +34,7 @@ export const merchantWorkbench: Area = {
     },
     'GET /gateway/merchant/has-unread-notice': ({ token }) => {
       const found = asMerchant(token);
-      return 'error' in found ? found.error : ok({ hasUnread: unreadNotice });
+      return 'error' in found ? found.error : ok({ hasUnread: unreadNotice && hasUnreadNotice(token) });
     },
   },
   control: {

@@ -1,0 +1,1 @@
+export { QrCodeDetail as default } from '@/features/merchant/screens/QrCodeDetail';

@@ -1,0 +1,1 @@
+export { QrCodeList as default } from '@/features/merchant/screens/QrCodeList';

@@ -1,0 +1,1 @@
+export { ClerkList as default } from '@/features/merchant/screens/ClerkList';

@@ -1,0 +1,1 @@
+export { PlatformNoticeDetail as default } from '@/features/merchant/screens/PlatformNoticeDetail';

@@ -1,0 +1,1 @@
+export { VoucherWithdraw as default } from '@/features/merchant/screens/VoucherWithdraw';
