@@ -37,6 +37,51 @@ function seedPayments(): void {
     payments.push({ id: `P202701${String(9000 + i)}`, type, amountFen, score, gmtCreate: stamp(ago), channelName: i % 2 ? '支付宝' : '微信支付', merchantInfoId: '201', merchantQrCodeId: 4001 }),
   );
   payments.push({ id: 'P2027019100', type: 'payment', amountFen: 3600, score: 36, gmtCreate: stamp(25), channelName: '云闪付', merchantInfoId: '201', merchantQrCodeId: 4002 });
+  // The takeaway window: more than a page today for the shop with the desk's rows, spread from
+  // midnight on, and one payment a day back over five weeks.
+  const sinceMidnight = (Date.now() - new Date().setHours(0, 0, 0, 0)) / 60_000;
+  for (let i = 0; i < 16; i += 1) {
+    const refund = i === 9;
+    const amountFen = 1500 + ((i * 737) % 9000);
+    const score = (refund ? -1 : 1) * Math.floor(amountFen / 100);
+    payments.push({ id: `P202701${String(9200 + i)}`, type: refund ? 'refund' : 'payment', amountFen, score, gmtCreate: stamp(Math.floor((sinceMidnight * (i + 1)) / 17)), channelName: '微信支付', merchantInfoId: '201', merchantQrCodeId: 4002 });
+  }
+  for (let day = 1; day <= 35; day += 1) {
+    const amountFen = 2000 + ((day * 1319) % 20000);
+    payments.push({ id: `P202612${String(9300 + day)}`, type: 'payment', amountFen, score: Math.floor(amountFen / 100), gmtCreate: stamp(sinceMidnight + (day - 1) * 1440 + 600), channelName: '支付宝', merchantInfoId: '201', merchantQrCodeId: 4001 });
+  }
+  for (const row of payments) row.merchantScore = Number(row.score) / 2;
+  payments.sort((a, b) => String(b.gmtCreate).localeCompare(String(a.gmtCreate)));
+}
+
+const DAY_MS = 86_400_000;
+
+/** The time span of a period on the gateway's clock; a custom one from its dates, an unreadable one none. */
+function periodRange(period: string, startDate: string, endDate: string): { from: number; to: number } | null {
+  const today = new Date().setHours(0, 0, 0, 0);
+  const now = new Date();
+  if (period === 'today') return { from: today, to: today + DAY_MS };
+  if (period === 'yesterday') return { from: today - DAY_MS, to: today };
+  if (period === 'week') return { from: today - ((now.getDay() + 6) % 7) * DAY_MS, to: today + DAY_MS };
+  if (period === 'month') return { from: new Date(now.getFullYear(), now.getMonth(), 1).getTime(), to: today + DAY_MS };
+  const day = (text: string) => (/^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00`).getTime() : NaN);
+  const from = day(startDate);
+  const to = day(endDate);
+  return Number.isNaN(from) || Number.isNaN(to) ? null : { from, to: to + DAY_MS };
+}
+
+const timeOf = (row: PaymentRecord) => new Date(String(row.gmtCreate).replace(' ', 'T')).getTime();
+
+/** The figures of the rows matched, summed in whole fen and points. */
+function totalsOf(rows: PaymentRecord[]) {
+  const paid = rows.filter((row) => row.type !== 'refund');
+  const sum = (list: PaymentRecord[], pick: (row: PaymentRecord) => number) => list.reduce((total, row) => total + pick(row), 0);
+  return {
+    totalAmountFen: sum(paid, (row) => Number(row.amountFen ?? 0)),
+    totalCoupon: sum(rows, (row) => Number(row.score ?? 0)),
+    totalOrderCount: paid.length,
+    totalRefundAmountFen: sum(rows.filter((row) => row.type === 'refund'), (row) => Number(row.amountFen ?? 0)),
+  };
 }
 
 const seed = (): void => {
@@ -127,10 +172,17 @@ export const merchantQrCodes: Area = {
       const shop = params.merchantInfoId ? String(params.merchantInfoId) : '';
       if (shop && !own.includes(shop)) return fail('FORBIDDEN', '无权查看该店铺');
       const code = params.merchantQrCodeId ? Number(params.merchantQrCodeId) : null;
-      const rows = payments.filter((p) => own.includes(String(p.merchantInfoId)) && (!shop || p.merchantInfoId === shop) && (code === null || p.merchantQrCodeId === code));
+      // Without a period every row counts; a period with unreadable dates matches none.
+      const period = typeof params.period === 'string' ? params.period : '';
+      const range = period ? periodRange(period, String(params.startDate ?? ''), String(params.endDate ?? '')) : { from: -Infinity, to: Infinity };
+      if (!range) return fail('PARAMETER_ERROR', '请选择查询日期');
+      const rows = payments.filter(
+        (p) => own.includes(String(p.merchantInfoId)) && (!shop || p.merchantInfoId === shop) && (code === null || p.merchantQrCodeId === code) && timeOf(p) >= range.from && timeOf(p) < range.to,
+      );
       const size = Math.min(100, Math.max(1, Number(params.pageSize) || 20));
       const number = Math.max(0, Math.floor(Number(params.pageNumber) || 0));
-      return ok({ list: { content: rows.slice(number * size, (number + 1) * size), totalElements: rows.length, number, size }, total: null });
+      const list = { content: rows.slice(number * size, (number + 1) * size), totalElements: rows.length, totalPages: Math.ceil(rows.length / size), number, size };
+      return ok({ list, total: params.showTotal === 'true' || params.showTotal === true ? totalsOf(rows) : null });
     },
   },
   reset: seed,
