@@ -25,6 +25,8 @@ import { lifeServices } from './life/services';
 import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
+import { merchantPayments } from './merchant/payments';
+import { merchantShopInfos } from './merchant/shopInfo';
 import { merchantWorkbench } from './merchant/workbench';
 import { merchantWithdraw } from './merchant/withdraw';
 import { merchantListeners } from './merchant/listeners';
@@ -86,6 +88,8 @@ const areas: Area[] = [
   merchantNotices,
   merchantRank,
   largeorders,
+  merchantPayments,
+  merchantShopInfos,
   merchantShopDashboard,
   merchantSettlements,
 ];
