@@ -32,6 +32,8 @@ import { merchantWithdraw } from './merchant/withdraw';
 import { merchantListeners } from './merchant/listeners';
 import { merchantNotices } from './merchant/notices';
 import { merchantRank } from './merchant/rank';
+import { merchantShopDashboard } from './merchant/shopDashboard';
+import { merchantSettlements } from './merchant/settlements';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { entryArea } from './onboarding/entry';
@@ -92,6 +94,8 @@ const areas: Area[] = [
   largeorders,
   merchantPayments,
   merchantShopInfos,
+  merchantShopDashboard,
+  merchantSettlements,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

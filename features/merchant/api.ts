@@ -10,6 +10,7 @@ import type {
   PaymentSearchReply,
   PlatformNotice,
   SettleBranchInfo,
+  ShopHomeInfo,
   ShopInfoBody,
   WithdrawInfo,
   WithdrawShop,
@@ -118,3 +119,23 @@ export const modifyShopInfo = (body: ShopInfoBody) => apiClient.post<unknown>('/
 
 /** A signed address to put one shop picture to, and where it will be served. */
 export const getShopUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/merchant/upload-url', { fileType: 'jpg' });
+
+export const getShopHomeInfo = (merchantInfoId: string) =>
+  apiClient.get<ShopHomeInfo | null>('/gateway/payment-statistics/home-info-by-merchant-info', { merchantInfoId });
+
+/** The shop's codes with today's takings and orders on each. */
+export const getShopQrCodeFigures = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId, showAmount: true });
+
+/** Opens (`close` false) or closes the shop for business. */
+export const setShopClose = (merchantInfoId: string, close: boolean) => apiClient.post<unknown>('/gateway/merchant/close', { merchantInfoId, close });
+
+/** The caller's own spoken payment announcement for the shop. */
+export const setMyListener = (merchantInfoId: string, listen: boolean) => apiClient.post<unknown>('/gateway/admin/merchant-qr-code/my-listener', { merchantInfoId, listen });
+
+export type SettlementQuery = { merchantInfoId: string; month: string; pageNumber: number; pageSize: number };
+
+/** A page of a shop's Huifu settlements in one month ("YYYY-MM"). */
+export const getSettlements = (query: SettlementQuery) => apiClient.get<unknown>('/gateway/merchant/settlement', query);
+
+/** A page of a shop's China UMS settlements in one month. */
+export const getUmsSettlements = (query: SettlementQuery) => apiClient.get<unknown>('/gateway/merchant/ums-settlement', query);

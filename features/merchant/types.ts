@@ -223,3 +223,41 @@ export type ShopInfoBody = {
   lat: string | number;
   lng: string | number;
 };
+/** One shop's header, switches and today's figures: GET payment-statistics/home-info-by-merchant-info. */
+export type ShopHomeInfo = Partial<{
+  merchantInfoId: number;
+  merchantInfoName: string;
+  merRegAddr: string;
+  close: boolean;
+  listener: boolean;
+  amount: number;
+  coupon: number;
+  orderCount: number;
+  voucherByPayment: number;
+}>;
+
+/** A Huifu settlement paid out to a shop: `transStat` "S" succeeded, "F" failed, "I" in progress. */
+export type HuifuSettlement = {
+  transId: string;
+  transStat?: string;
+  transAmt?: number | string;
+  transDate?: string;
+  bankName?: string;
+  cardNo?: string;
+  settleDesc?: string;
+  [field: string]: unknown;
+};
+
+/** A China UMS settlement: `status` "success", "failed" or "submit" (paying out). */
+export type UmsSettlement = {
+  id: string | number;
+  remark?: string;
+  status?: string;
+  failedReason?: string;
+  gmtCreate?: string | number;
+  amount?: number | string;
+  [field: string]: unknown;
+};
+
+/** The settlement tabs spell the two institutions so. */
+export type SettlementChannel = 'huifu' | 'china_ums';
