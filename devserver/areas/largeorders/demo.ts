@@ -1,4 +1,4 @@
-import type { BankInfo, ReportPayment } from '../../../features/largeorders/types';
+import { newReportPayment, type BankInfo, type ReportPayment } from '../../../features/largeorders/types';
 
 // The demo reports of the two report flows: the order forms of the demo merchant (10002) and
 // the large orders of the demo business developer (10005).
@@ -14,47 +14,7 @@ export const BANK_INFO: BankInfo = {
 };
 
 /** The empty record the forms start from, as the gateway fills a report's missing fields. */
-export function blankReport(): ReportPayment {
-  return {
-    amount: '',
-    businessContent: '',
-    remarkByUser: '',
-    profitSharingRatio: '20',
-    regionId: '',
-    regionName: '',
-    payMobile: '',
-    payUser: {},
-    beneficiaries: [],
-    hasInvoice: true,
-    contracts: [],
-    payTickets: [],
-    invoices: [],
-    prices: [],
-    buyTickets: [],
-    outRepos: [],
-    others: [],
-    hasTracking: true,
-    trackingCompany: '',
-    trackingNo: '',
-    trackingVideos: [],
-    province: '',
-    city: '',
-    area: '',
-    partyName: '',
-    partyManager: '',
-    transactionType: 'product',
-    transactionExt: '',
-    transactionDate: '',
-    buyerIdCardUrl: '',
-    idCardFront: '',
-    buyerIdCardNo: '',
-    buyerRealName: '',
-    partyMerchantId: -1,
-    shopName: '',
-    oldReportPaymentId: -1,
-    payNickname: '',
-  };
-}
+export const blankReport = (): ReportPayment => newReportPayment();
 
 export type DemoReport = ReportPayment & { id: number; status: string; orderNo: string; ownerId: string; transferImages?: string[] };
 

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AvatarIcon } from '@/components/image/AvatarIcon';
+import { FlashList } from '@/components/list/FlashList';
 import { dp, font } from '@/components/scale';
 
-import { isBindFailed } from '../businessTeam';
+import { isBindFailed, memberKey } from '../businessTeam';
 import type { BusinessTeamMember } from '../types';
 
 /** A team member's avatar, nickname and number, greyed when the binding failed; the rest at the right. */
@@ -21,6 +22,28 @@ export function MemberRow({ row, children }: { row: BusinessTeamMember; children
       </View>
       {children}
     </View>
+  );
+}
+
+type MemberPages = { list: BusinessTeamMember[]; hasMore: boolean; refreshing: boolean; onRefresh(): void; loadMore(): void };
+
+/** A paged list of team members, divided rows, each with its own controls at the right. */
+export function MemberList({ pages, right }: { pages: MemberPages; right: (row: BusinessTeamMember, index: number) => ReactNode }) {
+  return (
+    <FlashList
+      data={pages.list}
+      refreshing={pages.refreshing}
+      onRefresh={pages.onRefresh}
+      hasMore={pages.hasMore}
+      onEndReached={pages.loadMore}
+      heightForIndexPath={56}
+      renderItem={(row, index) => (
+        <View key={memberKey(row, index)}>
+          {index > 0 && <View style={teamStyles.divider} />}
+          <MemberRow row={row}>{right(row, index)}</MemberRow>
+        </View>
+      )}
+    />
   );
 }
 

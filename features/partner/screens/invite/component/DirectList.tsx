@@ -2,41 +2,32 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ActionSheet } from '@/components/ActionSheet';
 import { Icon } from '@/components/Icon';
-import { FlashList } from '@/components/list/FlashList';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { customTheme } from '@/components/theme';
 import { AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/features/auth';
 
-import { asSent, memberKey } from '../../../businessTeam';
-import { CodeButton, MemberRow, RequiredLabel, TeamDialog, teamStyles } from '../../../components/TeamRows';
+import { asSent } from '../../../businessTeam';
+import { CodeButton, MemberList, RequiredLabel, TeamDialog, teamStyles } from '../../../components/TeamRows';
 import { useBusinessInvite } from '../../../hooks/useBusinessInvite';
 import { useDirectListData } from '../../../hooks/useTeamListData';
 
 /** The promoted business developers, with the SMS invitation of a further one. */
 export function DirectList() {
-  const { list, hasMore, refreshing, onRefresh, loadMore } = useDirectListData();
-  const invite = useBusinessInvite(onRefresh);
+  const pages = useDirectListData();
+  const invite = useBusinessInvite(pages.onRefresh);
   return (
     <View style={teamStyles.card} testID="direct-list">
-      <FlashList
-        data={list}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        hasMore={hasMore}
-        onEndReached={loadMore}
-        heightForIndexPath={56}
-        renderItem={(row, index) => (
-          <View key={memberKey(row, index)}>
-            {index > 0 && <View style={teamStyles.divider} />}
-            <MemberRow row={row}>
-              <View>
-                <Text style={styles.figure}>{`等级：${asSent(row.levelDes)}`}</Text>
-                <Text style={styles.figure}>{`业绩：${asSent(row.amount)}`}</Text>
-              </View>
-              <Icon name="checkmark-circle" size={18} color={customTheme.colors.success} />
-            </MemberRow>
-          </View>
+      <MemberList
+        pages={pages}
+        right={(row) => (
+          <>
+            <View>
+              <Text style={styles.figure}>{`等级：${asSent(row.levelDes)}`}</Text>
+              <Text style={styles.figure}>{`业绩：${asSent(row.amount)}`}</Text>
+            </View>
+            <Icon name="checkmark-circle" size={18} color={customTheme.colors.success} />
+          </>
         )}
       />
       <Tag

@@ -1,39 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FlashList } from '@/components/list/FlashList';
 import { dp, font } from '@/components/scale';
 import { customTheme } from '@/components/theme';
 import { useUserInfo } from '@/core/session/atoms';
 
-import { asSent, INDIRECT_STATUS, memberKey, reviewSentence, statusItem } from '../../../businessTeam';
-import { MemberRow, TeamDialog, teamStyles } from '../../../components/TeamRows';
+import { asSent, INDIRECT_STATUS, reviewSentence, statusItem } from '../../../businessTeam';
+import { MemberList, TeamDialog, teamStyles } from '../../../components/TeamRows';
 import { useFanReview } from '../../../hooks/useFanReview';
 import { useIndirectListData } from '../../../hooks/useTeamListData';
 import { StatusText } from './StatusText';
 
 /** The fan business developers with their review state; "审核" opens the review. */
 export function IndirectList() {
-  const { list, hasMore, refreshing, onRefresh, loadMore, onRefreshItem } = useIndirectListData();
-  const { reviewed, openReview, closeReview, handleReview } = useFanReview(onRefreshItem);
+  const pages = useIndirectListData();
+  const { reviewed, openReview, closeReview, handleReview } = useFanReview(pages.onRefreshItem);
   const [user] = useUserInfo();
   const { success, danger } = customTheme.colors;
   return (
     <View style={teamStyles.card} testID="indirect-list">
-      <FlashList
-        data={list}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        hasMore={hasMore}
-        onEndReached={loadMore}
-        heightForIndexPath={56}
-        renderItem={(row, index) => (
-          <View key={memberKey(row, index)}>
-            {index > 0 && <View style={teamStyles.divider} />}
-            <MemberRow row={row}>
-              <Text style={styles.figure}>{`业绩：${asSent(row.amount)}`}</Text>
-              <StatusText item={statusItem(INDIRECT_STATUS, row.status)} onOpen={() => openReview(row, index)} />
-            </MemberRow>
-          </View>
+      <MemberList
+        pages={pages}
+        right={(row, index) => (
+          <>
+            <Text style={styles.figure}>{`业绩：${asSent(row.amount)}`}</Text>
+            <StatusText item={statusItem(INDIRECT_STATUS, row.status)} onOpen={() => openReview(row, index)} />
+          </>
         )}
       />
       <TeamDialog

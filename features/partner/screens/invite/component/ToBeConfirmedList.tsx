@@ -1,42 +1,33 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FlashList } from '@/components/list/FlashList';
 import { dp, font } from '@/components/scale';
 import { customTheme } from '@/components/theme';
 
-import { confirmNote, memberKey } from '../../../businessTeam';
-import { CodeButton, MemberRow, RequiredLabel, TeamDialog, teamStyles } from '../../../components/TeamRows';
+import { confirmNote } from '../../../businessTeam';
+import { CodeButton, MemberList, RequiredLabel, TeamDialog, teamStyles } from '../../../components/TeamRows';
 import { useConfirmInvite } from '../../../hooks/useBusinessInvite';
 import { useToBeConfirmedListData } from '../../../hooks/useTeamListData';
 
 /** People waiting to be confirmed as promoted business developers by a code sent to them. */
 export function ToBeConfirmedList() {
-  const { list, hasMore, refreshing, onRefresh, loadMore } = useToBeConfirmedListData();
-  const confirm = useConfirmInvite(onRefresh);
+  const pages = useToBeConfirmedListData();
+  const confirm = useConfirmInvite(pages.onRefresh);
   const { success, warning, danger } = customTheme.colors;
   return (
     <View style={styles.screen} testID="to-be-confirmed-list">
       <Text style={styles.note}>以下商务需要您发送验证码确认推广商务关系，确认后用户将成为您的推广商务。</Text>
       <View style={teamStyles.card}>
-        <FlashList
-          data={list}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          hasMore={hasMore}
-          onEndReached={loadMore}
-          heightForIndexPath={56}
-            renderItem={(row, index) => (
-            <View key={memberKey(row, index)}>
-              {index > 0 && <View style={teamStyles.divider} />}
-              <MemberRow row={row}>
-                <Text style={[styles.action, { color: danger }]} onPress={() => confirm.onDelete(row)}>
-                  删除
-                </Text>
-                <Text style={[styles.action, styles.gap, { color: warning }]} onPress={() => confirm.reInvite(row)}>
-                  确认商务
-                </Text>
-              </MemberRow>
-            </View>
+        <MemberList
+          pages={pages}
+          right={(row) => (
+            <>
+              <Text style={[styles.action, { color: danger }]} onPress={() => confirm.onDelete(row)}>
+                删除
+              </Text>
+              <Text style={[styles.action, styles.gap, { color: warning }]} onPress={() => confirm.reInvite(row)}>
+                确认商务
+              </Text>
+            </>
           )}
         />
       </View>
