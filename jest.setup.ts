@@ -77,3 +77,31 @@ jest.mock('expo-audio', () => ({
 
 // Tests read the address book through the browser's stand-in, whose list they can replace.
 jest.mock('@/platform/contacts', () => jest.requireActual('@/platform/contacts.web'));
+
+type MockVideoHandle = { enterFullscreen: jest.Mock; exitFullscreen: jest.Mock; onFullscreenExit?: () => void };
+// expo-video's native module is absent under jest: a player that records its calls and a view
+// whose full-screen request a test can resolve or refuse (`__video` holds both).
+jest.mock('expo-video', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const state = { players: [] as Record<string, unknown>[], views: [] as MockVideoHandle[] };
+  return {
+    __video: state,
+    useVideoPlayer: (source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const held = React.useRef<Record<string, unknown> | null>(null);
+      if (!held.current) {
+        held.current = { source, loop: false, play: jest.fn(), pause: jest.fn() };
+        state.players.push(held.current);
+        setup?.(held.current);
+      }
+      return held.current;
+    },
+    VideoView: ({ ref, onFullscreenExit, player: _player, ...rest }: { ref?: React.Ref<MockVideoHandle>; onFullscreenExit?: () => void; player?: unknown }) => {
+      const handle = React.useRef<MockVideoHandle>({ enterFullscreen: jest.fn(() => Promise.resolve()), exitFullscreen: jest.fn() });
+      handle.current.onFullscreenExit = onFullscreenExit;
+      React.useImperativeHandle(ref, () => handle.current, []);
+      React.useEffect(() => void state.views.push(handle.current), []);
+      return React.createElement(View, { testID: 'video-view', ...rest });
+    },
+  };
+});

@@ -52,6 +52,8 @@ import type * as viewCapture from './viewCapture';
 import type * as viewCaptureWeb from './viewCapture.web';
 import type * as videoFrame from './videoFrame';
 import type * as videoFrameWeb from './videoFrame.web';
+import type * as videoTile from './videoTile';
+import type * as videoTileWeb from './videoTile.web';
 import type * as webview from './webview';
 import type * as webviewWeb from './webview.web';
 
@@ -84,6 +86,7 @@ export type TwinsAgree = [
   Agree<Same<typeof voiceRecorder, typeof voiceRecorderWeb>>,
   Agree<Same<typeof umsPay, typeof umsPayWeb>>,
   Agree<Same<typeof viewCapture, typeof viewCaptureWeb>>,
+  Agree<Same<typeof videoTile, typeof videoTileWeb>>,
   Agree<Same<typeof webview, typeof webviewWeb>>,
   Agree<Same<typeof videoFrame, typeof videoFrameWeb>>,
 ];

@@ -25,11 +25,15 @@ import { lifeServices } from './life/services';
 import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
+import { merchantPayments } from './merchant/payments';
+import { merchantShopInfos } from './merchant/shopInfo';
 import { merchantWorkbench } from './merchant/workbench';
 import { merchantWithdraw } from './merchant/withdraw';
 import { merchantListeners } from './merchant/listeners';
 import { merchantNotices } from './merchant/notices';
 import { merchantRank } from './merchant/rank';
+import { merchantShopDashboard } from './merchant/shopDashboard';
+import { merchantSettlements } from './merchant/settlements';
 import { onboarding } from './onboarding/routes';
 import { ordersArea } from './orders/routes';
 import { entryArea } from './onboarding/entry';
@@ -38,6 +42,9 @@ import { school } from './school/routes';
 import { profile } from './profile/routes';
 import { partner } from './partner/routes';
 import { partnerStatistics } from './partner/statistics';
+import { largeorders } from './largeorders/routes';
+import { partnerWorkbench } from './partner/workbench';
+import { partnerTeam } from './partner/team';
 import { shell } from './shell/routes';
 
 // Every area of the gateway, one a line; the feature areas mirror the app's features/<area>/.
@@ -71,6 +78,8 @@ const areas: Area[] = [
   fansArea,
   partner,
   partnerStatistics,
+  partnerWorkbench,
+  partnerTeam,
   accountFeedback,
   account,
   onboarding,
@@ -82,6 +91,11 @@ const areas: Area[] = [
   merchantListeners,
   merchantNotices,
   merchantRank,
+  largeorders,
+  merchantPayments,
+  merchantShopInfos,
+  merchantShopDashboard,
+  merchantSettlements,
 ];
 
 export const routes: RouteTable = Object.assign({}, ...areas.map((a) => a.routes ?? {}));

@@ -21,3 +21,4 @@ export { DividendProgressBar, type DividendProgressBarProps } from './components
 export { DividendList } from './screens/DividendList';
 // The merchant's figures: one request serves the subsidy data and the workbench home.
 export { getMerchantHomeInfo } from './api';
+export { getCompletedShops } from './api';

@@ -1,13 +1,15 @@
 import { apiClient } from '@/core/api/client';
 import { EXEMPT_PATHS } from '@/core/api/serverCodes';
 import { controlActions } from '@/devserver/areas';
+import { DEMO_TOKEN } from '@/devserver/areas/kernel/users';
 import { getIncreaseTeamCount, TEAM_RED_DOT_PATH } from '@/features/partner';
 import { withDemoGateway } from '@/test/gatewayFetch';
 
 import { getIncreaseCount, getPassCount, INCREASE_COUNT_PATH, PASS_COUNT_PATH } from './api';
 
 describe('the badge counters on the demo gateway', () => {
-  const gw = withDemoGateway();
+  // The demo user, whose team has two fan developers waiting for review.
+  const gw = withDemoGateway(DEMO_TOKEN);
   const { paths } = gw;
 
   it('reads the three badge counters of a signed-in user', async () => {

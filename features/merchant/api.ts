@@ -1,10 +1,23 @@
 import { apiClient } from '@/core/api/client';
+import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 
 import type { MerchantShop } from '@/features/onboarding';
 
-import type { DailyStatPage, MerchantRankReply, PaymentSearchReply, PlatformNotice, SettleBranchInfo, WithdrawInfo, WithdrawShop } from './types';
+import type {
+  DailyStatPage,
+  MerchantRankReply,
+  MerchantShopInfo,
+  PaymentSearchReply,
+  PlatformNotice,
+  SettleBranchInfo,
+  ShopHomeInfo,
+  ShopInfoBody,
+  WithdrawInfo,
+  WithdrawShop,
+} from './types';
 
-export const getShopQrCodes = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
+/** A shop's payment QR codes; null asks the codes of every shop of the user. */
+export const getShopQrCodes = (merchantInfoId: string | null) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
 /** The days from `startDate` (YYYYMMDD) on; one page of 100 covers the longest period. */
 export const getDailyStats = (startDate: string) =>
@@ -91,3 +104,38 @@ export const getFirstShop = () =>
 export type AddQrCodeBody = { name: string; profitSharingRatio: number; goodPointRatio: number; merchantInfoId: string };
 /** The older add dialog's code: no channel, consumer share or description. */
 export const addQrCode = (body: AddQrCodeBody) => apiClient.put<unknown>('/gateway/admin/merchant-qr-code', body);
+export type StatsByTypeQuery = { type: string; merchantInfoId?: string | number | null; startDate?: string | null; pageNumber: number; pageSize: number };
+
+/** Daily statistics rows of one kind, paged. */
+export const listStatsByType = (query: StatsByTypeQuery) => apiClient.get<DailyStatPage | null>('/gateway/payment-statistics/list-by-type', query);
+
+/** The user's completed shops, in one page. */
+export const getCompletedShops = () =>
+  apiClient.get<{ content?: unknown } | null>('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 100, status: 'completed' });
+
+export const getShopInfo = (merchantInfoId: string) => apiClient.get<MerchantShopInfo | null>('/gateway/merchant/mer-show-info', { merchantInfoId });
+
+export const modifyShopInfo = (body: ShopInfoBody) => apiClient.post<unknown>('/gateway/merchant/modify-mer-basic-info', body);
+
+/** A signed address to put one shop picture to, and where it will be served. */
+export const getShopUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/merchant/upload-url', { fileType: 'jpg' });
+
+export const getShopHomeInfo = (merchantInfoId: string) =>
+  apiClient.get<ShopHomeInfo | null>('/gateway/payment-statistics/home-info-by-merchant-info', { merchantInfoId });
+
+/** The shop's codes with today's takings and orders on each. */
+export const getShopQrCodeFigures = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId, showAmount: true });
+
+/** Opens (`close` false) or closes the shop for business. */
+export const setShopClose = (merchantInfoId: string, close: boolean) => apiClient.post<unknown>('/gateway/merchant/close', { merchantInfoId, close });
+
+/** The caller's own spoken payment announcement for the shop. */
+export const setMyListener = (merchantInfoId: string, listen: boolean) => apiClient.post<unknown>('/gateway/admin/merchant-qr-code/my-listener', { merchantInfoId, listen });
+
+export type SettlementQuery = { merchantInfoId: string; month: string; pageNumber: number; pageSize: number };
+
+/** A page of a shop's Huifu settlements in one month ("YYYY-MM"). */
+export const getSettlements = (query: SettlementQuery) => apiClient.get<unknown>('/gateway/merchant/settlement', query);
+
+/** A page of a shop's China UMS settlements in one month. */
+export const getUmsSettlements = (query: SettlementQuery) => apiClient.get<unknown>('/gateway/merchant/ums-settlement', query);

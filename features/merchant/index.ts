@@ -14,3 +14,8 @@ export { useClerkListData } from './hooks/useClerkListData';
 export { useNotifyListData } from './hooks/useNotifyListData';
 export { usePlatformNoticeList } from './hooks/usePlatformNoticeList';
 export type { MyPaymentListener, PaymentListener, PlatformNotice } from './types';
+export { useDividendListData, type DividendQuery } from './hooks/useDividendListData';
+// The monthly settlement statements.
+export { useRevenueListData, useSettlementListData } from './hooks/useSettlementListData';
+export { useUmsSettlementListData } from './hooks/useUmsSettlementListData';
+export type { HuifuSettlement, ShopHomeInfo, UmsSettlement } from './types';

@@ -46,18 +46,35 @@ export type DailyStatRow = { ymd: number; totalAmountFen?: number; totalCoupon?:
 /** The paged reply of list-by-type. */
 export type DailyStatPage = { content: DailyStatRow[] };
 
-/** A payment or refund through a shop's code, as GET /gateway/payment/search lists it. */
+/** A payment or refund through a shop's code, as GET /gateway/payment/search lists it; fen are whole. */
 export type PaymentRecord = {
   id: number | string;
-  /** "refund" for a refund, anything else a payment. */
+  /** "pay" for a payment, "refund" for a record with a refund. */
   type?: string;
-  /** Consumption points the payer earned by the row; negative for a refund. */
-  score?: number | string;
-  amountFen?: number;
-  gmtCreate?: string | number;
-  channelName?: string;
+  /** The payment institution: "huifu" or "china_ums". */
+  platform?: string | null;
   merchantInfoId?: string;
+  merchantInfoName?: string | null;
   merchantQrCodeId?: number;
+  merchantQrCodeName?: string | null;
+  allAmountFen?: number | string | null;
+  realAmountFen?: number | string | null;
+  amountFen?: number | string | null;
+  amountGoodPointYuan?: number | string | null;
+  amountVoucher?: number | string | null;
+  /** Consumption points the payer earned by the row; negative for a refund. */
+  score?: number | string | null;
+  merchantScore?: number | string | null;
+  /** Whole percent. */
+  profitSharingRatio?: number | null;
+  thirdPartyPayOrderNo?: string | null;
+  userMobile?: string | null;
+  gmtCreate?: string | number | null;
+  gmtModified?: string | number | null;
+  refundAmountFen?: number | string | null;
+  refundTime?: string | number | null;
+  /** The payer's channel ("微信支付"). */
+  channelName?: string;
   [field: string]: unknown;
 };
 
@@ -175,3 +192,72 @@ export type MerchantRankEntry = { userId?: number | string; shortName?: string; 
 /** The ranking's reply: its rows and the first and last day ("YYYYMMDD") the history wheel offers. */
 export type MerchantRankReply = { list?: MerchantRankEntry[]; startDate?: string; endDate?: string };
 
+/** A shop's basic facts as consumers see them: GET /gateway/merchant/mer-show-info. */
+export type MerchantShopInfo = {
+  merchantInfoId?: string | number;
+  merShortName?: string | null;
+  contactName?: string | null;
+  contactMobile?: string | null;
+  shopFrontDoorPic?: string | null;
+  /** A JSON array of photo addresses, as text. */
+  images?: string | null;
+  merMapAddr?: string | null;
+  lat?: number | string | null;
+  lng?: number | string | null;
+  merRegAddr?: string | null;
+  profitSharingRatio?: number | null;
+  rating?: number | null;
+  ratingCount?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** What POST /gateway/merchant/modify-mer-basic-info takes; `images` is the photo list as JSON text. */
+export type ShopInfoBody = {
+  merchantInfoId: string;
+  merShortName: string;
+  contactName: string;
+  contactMobile: string;
+  shopFrontDoorPic: string;
+  images: string;
+  merMapAddr: string;
+  lat: string | number;
+  lng: string | number;
+};
+/** One shop's header, switches and today's figures: GET payment-statistics/home-info-by-merchant-info. */
+export type ShopHomeInfo = Partial<{
+  merchantInfoId: number;
+  merchantInfoName: string;
+  merRegAddr: string;
+  close: boolean;
+  listener: boolean;
+  amount: number;
+  coupon: number;
+  orderCount: number;
+  voucherByPayment: number;
+}>;
+
+/** A Huifu settlement paid out to a shop: `transStat` "S" succeeded, "F" failed, "I" in progress. */
+export type HuifuSettlement = {
+  transId: string;
+  transStat?: string;
+  transAmt?: number | string;
+  transDate?: string;
+  bankName?: string;
+  cardNo?: string;
+  settleDesc?: string;
+  [field: string]: unknown;
+};
+
+/** A China UMS settlement: `status` "success", "failed" or "submit" (paying out). */
+export type UmsSettlement = {
+  id: string | number;
+  remark?: string;
+  status?: string;
+  failedReason?: string;
+  gmtCreate?: string | number;
+  amount?: number | string;
+  [field: string]: unknown;
+};
+
+/** The settlement tabs spell the two institutions so. */
+export type SettlementChannel = 'huifu' | 'china_ums';

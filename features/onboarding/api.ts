@@ -244,3 +244,77 @@ export const modifyLegalInfo = (form: WithId<MerLegalCertInfo>) => apiClient.pos
 
 /** Resubmits an approved shop's corrected licence, the whole form. */
 export const modifyLicenseInfo = (form: WithId<MerLicenseInfo>) => apiClient.post<unknown>(CORRECTION_PATHS.modifyLicenseInfo, form);
+
+export const SUPPLEMENT_PATHS = {
+  settleInfo: '/gateway/merchant/supplement-settle-info',
+  legalInfo: '/gateway/merchant/supplement-legal-info',
+  chinaUmsSignInfo: '/gateway/merchant/china-ums-sign-info',
+} as const;
+
+export const CHINA_UMS_PATHS = {
+  status: '/gateway/china-ums/status',
+  modifyMcc: '/gateway/merchant/modify-mcc',
+  submit: '/gateway/china-ums/submit',
+  requestAccountVerify: '/gateway/china-ums/request-account-verify',
+  licensePic: '/gateway/china-ums/mer-license-pic',
+  photoInfo: '/gateway/china-ums/mer-photo-info',
+  accountVerify: '/gateway/china-ums/company-account-verify',
+} as const;
+
+/** A corporate account added to a filed application. */
+export const supplementSettleInfo = (merchantInfoId: string, toPublic: MerSettleInfo) =>
+  apiClient.post<unknown>(SUPPLEMENT_PATHS.settleInfo, { merchantInfoId, toPublic });
+
+/** The legal person's photo with the identity card in hand, added to a filed application. */
+export const supplementLegalInfo = (merchantInfoId: string, legalCertHandPic: string) =>
+  apiClient.post<unknown>(SUPPLEMENT_PATHS.legalInfo, { merchantInfoId, legalCertHandPic });
+
+/** The address of China UMS's signing page; "" in `data` when the reply names none. */
+export async function getChinaUmsSignInfo(merchantInfoId: string) {
+  const reply = await apiClient.get<unknown>(SUPPLEMENT_PATHS.chinaUmsSignInfo, { merchantInfoId });
+  return { ...reply, data: typeof reply.data === 'string' ? reply.data : '' };
+}
+
+export const getChinaUmsStatus = (merchantInfoId: string) => apiClient.get<unknown>(CHINA_UMS_PATHS.status, { merchantInfoId });
+
+export const modifyMcc = (merchantInfoId: string, mccCode: string) => apiClient.post<unknown>(CHINA_UMS_PATHS.modifyMcc, { merchantInfoId, mccCode });
+
+/** Files the China UMS application for review. */
+export const submitChinaUms = (merchantInfoId: string) => apiClient.post<unknown>(CHINA_UMS_PATHS.submit, { merchantInfoId });
+
+/** The corporate account the verification amount went to; both texts "" when the reply lacks them. */
+export async function requestAccountVerify(merchantInfoId: string) {
+  const reply = await apiClient.get<unknown>(CHINA_UMS_PATHS.requestAccountVerify, { merchantInfoId });
+  return { ...reply, data: { bankName: textIn(reply.data, 'bankName'), cardNo: textIn(reply.data, 'cardNo') } };
+}
+
+/** The licence picture China UMS holds, "" when none. */
+export async function getUmsLicensePic(merchantInfoId: string) {
+  const reply = await apiClient.get<unknown>(CHINA_UMS_PATHS.licensePic, { merchantInfoId });
+  return { ...reply, data: textIn(reply.data, 'licensePic') };
+}
+
+export const postUmsLicensePic = (merchantInfoId: string, licensePic: string) =>
+  apiClient.post<unknown>(CHINA_UMS_PATHS.licensePic, { merchantInfoId, licensePic });
+
+export type ShopPhotos = { shopInnerPic: string; shopFrontDoorPic: string };
+
+/** The shop photos China UMS holds; each "" when absent, failed reply or not. */
+export async function getUmsShopPhotos(merchantInfoId: string) {
+  const reply = await apiClient.get<unknown>(CHINA_UMS_PATHS.photoInfo, { merchantInfoId });
+  const data: ShopPhotos = { shopInnerPic: textIn(reply.data, 'shopInnerPic'), shopFrontDoorPic: textIn(reply.data, 'shopFrontDoorPic') };
+  return { ...reply, data };
+}
+
+export const postUmsShopPhotos = (merchantInfoId: string, photos: ShopPhotos) =>
+  apiClient.post<unknown>(CHINA_UMS_PATHS.photoInfo, { merchantInfoId, ...photos });
+
+/** Sends back the amount that reached the corporate account, in whole fen. */
+export const verifyCompanyAccount = (merchantInfoId: string, amountFen: number) =>
+  apiClient.get<unknown>(CHINA_UMS_PATHS.accountVerify, { merchantInfoId, amountFen });
+
+/** The bank that issued a card or account number, with its head-office id ("" when unlisted); null when unknown. */
+export async function findCardBank(cardNo: string): Promise<BankHeadOffice | null> {
+  const name = await getCardBankName(cardNo);
+  return name ? { id: await getHeadOfficeIdByName(name), name } : null;
+}

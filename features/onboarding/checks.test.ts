@@ -4,6 +4,7 @@ import {
   checkLicenseForm,
   checkModifyLegalForm,
   checkModifyLicenseForm,
+  checkSupplementAccount,
   flipValidityType,
   licenseOcrItems,
   mergeIdCardOcr,
@@ -11,7 +12,7 @@ import {
   validityTypeOfCertNo,
   withMailDomain,
 } from './checks';
-import { DefaultLegalPersonInfo, DefaultLicenseInfo } from './records';
+import { DefaultBankInfo, DefaultLegalPersonInfo, DefaultLicenseInfo } from './records';
 import type { MerLegalCertInfo, MerLicenseInfo } from './types';
 
 const validLicense: MerLicenseInfo = {
@@ -228,5 +229,38 @@ describe('the corrections of an approved shop', () => {
 
   it('takes a long-term card with a begin date alone', () => {
     expect(checkModifyLegalForm({ ...validCard, legalCertValidityType: '1', legalCertEndDate: '' })).toBeNull();
+  });
+});
+
+describe('a corporate account added to a filed application', () => {
+  const valid = {
+    ...DefaultBankInfo,
+    province: '广东省',
+    city: '深圳市',
+    cardNo: '7559 1234 5610 801',
+    bankName: '招商银行',
+    bankCode: '308',
+    branchName: '招商银行深圳车公庙支行',
+    branchCode: '308584000123',
+    cardName: '深圳市福田区一品川味小厨餐饮有限公司',
+    bankcardFrontPic: 'http://gw/cdn/permit.jpg',
+  };
+
+  it('passes a complete account, its number written in groups', () => {
+    expect(checkSupplementAccount(valid)).toBeNull();
+  });
+
+  it.each<[string, Partial<typeof valid>, string]>([
+    ['no province, though the city is missing too', { province: '', city: '' }, '请选择省份'],
+    ['another province chosen, which empties the city', { city: '' }, '请选择市'],
+    ['no number', { cardNo: '' }, '请输入银行卡号'],
+    ['a number with a hyphen', { cardNo: '7559-1234' }, '请输入正确的银行卡号'],
+    ['a bank named by the card lookup without a head office', { bankCode: '' }, '请选择银行'],
+    ['no branch code', { branchCode: '' }, '请选择支行'],
+    ['no branch name', { branchName: '' }, '请选择支行'],
+    ['no account name', { cardName: '' }, '请输入法人姓名'],
+    ['no permit photo', { bankcardFrontPic: '' }, '请上传银行卡照片'],
+  ])('%s', (_, change, toast) => {
+    expect(checkSupplementAccount({ ...valid, ...change })).toBe(toast);
   });
 });

@@ -153,16 +153,22 @@ const businessChecks: Check<BusinessForm>[] = [
 export const checkBusinessForm = (form: BusinessForm) => firstFailure(businessChecks, form);
 
 /** The corporate card names some fields otherwise, but its toasts are the private card's. */
-const accountChecks: Check<MerSettleInfo>[] = [
+const accountChecksWith = (branchToast: string): Check<MerSettleInfo>[] => [
   [(a) => !a.province, '请选择省份'],
   [(a) => !a.city, '请选择市'],
   [(a) => !a.cardNo, '请输入银行卡号'],
   [(a) => !validateBankCardNumber(a.cardNo), '请输入正确的银行卡号'],
   [(a) => !a.bankName || !a.bankCode, '请选择银行'],
-  [(a) => !a.branchName || !a.branchCode, '请完善支行信息'],
+  [(a) => !a.branchName || !a.branchCode, branchToast],
   [(a) => !a.cardName, '请输入法人姓名'],
   [(a) => !a.bankcardFrontPic, '请上传银行卡照片'],
 ];
+
+const accountChecks = accountChecksWith('请完善支行信息');
+const supplementChecks = accountChecksWith('请选择支行');
+
+/** The first failure of a corporate account added to a filed application. */
+export const checkSupplementAccount = (account: MerSettleInfo) => firstFailure(supplementChecks, account);
 
 /** The first failure of the opened accounts, private first; an account not opened is not tested. */
 export function checkSettlement(choice: AccountChoice, toPrivate: MerSettleInfo, toPublic: MerSettleInfo): string | null {

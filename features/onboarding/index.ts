@@ -32,3 +32,4 @@ export { useMerchantData } from './hooks/useMerchantData';
 export { ApplicationStatusEnum, ActivityStatusEnum, HuifuTaskEnum, applicationStatusTag, realNameTag, riskChannels } from './shop';
 export { ModifyLegalInfo } from './overlays/ModifyLegalInfo';
 export { ModifyLicenseInfo } from './overlays/ModifyLicenseInfo';
+export { CustomAlert } from './components/CustomAlert';

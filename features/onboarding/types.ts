@@ -232,3 +232,36 @@ export type ModifyOverlayProps = {
   merchantInfoId: string;
   onClose: () => void;
 };
+
+/** A task of the China UMS application, as the status page lists it. */
+export type ChinaUmsMenuType =
+  | 'modifyMcc'
+  | 'signVelmora'
+  | 'publicBank'
+  | 'idCardPhoto'
+  | 'verifyPublicBank'
+  | 'signChinaUms'
+  | 'shopPhoto'
+  | 'modifyLicensePic';
+
+export type ChinaUmsMenuStatus = 'disable' | 'complete' | 'needEdit' | 'normal';
+
+export type ChinaUmsMenu = {
+  type: string;
+  title: string;
+  status: string;
+  dependencies: string[];
+  /** For "signVelmora": `url`, the agreement to be signed. */
+  data: { url?: string; [extra: string]: unknown };
+};
+
+/** The China UMS application of a shop: its state and the tasks it still needs. */
+export type ChinaUmsStatus = {
+  title: string;
+  msg: string;
+  submitEnable: boolean;
+  menus: ChinaUmsMenu[];
+};
+
+/** The corporate account a verification amount went to. */
+export type AccountUnderVerify = { bankName: string; cardNo: string };

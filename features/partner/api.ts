@@ -5,7 +5,7 @@ import type { PageQuery } from '@/hooks/paging';
 
 import type { RegionSelection } from './regionChain';
 import type { SeatListQuery } from './seatMap';
-import type { CompanyInfo, PartnerRegion, PartnerSeat } from './types';
+import type { CompanyInfo, PartnerRegion, PartnerSeat, RegionStatistics } from './types';
 
 export const USER_INFO_PATH = '/gateway/user/info';
 export const TEAM_RED_DOT_PATH = '/gateway/business/red-dot';
@@ -134,3 +134,40 @@ export function getBusinessPeriod(period: StatisticsPeriod, targetUserId?: strin
     targetUserId,
   });
 }
+
+export const PARTNER_WORKBENCH_PATHS = {
+  areas: '/gateway/partner/my-investor-list',
+  regionHome: '/gateway/payment-statistics/home-by-region-id',
+  addBusiness: '/gateway/business',
+} as const;
+
+/** The regions in which the user holds seats; the caller checks that `data` is a list. */
+export const getMyInvestorRegions = () => apiClient.get<unknown>(PARTNER_WORKBENCH_PATHS.areas);
+
+/** A region's dashboard figures; the recent days always come as a week. */
+export function getRegionHome(regionId: number, regionPeriod: string) {
+  return apiClient.get<RegionStatistics | null>(PARTNER_WORKBENCH_PATHS.regionHome, { regionId, period: 'week', regionPeriod });
+}
+
+/** Adds a registered user to a region as its business developer. */
+export function addRegionBusiness(body: { mobile: string; regionId: number }) {
+  return apiClient.put<unknown>(PARTNER_WORKBENCH_PATHS.addBusiness, body);
+}
+export const BUSINESS_INVITE_PATHS = {
+  sendInviteSms: '/gateway/business/send-invite-sms',
+  invite: '/gateway/business/invite',
+  auditIndirect: '/gateway/business/audit-indirect',
+  // The server spells the path so.
+  deleteToBeConfirmed: '/gateway/business/delete-to-be-confired',
+} as const;
+
+/** Sends the invitee the code; the pending list sends the number alone. */
+export const sendBusinessInviteSms = (body: { mobile: string; areaCode?: string }) => apiClient.post<unknown>(BUSINESS_INVITE_PATHS.sendInviteSms, body);
+
+/** Makes the number's owner a promoted business developer, by the code they received. */
+export const inviteBusiness = (body: { mobile: string; verifyCode: string; areaCode?: string }) => apiClient.post<unknown>(BUSINESS_INVITE_PATHS.invite, body);
+
+/** Accepts (at a cost of Orvet) or rejects a fan business developer. */
+export const auditIndirect = (body: { userId: number; accept: boolean }) => apiClient.post<unknown>(BUSINESS_INVITE_PATHS.auditIndirect, body);
+
+export const deleteToBeConfirmed = (userId: number) => apiClient.post<unknown>(BUSINESS_INVITE_PATHS.deleteToBeConfirmed, { userId });

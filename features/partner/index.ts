@@ -1,9 +1,10 @@
 import type { AreaPlugin } from '@/core/plugins';
 
-import { companyDraftAtom } from './atoms';
+import { areasAtom, companyDraftAtom, selectedAreaAtom } from './atoms';
 
 // The business-developer and partner workbenches and the city-partner screens.
-export const partnerPlugin: AreaPlugin = { accountState: { atoms: [companyDraftAtom] } };
+// The partner's regions belong to one account, so a sign-out or sign-in empties them too.
+export const partnerPlugin: AreaPlugin = { accountState: { atoms: [companyDraftAtom, areasAtom, selectedAreaAtom] } };
 
 export { getIncreaseTeamCount, TEAM_RED_DOT_PATH } from './api';
 export type { CompanyInfo, PartnerEnterprise, PartnerRegion, PartnerSeat } from './types';
@@ -11,3 +12,7 @@ export type { CompanyInfo, PartnerEnterprise, PartnerRegion, PartnerSeat } from 
 export { regionIdOf, useBusinessListData, useMyBusinessListData } from './hooks/useBusinessListData';
 export { useDirectListData, useIndirectListData, useToBeConfirmedListData, useUpListData } from './hooks/useTeamListData';
 export type { BusinessDeveloper, BusinessTeamMember } from './types';
+// The region name lists, for the report forms' place wheels.
+export { getArea, getCity, getProvince } from './api';
+
+export type { PartnerArea, RegionStatistics } from './types';

@@ -108,3 +108,47 @@ export type BusinessTeamMember = {
 
 /** Payment figures keyed by the statistics keys; fen amounts in whole fen, a key may be missing. */
 export type PaymentStatistics = Partial<Record<DataItemKey, number | string | null>>;
+
+/** The region of a partner's seats, with its agency company. A city has no `area`, a province neither `city`. */
+export type PartnerAreaRegion = {
+  province?: string;
+  city?: string;
+  area?: string;
+  companyName?: string;
+  agencyAddress?: string;
+  contactPerson?: string;
+  phoneNumber?: string;
+};
+
+/** One region in which the user holds partner seats; `id` tells the entries apart. */
+export type PartnerArea = {
+  id: number;
+  regionId: number;
+  region?: PartnerAreaRegion | null;
+  /** The user's own seats in the region, in the server's order. */
+  levelList?: PartnerSeat[] | null;
+};
+
+/** A day of the region's recent turnover: `ymd` as YYYYMMDD. */
+export type RegionDay = { ymd?: number | string; totalAmountFen?: number | string | null };
+
+/** A sub-region's turnover of the month. */
+export type RegionShareRow = {
+  region?: { id?: number; province?: string; city?: string; area?: string } | null;
+  thisMonthData?: { totalAmountFen?: number | string | null } | null;
+};
+
+/** One region's dashboard figures; an absent number reads as 0. */
+export type RegionStatistics = {
+  consumeCouponToday?: number | string | null;
+  consumeCouponYesterday?: number | string | null;
+  merchantCountTotal?: number | null;
+  amountTotal?: number | string | null;
+  orderCountToday?: number | null;
+  listNear?: RegionDay[] | null;
+  listThisMonthByRegion?: RegionShareRow[] | null;
+  thisMonthData?: { totalAmountFen?: number | string | null } | null;
+};
+
+/** A row of a region's business-developer list; the company comes inside `region`. */
+export type RegionBusinessRow = BusinessDeveloper & { region?: { companyName?: string } | null };

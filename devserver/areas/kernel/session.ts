@@ -1,7 +1,7 @@
 import { fail, ok, type Area } from '../../types';
 import { voucherTimeAssetOf } from '../assets/voucher';
 
-import { DEMO_USER_ID, findUser, issueToken, resetSessions, userByToken } from './users';
+import { currentRecord, DEMO_USER_ID, findUser, issueToken, resetSessions, userByToken } from './users';
 
 // The push registration id each user's phone last sent, for notices aimed at that user.
 const pushTokens = new Map<number, { deviceType: string; deviceToken: string }>();
@@ -12,7 +12,7 @@ export const sessionArea: Area = {
     'GET /gateway/user/info': (ctx) => {
       const user = userByToken(ctx.token);
       // The record carries today's voucher production as of this request.
-      return user ? ok({ ...user, voucherTimeAsset: voucherTimeAssetOf(user.id) }) : fail('NOT_LOGIN', '登录已失效，请重新登录');
+      return user ? ok({ ...currentRecord(user), voucherTimeAsset: voucherTimeAssetOf(user.id) }) : fail('NOT_LOGIN', '登录已失效，请重新登录');
     },
     'POST /gateway/session/update-push-token': (ctx) => {
       const user = userByToken(ctx.token);
@@ -27,7 +27,7 @@ export const sessionArea: Area = {
     'session/login': (input) => {
       const user = findUser(Number(input.userId ?? DEMO_USER_ID));
       if (!user) return { error: `no demo user ${String(input.userId)}` };
-      return { token: issueToken(user.id), userInfo: user };
+      return { token: issueToken(user.id), userInfo: currentRecord(user) };
     },
   },
   reset: () => {

@@ -135,6 +135,8 @@ const users: DemoUser[] = [
     businessTeamIcon: true,
     oldPartnerCityNames: ['广东省广州市'],
     nowPartnerCityNames: ['广东省深圳市', '广东省深圳市福田区'],
+    // Files large orders (the cloud reports).
+    cloudReport: true,
     gmtCreate: '2024-08-20 11:00:00',
     inviteNickName: '演示用户',
   },
@@ -158,9 +160,13 @@ const sessions = new Map<string, number>();
 // Deleted accounts log in no more until the next reset.
 const deleted = new Set<number>();
 
+// Fields the gateway's own actions changed since the last reset (an Orvet balance spent).
+const changed = new Map<number, Record<string, unknown>>();
+
 export function resetSessions(): void {
   sessions.clear();
   deleted.clear();
+  changed.clear();
   sessions.set(DEMO_TOKEN, DEMO_USER_ID);
 }
 
@@ -205,4 +211,14 @@ export function userOfToken(token: string): string | null {
   if (!trimmed) return null;
   const user = userByToken(trimmed);
   return user ? String(user.id) : trimmed;
+}
+
+/** Changes fields of an account's record until the next reset. */
+export function changeUser(userId: number, fields: Record<string, unknown>): void {
+  changed.set(userId, { ...changed.get(userId), ...fields });
+}
+
+/** The account's record as user/info answers it: the demo fields with the changes since the last reset. */
+export function currentRecord(user: DemoUser): DemoUser {
+  return { ...user, ...changed.get(user.id) };
 }

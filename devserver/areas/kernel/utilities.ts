@@ -66,13 +66,16 @@ export const demoBadgeCounts = {
   increaseCount: 3,
   /** Auctions the user has passed; above 0 lights the badge. */
   passCount: 1,
-  /** Team applications waiting for review. */
-  auditingCount: 2,
 };
 
 type BadgeCounts = typeof demoBadgeCounts;
 
 let counts: BadgeCounts = { ...demoBadgeCounts };
+// The team's review count as a test set it; unset, the business team's own rows are counted.
+let scriptedAuditing: number | null = null;
+
+/** The team review count a test set over the control surface, or null. */
+export const scriptedAuditingCount = () => scriptedAuditing;
 
 function parseLocation(text: unknown): { lat: number; lng: number } | null {
   if (typeof text !== 'string') return null;
@@ -128,7 +131,6 @@ export const utilitiesArea: Area = {
     'GET /gateway/region-auction/get-increase-count': counted((c) => ({ value: c.increaseCount })),
     // The app sends this path with two slashes, as the server has it.
     'GET /gateway/region-auction//get-pass-count': counted((c) => ({ value: c.passCount })),
-    'GET /gateway/business/red-dot': counted((c) => ({ auditingCount: c.auditingCount })),
   },
   control: {
     /** Sets any of `increaseCount`, `passCount`, `auditingCount` for the rest of the run. */
@@ -137,10 +139,13 @@ export const utilitiesArea: Area = {
         const n = Number(input[key]);
         if (input[key] !== undefined && Number.isFinite(n)) counts[key] = n;
       }
-      return { ...counts };
+      const auditing = Number(input.auditingCount);
+      if (input.auditingCount !== undefined && Number.isFinite(auditing)) scriptedAuditing = auditing;
+      return { ...counts, auditingCount: scriptedAuditing };
     },
   },
   reset: () => {
     counts = { ...demoBadgeCounts };
+    scriptedAuditing = null;
   },
 };

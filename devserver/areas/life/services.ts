@@ -1,6 +1,7 @@
 import type { DailyTaskInfo } from '../../../features/life/types';
 import { fail, ok, type Area, type AssetReply, type RequestContext } from '../../types';
 import { userOfToken } from '../kernel/users';
+import { merchantShopInfo } from '../merchant/shopInfo';
 import { pageOf } from '../paging';
 
 import { demoTasks, FUEL_ORDERS, reviewsOf, STATIONS, STORES } from './demo';
@@ -117,7 +118,9 @@ export const lifeServices: Area = {
     },
     'GET /gateway/merchant/mer-show-info': ({ params }) => {
       const store = STORES.find((s) => String(s.id) === text(params.merchantInfoId));
-      return store ? ok(store.shop) : fail('PARAMETER_ERROR', '商家不存在');
+      // The demo merchants' own shops, as their owners edit them.
+      const own = store ? undefined : merchantShopInfo(text(params.merchantInfoId));
+      return store ? ok(store.shop) : own ? ok(own) : fail('PARAMETER_ERROR', '商家不存在');
     },
     'GET /gateway/merchant/mer-review-list': ({ params }) => ok(pageOf(reviewsOf(Number(params.merchantInfoId)), params)),
 

@@ -144,3 +144,8 @@ export const merchantListeners: Area = {
     deviceAnnouncements = [];
   },
 };
+
+/** Whether the user's own entry for a shop announces its payments aloud (the shop dashboard's switch). */
+export function ownListen(user: DemoUser, shop: string): boolean {
+  return listeners.some((r) => r.merchantInfoId === shop && mine(user, r) && r.listen !== false);
+}

@@ -1,10 +1,11 @@
-import type { PaymentQrCode, PaymentRecord } from '../../../features/merchant/types';
+import type { PaymentQrCode } from '../../../features/merchant/types';
 import { fail, ok, type ApiResult, type Area } from '../../types';
 import { originOf, seedUpload } from '../kernel/uploads';
 import { userByToken } from '../kernel/users';
 import { demoPdf } from '../profile/demo';
 
 import { SHOPS } from './subsidyDemo';
+import { addPayment } from './payments';
 
 // The shops' payment QR codes. A shop answers only its owner.
 
@@ -12,32 +13,7 @@ import { SHOPS } from './subsidyDemo';
 const SHOP_OWNERS: Record<string, number> = Object.fromEntries(SHOPS.map((shop) => [String(shop.id), shop.owner]));
 
 const codes = new Map<string, PaymentQrCode[]>();
-const payments: PaymentRecord[] = [];
 let nextId = 5001;
-
-const stamp = (minutesAgo: number) => {
-  const t = new Date(Date.now() - minutesAgo * 60_000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())} ${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`;
-};
-
-/** Today's payments through the front desk's code, newest first; one refund among them. */
-function seedPayments(): void {
-  payments.length = 0;
-  const rows: [number, string, number, number][] = [
-    [3, 'payment', 5680, 57],
-    [18, 'refund', 2990, -30],
-    [41, 'payment', 12800, 128],
-    [66, 'payment', 0, 0],
-    [95, 'payment', 45600, 456],
-    [130, 'payment', 1990, 20],
-    [190, 'payment', 8800, 88],
-  ];
-  rows.forEach(([ago, type, amountFen, score], i) =>
-    payments.push({ id: `P202701${String(9000 + i)}`, type, amountFen, score, gmtCreate: stamp(ago), channelName: i % 2 ? '支付宝' : '微信支付', merchantInfoId: '201', merchantQrCodeId: 4001 }),
-  );
-  payments.push({ id: 'P2027019100', type: 'payment', amountFen: 3600, score: 36, gmtCreate: stamp(25), channelName: '云闪付', merchantInfoId: '201', merchantQrCodeId: 4002 });
-}
 
 const seed = (): void => {
   codes.clear();
@@ -46,9 +22,10 @@ const seed = (): void => {
     { id: 4001, name: '前台收银', description: '', url: 'https://pay.velmora.cn/q/4001', platform: 'huiFu', profitSharingRatio: 10, consumerShardingRatio: 10, merchantShardingRatio: 10, enableGoodPoint: true, goodPointRatio: 5, amount: 3268.5, orderCount: 42, consumeCoupon: 326.85 },
     { id: 4002, name: '外卖窗口', description: '午市专用', url: 'https://pay.velmora.cn/q/4002', platform: 'chinaUms', profitSharingRatio: 5, consumerShardingRatio: 5, merchantShardingRatio: 5, enableGoodPoint: false, goodPointRatio: 0, amount: 860, orderCount: 11, consumeCoupon: 43 },
   ]);
-  codes.set('202', []);
+  codes.set('202', [
+    { id: 4003, name: '吧台点单', description: '', url: 'https://pay.velmora.cn/q/4003', platform: 'huiFu', profitSharingRatio: 10, consumerShardingRatio: 10, merchantShardingRatio: 10, enableGoodPoint: false, goodPointRatio: 0, amount: 1520, orderCount: 6, consumeCoupon: 152 },
+  ]);
   codes.set('203', []);
-  seedPayments();
 };
 seed();
 
@@ -93,9 +70,12 @@ function created(body: Record<string, unknown>): PaymentQrCode | string {
 export const merchantQrCodes: Area = {
   routes: {
     'GET /gateway/admin/merchant-qr-code': ({ token, params }) => {
-      const found = shopOf(token, params.merchantInfoId);
-      if ('error' in found) return found.error;
-      const list = codes.get(found.shop) ?? [];
+      const user = userByToken(token);
+      // No shop: the codes of every shop of the caller.
+      const everyShop = user && (params.merchantInfoId === undefined || params.merchantInfoId === null || params.merchantInfoId === '');
+      const found = everyShop ? null : shopOf(token, params.merchantInfoId);
+      if (found && 'error' in found) return found.error;
+      const list = found ? (codes.get(found.shop) ?? []) : [...codes].filter(([shop]) => SHOP_OWNERS[shop] === user?.id).flatMap(([, own]) => own);
       const withFigures = params.showAmount === 'true' || params.showAmount === true;
       return ok(withFigures ? list : list.map(({ amount: _a, orderCount: _o, consumeCoupon: _c, ...code }) => code));
     },
@@ -119,19 +99,10 @@ export const merchantQrCodes: Area = {
       codes.set(found.shop, (codes.get(found.shop) ?? []).filter((c) => c !== found.code));
       return ok(null);
     },
-    // The shops' payments, newest first; a deleted code keeps its history.
-    'GET /gateway/payment/search': ({ token, params }) => {
-      const user = userByToken(token);
-      if (!user) return fail('NOT_LOGIN', '请先登录');
-      const own = Object.keys(SHOP_OWNERS).filter((shop) => SHOP_OWNERS[shop] === user.id);
-      const shop = params.merchantInfoId ? String(params.merchantInfoId) : '';
-      if (shop && !own.includes(shop)) return fail('FORBIDDEN', '无权查看该店铺');
-      const code = params.merchantQrCodeId ? Number(params.merchantQrCodeId) : null;
-      const rows = payments.filter((p) => own.includes(String(p.merchantInfoId)) && (!shop || p.merchantInfoId === shop) && (code === null || p.merchantQrCodeId === code));
-      const size = Math.min(100, Math.max(1, Number(params.pageSize) || 20));
-      const number = Math.max(0, Math.floor(Number(params.pageNumber) || 0));
-      return ok({ list: { content: rows.slice(number * size, (number + 1) * size), totalElements: rows.length, number, size }, total: null });
-    },
+  },
+  control: {
+    /** {merchantInfoId}: the ids of the shop's codes, as its owner would see them listed. */
+    'merchant/qrCodes': (input) => (codes.get(String(input.merchantInfoId ?? '')) ?? []).map((code) => code.id),
   },
   reset: seed,
 };
@@ -146,7 +117,7 @@ export function recordPayment(merchantQrCodeId: number, amountFen: number, chann
     if (!code) continue;
     code.amount = Math.round(((code.amount ?? 0) * 100 + amountFen)) / 100;
     code.orderCount = (code.orderCount ?? 0) + 1;
-    payments.unshift({ id: `P${Date.now()}${payments.length}`, type: 'payment', amountFen, score: Math.floor(amountFen / 100), gmtCreate: stamp(0), channelName, merchantInfoId: shop, merchantQrCodeId });
+    addPayment(shop, code, amountFen, channelName);
     return shop;
   }
   return null;

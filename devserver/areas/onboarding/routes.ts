@@ -4,6 +4,7 @@ import { userOfToken } from '../kernel/users';
 
 import type { IdCardOcrResult, LicenseOcrItem, MerchantApplication, MerSettleInfo } from '../../../features/onboarding/types';
 import { branchesOf, CARD_PREFIXES, DEMO_BANKS } from './banks';
+import { chinaUmsAssets, chinaUmsControl, chinaUmsRoutes, resetChinaUms } from './chinaUms';
 import { clearTask, fileShop, listNewShop, resetShops, shopAssets, shopControl, shopRoutes } from './shops';
 import { DEMO_ID_BACK, DEMO_ID_FRONT, DEMO_LICENSE_OCR, DEMO_MCC_CODES, FIRST_NEW_ID, initialApplications } from './demo';
 
@@ -231,10 +232,12 @@ export const onboarding: Area = {
     'POST /gateway/merchant/modify-mer-legal-cert-info': correction('merLegalCertInfo', 'modifyLegalInfo'),
     'POST /gateway/merchant/modify-mer-license-info': correction('merLicenseInfo', 'modifyLicenseInfo'),
     ...shopRoutes,
+    ...chinaUmsRoutes,
   },
-  assets: shopAssets,
+  assets: { ...shopAssets, ...chinaUmsAssets },
   control: {
     ...shopControl,
+    ...chinaUmsControl,
     /** {target: "license" | "front" | "back", result?: the reply's data, fail?: its message}: the next read-out of that kind. */
     'onboarding/next-read-out': (input) => {
       const target = input.target;
@@ -253,5 +256,6 @@ export const onboarding: Area = {
     nextReadOut.clear();
     statuses.clear();
     resetShops();
+    resetChinaUms();
   },
 };

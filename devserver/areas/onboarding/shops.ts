@@ -234,3 +234,17 @@ const CONTRACT_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="ut
 export const shopAssets = {
   '/contract/sign.html': () => ({ status: 200, contentType: 'text/html; charset=utf-8', body: CONTRACT_PAGE }),
 };
+
+/** A completed shop of the user's own, as the shop list holds it; the dashboard reads and moves it. */
+export function ownCompletedShop(userId: string, id: unknown): MerchantShop | undefined {
+  return shopsOf(userId).find((row) => text(row.id) === text(id) && row.status === 'completed');
+}
+
+/** Opens or closes one of the user's shops for business; false when it is not theirs. */
+export function setShopClosed(userId: string, id: unknown, close: boolean): boolean {
+  const list = shopsOf(userId);
+  const at = list.findIndex((row) => text(row.id) === text(id) && row.status === 'completed');
+  if (at < 0) return false;
+  list[at] = { ...list[at], close };
+  return true;
+}

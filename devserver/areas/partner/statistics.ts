@@ -30,23 +30,25 @@ function developerOf(ctx: RequestContext): { userId: string } | ReturnType<typeo
 
 const isDeveloper = (found: { userId: string } | ReturnType<typeof fail>): found is { userId: string } => 'userId' in found;
 
+/** One developer's figures of a period; the path is shared with the merchants' all-time figures (`type` tells them apart). */
+export function businessPeriodStatistics(ctx: RequestContext) {
+  const found = developerOf(ctx);
+  if (!isDeveloper(found)) return found;
+  const period = text(ctx.params.period);
+  if (!PERIODS.includes(period)) return fail('PARAMETER_ERROR', '统计周期有误');
+  if (period !== 'custom') return ok(periodFigures(found.userId, period, 1));
+  const start = dayOf(text(ctx.params.startDate));
+  const end = dayOf(text(ctx.params.endDate));
+  if (start === null || end === null || start > end) return fail('PARAMETER_ERROR', '日期范围有误');
+  return ok(periodFigures(found.userId, period, (end - start) / DAY_MS + 1));
+}
+
 export const partnerStatistics: Area = {
   routes: {
     'GET /gateway/payment-statistics/total': (ctx) => {
       if (ctx.params.targetUserId !== undefined) return fail('PARAMETER_ERROR', '参数错误');
       const found = developerOf(ctx);
       return isDeveloper(found) ? ok(TOTALS[found.userId]) : found;
-    },
-    'GET /gateway/payment-statistics': (ctx) => {
-      const found = developerOf(ctx);
-      if (!isDeveloper(found)) return found;
-      const period = text(ctx.params.period);
-      if (!PERIODS.includes(period)) return fail('PARAMETER_ERROR', '统计周期有误');
-      if (period !== 'custom') return ok(periodFigures(found.userId, period, 1));
-      const start = dayOf(text(ctx.params.startDate));
-      const end = dayOf(text(ctx.params.endDate));
-      if (start === null || end === null || start > end) return fail('PARAMETER_ERROR', '日期范围有误');
-      return ok(periodFigures(found.userId, period, (end - start) / DAY_MS + 1));
     },
     'GET /gateway/payment-statistics/business-home': (ctx) => {
       const caller = userOfToken(ctx.token);

@@ -1,6 +1,8 @@
 import type { BusinessHomeStats } from '../../../features/partner/invite/type';
 import type { PaymentStatistics } from '../../../features/partner/types';
 
+import { FIRST_LISTED_DEVELOPER, LISTED_DEVELOPERS } from './workbenchDemo';
+
 // The business developers' payment figures and the team performance of the demo.
 
 /** Business developers whose figures a partner of their province may read. */
@@ -81,3 +83,6 @@ export const BUSINESS_HOME: BusinessHomeStats = {
   levelDes: '商务经理',
   needSameLevelChildCount: 2,
 };
+
+// The other developers of the partner workbench's region lists, all of 广东省.
+for (let i = 0; i < LISTED_DEVELOPERS; i++) DEMO_DEVELOPERS[String(FIRST_LISTED_DEVELOPER + i)] ??= { province: '广东省' };

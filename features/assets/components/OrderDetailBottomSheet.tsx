@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet } from '@/components/BottomSheet';
+import { DetailSheet, SHEET_WINDOW_HEIGHT, useContentDrag } from '@/components/DetailSheet';
 import { Icon } from '@/components/Icon';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { RollingNumber } from '@/components/RollingNumber';
@@ -19,7 +19,7 @@ import { voucherPicture } from './MerchantOrderCard';
 import { SimpleTooltip, useOrderTooltip } from './SimpleTooltip';
 
 /** The window's height, read once. */
-export const SCREEN_HEIGHT = Dimensions.get('window').height;
+export const SCREEN_HEIGHT = SHEET_WINDOW_HEIGHT;
 
 export type OrderDetailBottomSheetProps = {
   visible: boolean;
@@ -69,7 +69,7 @@ export function OrderDetailBottomSheet({ visible, onClose, selectedOrder, SCREEN
   const rounds = useConsumptionPointDetailData(text(selectedOrder.paymentId), selectedOrder.type || 'merchant', text(selectedOrder.id));
   const now = useAccrualClock(visible, 0);
   const plain = usePlainNumbers(visible, selectedOrder);
-  const [draggable, setDraggable] = useState(true);
+  const { dragEnabled, contentProps } = useContentDrag();
   const { tooltip, handleOrderNoPress, onClose: closeTooltip } = useOrderTooltip();
 
   const { onRefresh } = rounds;
@@ -107,10 +107,7 @@ export function OrderDetailBottomSheet({ visible, onClose, selectedOrder, SCREEN
   );
 
   return (
-    <BottomSheet snapPoints={[height * 0.85]} dragEnabled={draggable} onChange={(index) => index === -1 && onClose()} testID="order-sheet">
-      <View style={styles.titleBar}>
-        <Text style={styles.title}>补贴详情</Text>
-      </View>
+    <DetailSheet title="补贴详情" onClose={onClose} windowHeight={height} dragEnabled={dragEnabled} testID="order-sheet">
       <FlatList
         style={styles.list}
         data={rounds.list}
@@ -123,18 +120,14 @@ export function OrderDetailBottomSheet({ visible, onClose, selectedOrder, SCREEN
         onEndReached={rounds.loadMore}
         onEndReachedThreshold={0.2}
         // A finger on the rounds scrolls them and never drags the sheet.
-        onTouchStart={() => setDraggable(false)}
-        onTouchEnd={() => setDraggable(true)}
-        onScrollEndDrag={() => setDraggable(true)}
+        {...contentProps}
       />
       <SimpleTooltip visible={tooltip.visible} text={tooltip.text} position={tooltip.position} onClose={closeTooltip} />
-    </BottomSheet>
+    </DetailSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  titleBar: { paddingTop: dp(28), paddingBottom: dp(12), backgroundColor: '#fff', alignItems: 'center' },
-  title: { fontSize: font(16), fontWeight: 'bold', color: '#222' },
   list: { flex: 1, backgroundColor: '#f5f5f5' },
   card: { flexDirection: 'row', margin: dp(12), padding: dp(12), borderRadius: dp(10), backgroundColor: '#fff' },
   cardLeft: { flex: 1, gap: dp(6) },

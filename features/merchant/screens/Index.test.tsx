@@ -48,8 +48,8 @@ describe('the merchant workbench shell', () => {
     expect(calls(SHOPS)).toHaveLength(1);
 
     fireEvent.press(tab(3));
-    expect(within(screen.getByTestId('nav-bar')).getByText('订单')).toBeTruthy();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(within(screen.getByTestId('nav-bar')).getByText('订单列表')).toBeTruthy();
+    expect(await screen.findByText(/^共 \d+ 条数据$/)).toBeTruthy();
     expect(screen.queryByText('店铺列表')).toBeNull();
 
     fireEvent.press(tab(0));

@@ -1,7 +1,7 @@
 import { TabShell, type ShellScreenTab } from '@/components/ShellTabBar';
 import { DividendList } from '@/features/assets';
 
-import { PaymentRecordsTab } from './PaymentRecordsTab';
+import { OrderList } from './OrderList';
 import { ShopList } from './ShopList';
 import { Workbenche } from './Workbenche';
 
@@ -9,7 +9,7 @@ const TABS: ShellScreenTab<object>[] = [
   { label: '首页', glyph: 'home', Screen: Workbenche },
   { label: '店铺', glyph: 'storefront', Screen: ShopList },
   { label: '补贴', glyph: 'pie-chart', Screen: DividendList },
-  { label: '订单', glyph: 'receipt', Screen: PaymentRecordsTab },
+  { label: '订单', glyph: 'receipt', Screen: OrderList },
 ];
 
 /** The merchant's back office: one of four screens over a tab bar of its own; it opens on "首页". */

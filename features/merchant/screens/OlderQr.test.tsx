@@ -96,19 +96,19 @@ describe('QrCodeDetail', () => {
     const dialog = within(screen.getByTestId('change-shop'));
     expect(dialog.getByText('选择商铺')).toBeTruthy();
     const rows = dialog.getAllByText('选择');
-    fireEvent.press(rows[1]);
+    fireEvent.press(rows[2]);
     await gw.flush();
-    expect(gw.calls(QR).at(-1)!.params).toEqual({ merchantInfoId: '202' });
+    expect(gw.calls(QR).at(-1)!.params).toEqual({ merchantInfoId: '203' });
     expect(screen.getByText('该商铺没有收款码，请点击"收款码管理"去添加收款码吧')).toBeTruthy();
     expect(screen.queryByText('分享收款码到微信')).toBeNull();
     fireEvent.press(screen.getByText('收款码管理'));
     await screen.findByText('收款码列表');
     expect(routed().getPathname()).toBe('/profile/merchant/qrCode/QrCodeList');
     // Back on the viewer, the chosen shop's codes are asked again.
-    const asked = gw.calls(QR).filter((e) => e.method === 'GET' && e.params?.merchantInfoId === '202').length;
+    const asked = gw.calls(QR).filter((e) => e.method === 'GET' && e.params?.merchantInfoId === '203').length;
     act(() => router.back());
     await gw.flush();
-    expect(gw.calls(QR).filter((e) => e.method === 'GET' && e.params?.merchantInfoId === '202')).toHaveLength(asked + 1);
+    expect(gw.calls(QR).filter((e) => e.method === 'GET' && e.params?.merchantInfoId === '203')).toHaveLength(asked + 1);
   });
 });
 

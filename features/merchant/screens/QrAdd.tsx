@@ -7,6 +7,7 @@ import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { createQrCode } from '../api';
+import { CustomSwitch } from '../components/CustomSwitch';
 import {
   consumerRange,
   goodPointCeiling,
@@ -108,15 +109,6 @@ export function SimpleSlider({
   );
 }
 
-/** A pill switch that shows `value` only; a press asks for the opposite. */
-export function CustomSwitch({ value, onValueChange, testID }: { value: boolean; onValueChange: (on: boolean) => void; testID?: string }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="switch" accessibilityState={{ checked: value }} onPress={() => onValueChange(!value)} style={[styles.switch, value && styles.switchOn]}>
-      <View style={[styles.switchThumb, value && styles.switchThumbOn]} />
-    </Pressable>
-  );
-}
-
 /** A new payment QR code for a shop: its name, channel and the three ratios. */
 export function QrAdd() {
   const params = useLocalSearchParams<{ merchantInfoId?: string }>();
@@ -186,7 +178,7 @@ export function QrAdd() {
           <Bounds low={`${PROFIT_MIN}%`} high={`${PROFIT_MAX}%`} />
           <RatioRow testID="ratio-consumer" label="消费者得消费点" value={c} />
           <SimpleSlider testID="slider-consumer" min={low} max={high} value={c} onChange={(next) => setRatios((s) => ({ ...s, c: next }))} />
-          <Bounds low={`${low}%`} high={`${high}%`} />
+          <Bounds testID="bounds-consumer" low={`${low}%`} high={`${high}%`} />
           <RatioRow testID="ratio-merchant" label="商家得消费点" value={2 * p - c} />
         </View>
 
@@ -234,9 +226,9 @@ function RatioRow({ label, value, testID }: { label: string; value: number; test
   );
 }
 
-function Bounds({ low, high }: { low: string; high: string }) {
+function Bounds({ low, high, testID }: { low: string; high: string; testID?: string }) {
   return (
-    <View style={styles.bounds}>
+    <View testID={testID} style={styles.bounds}>
       <Text style={styles.bound}>{low}</Text>
       <Text style={styles.bound}>{high}</Text>
     </View>
@@ -267,10 +259,6 @@ const styles = StyleSheet.create({
   slider: { justifyContent: 'center' },
   track: { position: 'absolute', left: 0, borderRadius: 2 },
   thumb: { position: 'absolute', borderWidth: 2, borderColor: '#fff' },
-  switch: { width: 44, height: 24, borderRadius: 12, backgroundColor: '#ddd', justifyContent: 'center', paddingHorizontal: 2 },
-  switchOn: { backgroundColor: ACCENT },
-  switchThumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#fff' },
-  switchThumbOn: { alignSelf: 'flex-end' },
   save: { marginTop: 24, height: 46, borderRadius: 23, backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: '#fff', fontSize: 16 },
 });

@@ -13,9 +13,9 @@ import { formatDecimal } from '@/utils/decimalFormat';
 
 import { deleteQrCode, printQrCode, searchPayments } from '../api';
 import type { PaymentRecord } from '../types';
+import { channelLabel } from '../workbench/shopDashboard';
 
-/** "汇付" for every channel but "chinaUms". */
-export const channelLabel = (platform: unknown): string => (platform === 'chinaUms' ? '银联' : '汇付');
+export { channelLabel };
 
 /** The Orvet row: off by the text "false", else off at ratio 0 (empty counts as 0). */
 export function goodPointLabel(enableGoodPoint: unknown, goodPointRatio: unknown): string {

@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
 import { FADE_MS, TOAST_DURATION_MS } from '@/components/Toast';
-import { apiClient } from '@/core/api/client';
 import { on } from '@/core/events';
 import { controlActions } from '@/devserver/areas';
-import { storeUpload } from '@/devserver/areas/kernel/uploads';
-import { issueToken } from '@/devserver/areas/kernel/users';
-import { pickMedia, requestMediaPermission } from '@/platform/mediaPicker';
 import { withDemoGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
 
+import { forgetSignIn, pickIntoGateway, signInDeveloper } from '../testSupport';
 import type { ModifyOverlayProps } from '../types';
 import { ModifyLegalInfo } from './ModifyLegalInfo';
 import { ModifyLicenseInfo } from './ModifyLicenseInfo';
@@ -23,24 +20,14 @@ const LEGAL_PATH = '/gateway/merchant/modify-mer-legal-cert-info';
 const LICENSE_PATH = '/gateway/merchant/modify-mer-license-info';
 const gateway = withDemoGateway();
 
-const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
-
 beforeEach(() => {
   // The business developer whose approved shops 228 and 225 were asked for corrections.
-  const token = issueToken(10005);
-  apiClient.setToken(token);
-  secure.__items.set('token_v1', JSON.stringify(token));
-  jest.mocked(requestMediaPermission).mockResolvedValue(true);
-  jest.mocked(pickMedia).mockResolvedValue({ canceled: false, files: [{ uri: 'file:///photo.jpg', size: 1000 }] });
-  jest.spyOn(apiClient, 'upload').mockImplementation(async (signedUrl) => {
-    const url = new URL(signedUrl, 'http://gw');
-    storeUpload(url.pathname.slice('/upload/'.length), url.searchParams.get('signature') ?? '', Buffer.from('jpg'));
-    return { success: true, code: 'SUCCESS', msg: '上传成功', data: null };
-  });
+  signInDeveloper();
+  pickIntoGateway();
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  secure.__items.clear();
+  forgetSignIn();
 });
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -245,6 +232,16 @@ describe('the licence correction', () => {
     await show(ModifyLicenseInfo, '225');
     expect(screen.getAllByText('请选择企业类型').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('modify-reason')).toBeNull();
+  });
+
+  it('sets the enterprise type from the chosen row and posts it', async () => {
+    await show(ModifyLicenseInfo, '225');
+    await pressId('ent-type');
+    await press('个体工商户');
+    expect(screen.getByText('个体工商户')).toBeTruthy();
+    await press('提交');
+    expect(posted(LICENSE_PATH)[0]).toMatchObject({ entType: '5', licenseType: 'NATIONAL_LEGAL_MERGE' });
+    await toastGone();
   });
 
   it('refuses a registered name with a digit and sends nothing', async () => {

@@ -14,8 +14,11 @@ import { showAlert } from '@/platform/alert';
 import { deleteMerchant, getRealNameCode, inviteToActivity, realNameApply, refreshMerchantInfo } from '../api';
 import { IncomingRow, type IncomingRowActions } from '../components/IncomingRow';
 import { RealNameDialog } from '../components/RealNameDialog';
+import { SignPageDialog } from '../components/ums/SignPageDialog';
+import { SupplementDialog } from '../components/ums/SupplementDialog';
 import { useIncomingData } from '../hooks/useIncomingData';
 import { useShopListData } from '../hooks/useShopListData';
+import { useSupplementTasks } from '../hooks/useSupplementTasks';
 import { postUnderVeil, pressRealNameTag, refreshRow } from '../incomingActions';
 import { incomingSource, paramText, viewerOf, type ListViewer } from '../shop';
 import type { MerchantShop, RealNameChannel } from '../types';
@@ -109,6 +112,7 @@ function ListBody({ source, isShop, onOpenModifyLegalInfo, onOpenModifyLicenseIn
     [fresh, source.list],
   );
   useReloads(source);
+  const supplements = useSupplementTasks();
 
   const effects = { toast: (text: string) => toast.show(text), showLoading, hideLoading };
   const replace = (shop: MerchantShop) =>
@@ -181,6 +185,28 @@ function ListBody({ source, isShop, onOpenModifyLegalInfo, onOpenModifyLicenseIn
         contentContainerStyle={styles.content}
       />
       <RealNameDialog channel={dialog.channel} qrCode={dialog.qrCode} onClose={() => setDialog({ channel: null, qrCode: '' })} />
+      <SupplementDialog
+        visible={!!supplements.items}
+        merchantInfoId={supplements.merchantInfoId}
+        items={supplements.items ?? []}
+        onClose={supplements.closeSupplement}
+        onRefresh={source.onRefresh}
+      />
+      <SignPageDialog
+        url={supplements.umsSignUrl}
+        onClose={() => {
+          source.onRefresh();
+          supplements.closeUmsSign();
+        }}
+      />
+      <SignPageDialog
+        url={supplements.velmoraSignUrl}
+        handsWeChat
+        onClose={() => {
+          source.onRefresh();
+          supplements.closeVelmoraSign();
+        }}
+      />
     </View>
   );
 }

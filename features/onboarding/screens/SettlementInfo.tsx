@@ -6,9 +6,10 @@ import { useToast } from '@/components/Toast';
 import { useSelectImage } from '@/core/upload/useSelectImage';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 
-import { getCardBankName, getHeadOfficeIdByName, submitSettleInfo } from '../api';
-import { accountChoiceOf, accountOf, canEdit, withBank, withBranch } from '../application';
+import { findCardBank, submitSettleInfo } from '../api';
+import { accountChoiceOf, accountOf, canEdit, withBank } from '../application';
 import { checkSettlement } from '../checks';
+import { accountHandlers } from '../components/accountHandlers';
 import { Bottom } from '../components/Bottom';
 import { styles as card } from '../components/cardStyles';
 import { BankAccountCard, type BankAccountHandlers } from '../components/PublicBankForm';
@@ -52,35 +53,23 @@ export function BusinessInfo({ merchantInfoId, onNext, onPrevious }: StepProps) 
 
   // One timer for both cards: only the number changed last is looked up.
   const detect = useDebouncedCallback(async (target: Target, cardNo: string) => {
-    const name = await getCardBankName(cardNo);
-    if (!name) return;
-    const id = await getHeadOfficeIdByName(name);
+    const bank = await findCardBank(cardNo);
     // Onto the account as it stands once both replies are in.
-    update(target, (account) => withBank(account, { id, name }));
+    if (bank) update(target, (account) => withBank(account, bank));
   }, DETECT_DELAY_MS);
 
   const { handleImagePress } = useSelectImage(1, uploadUrl, 5, (urls) => {
     if (photoTarget && urls[0]) patch(photoTarget, { bankcardFrontPic: urls[0] });
   });
 
-  const handlersOf = (target: Target): BankAccountHandlers => ({
-    onProvinceChange: (province) => patch(target, { province, city: '' }),
-    onCityChange: (city) => patch(target, { city }),
-    onCardNoChange: (cardNo) => {
-      patch(target, { cardNo });
-      detect(target, cardNo);
-    },
-    onSelBankItem: (row) => update(target, (account) => withBank(account, row)),
-    onSelBranchItem: (row) => update(target, (account) => withBranch(account, row)),
-    onChangeCardName: (cardName) => patch(target, { cardName }),
-    handleImagePress: () => {
-      setPhotoTarget(target);
-      handleImagePress();
-    },
-    onCheckBankManual: () => update(target, (account) => ({ ...account, isManualInputBranch: !account.isManualInputBranch })),
-    onBranchCodeChange: (branchCode) => patch(target, { branchCode }),
-    onBranchNameChange: (branchName) => patch(target, { branchName }),
-  });
+  const handlersOf = (target: Target): BankAccountHandlers =>
+    accountHandlers((next) => update(target, next), {
+      cardNo: (cardNo) => detect(target, cardNo),
+      photo: () => {
+        setPhotoTarget(target);
+        handleImagePress();
+      },
+    });
 
   const save = async () => {
     const failure = checkSettlement(choice, accounts.private, accounts.public);

@@ -1,0 +1,1 @@
+export { LargeOrderListScreen as default } from '@/features/largeorders/screens/OrderFormList';

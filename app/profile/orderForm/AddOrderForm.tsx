@@ -1,0 +1,1 @@
+export { OrderFormFormScreen as default } from '@/features/largeorders/screens/AddOrderForm';

@@ -1,0 +1,1 @@
+export { OrderFormTransferScreen as default } from '@/features/largeorders/screens/Transfer';

@@ -1,0 +1,1 @@
+export { IndirectList as default } from '@/features/partner/screens/invite/component/IndirectList';

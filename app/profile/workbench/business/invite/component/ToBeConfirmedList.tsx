@@ -1,0 +1,1 @@
+export { ToBeConfirmedList as default } from '@/features/partner/screens/invite/component/ToBeConfirmedList';

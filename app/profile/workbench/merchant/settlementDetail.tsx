@@ -1,0 +1,1 @@
+export { SettlementDetail as default } from '@/features/merchant/screens/SettlementDetail';

@@ -1,0 +1,1 @@
+export { SettlementList as default } from '@/features/merchant/screens/SettlementList';

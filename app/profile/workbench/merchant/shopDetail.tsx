@@ -1,0 +1,1 @@
+export { ShopDetail as default } from '@/features/merchant/screens/ShopDetail';

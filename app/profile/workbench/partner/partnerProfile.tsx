@@ -1,0 +1,1 @@
+export { PartnerProfile as default } from '@/features/partner/screens/partner/PartnerProfile';

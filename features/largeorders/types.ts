@@ -1,0 +1,147 @@
+// The report payment: a user's report of an offline bulk sale, as the server sends it and as
+// the forms send it back.
+
+export type ReportPaymentStatus =
+  | 'waitTransfer'
+  | 'auditing'
+  | 'needModify'
+  | 'failed'
+  | 'refunding'
+  | 'refund'
+  | 'passed'
+  | 'financeAuditing'
+  | 'failedNoRefund';
+
+/** A payer or beneficiary entry; `ratio` is a share in percent, always a multiple of 5. */
+export type MemberInfo = {
+  id: number;
+  avatarUrl: string;
+  mobile: string;
+  nickname: string;
+  ratio: number;
+  /** The lookup's further fields travel along unchanged. */
+  [field: string]: unknown;
+};
+
+/** The platform's remittance account. */
+export type BankInfo = {
+  accountName?: string;
+  bankName?: string;
+  bankNumber?: string;
+  unionNumber?: string;
+};
+
+export type ReportPayment = {
+  /** A number when the server sends it. */
+  amount: string | number;
+  businessContent: string;
+  remarkByUser: string;
+  profitSharingRatio: string;
+  regionId: string | number;
+  regionName: string;
+  payMobile: string;
+  /** Empty (`{}`) while no payer was found. */
+  payUser: MemberInfo | Record<string, never>;
+  beneficiaries: MemberInfo[];
+  hasInvoice: boolean;
+  contracts: string[];
+  payTickets: string[];
+  invoices: string[];
+  prices: string[];
+  buyTickets: string[];
+  outRepos: string[];
+  others: string[];
+  hasTracking: boolean;
+  trackingCompany: string;
+  trackingNo: string;
+  trackingVideos: string[];
+  province: string;
+  city: string;
+  area: string;
+  partyName: string;
+  partyManager: string;
+  transactionType: string;
+  transactionExt: string;
+  transactionDate: string;
+  buyerIdCardUrl: string;
+  idCardFront: string;
+  buyerIdCardNo: string;
+  buyerRealName: string;
+  partyMerchantId: number;
+  shopName: string;
+  oldReportPaymentId: number;
+  payNickname: string;
+  type?: string;
+  partyname?: string;
+  oldOrderNo?: string;
+  id?: number;
+  status?: ReportPaymentStatus | string;
+  orderNo?: string;
+  auditTime?: string | number;
+  remark?: string;
+  canSendSms?: boolean;
+};
+
+/** The picture groups of a record, each a list of image addresses. */
+export const IMAGE_GROUPS = ['contracts', 'payTickets', 'invoices', 'prices', 'buyTickets', 'outRepos', 'others'] as const;
+export type ImageGroup = (typeof IMAGE_GROUPS)[number];
+
+/** The empty record. Frozen: every form and detail starts from its own copy (`newReportPayment`). */
+export const DefaultAddOrderFormData: Readonly<ReportPayment> = Object.freeze({
+  amount: '',
+  businessContent: '',
+  remarkByUser: '',
+  profitSharingRatio: '20',
+  regionId: '',
+  regionName: '',
+  payMobile: '',
+  payUser: Object.freeze({}) as Record<string, never>,
+  beneficiaries: Object.freeze([]) as unknown as MemberInfo[],
+  hasInvoice: true,
+  contracts: Object.freeze([]) as unknown as string[],
+  payTickets: Object.freeze([]) as unknown as string[],
+  invoices: Object.freeze([]) as unknown as string[],
+  prices: Object.freeze([]) as unknown as string[],
+  buyTickets: Object.freeze([]) as unknown as string[],
+  outRepos: Object.freeze([]) as unknown as string[],
+  others: Object.freeze([]) as unknown as string[],
+  hasTracking: true,
+  trackingCompany: '',
+  trackingNo: '',
+  trackingVideos: Object.freeze([]) as unknown as string[],
+  province: '',
+  city: '',
+  area: '',
+  partyName: '',
+  partyManager: '',
+  transactionType: 'product',
+  transactionExt: '',
+  transactionDate: '',
+  buyerIdCardUrl: '',
+  idCardFront: '',
+  buyerIdCardNo: '',
+  buyerRealName: '',
+  partyMerchantId: -1,
+  shopName: '',
+  oldReportPaymentId: -1,
+  payNickname: '',
+});
+
+/** A fresh, editable copy of the empty record. */
+export function newReportPayment(): ReportPayment {
+  const copy: ReportPayment = { ...DefaultAddOrderFormData, payUser: {}, beneficiaries: [], trackingVideos: [] };
+  for (const group of IMAGE_GROUPS) copy[group] = [];
+  return copy;
+}
+
+/** The list page of GET report-payment: a page of rows plus whether "创建" is offered. */
+export type ReportPaymentPage = {
+  number: number;
+  content: ReportPayment[];
+  totalPages: number;
+  totalElements?: number;
+  showReportButton?: boolean;
+};
+
+/** The front side's reading of an identity card. */
+export type IdCardOcrResult = { idcard?: string; realname?: string; [field: string]: unknown };
