@@ -52,6 +52,8 @@ describe('payment broadcast receivers', () => {
     await dialog.getByText('是否添加此设备？').waitFor();
     await dialog.getByText('确定', { exact: true }).click();
     await app.page.getByText('添加成功').waitFor();
+    // The dialog fades out before the list row stands alone.
+    await dialog.waitFor({ state: 'detached' });
     await app.page.getByText('ABC123', { exact: true }).waitFor();
     assert.deepEqual(
       sent(DEVICE, 'PUT').map((e) => e.body),

@@ -26,7 +26,12 @@ export function usePartnerDashboard() {
   const { areas, selected, choose } = usePartnerAreas();
   const [statistics, setStatistics] = useState<RegionStatistics | null>(null);
   const [regionPeriod, setRegionPeriod] = useState<RegionPeriod>('week');
-  const [tab, setTab] = useState<DashboardTab>('overview');
+  // Each visit to a tab is its own run of the timers, also a return to the overview.
+  const [view, setView] = useState<{ tab: DashboardTab; visit: number }>({ tab: 'overview', visit: 0 });
+  const tab = view.tab;
+  const setTab = useCallback((next: DashboardTab) => {
+    setView((v) => (v.tab === next ? v : { tab: next, visit: v.visit + 1 }));
+  }, []);
   const mounted = useRef(true);
   const chosen = useRef({ id: selected?.id, regionPeriod: regionPeriod as string });
   useEffect(() => {
@@ -71,7 +76,7 @@ export function usePartnerDashboard() {
   }, [id, regionId, regionPeriod, fetchAllData]);
 
   // The counter belongs to one run of the timers: a new region, period or tab starts it at 5.
-  const run = `${id}|${tab}|${regionPeriod}`;
+  const run = `${id}|${tab}|${view.visit}|${regionPeriod}`;
   const [count, setCount] = useState({ run, value: COUNTER_START });
   const counter = count.run === run ? count.value : COUNTER_START;
   useEffect(() => {

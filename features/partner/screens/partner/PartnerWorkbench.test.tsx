@@ -139,6 +139,9 @@ describe('the partner dashboard', () => {
 
   it('"实时" stops both timers; back on "概览" the counter is 5 and nothing is asked for 6000 ms', async () => {
     const { homes } = await open();
+    // Left mid-count: the return starts a new run, not the old one's 3.
+    await advance(2000);
+    expect(counter()).toBe('刷新时间：3秒');
     fireEvent.press(screen.getByText('实时'));
     expect(screen.getByText('今日新增消费点')).toBeTruthy();
     expect(screen.queryByTestId('refresh-counter')).toBeNull();
