@@ -25,7 +25,7 @@ export type FirstStart = {
   bestMs: number;
 };
 
-type Subject = {
+export type Subject = {
   name: string;
   distDir: string;
   /** testID of the home tab's outermost view. */
@@ -90,7 +90,7 @@ async function firstStart(browser: Browser, origin: string, subject: Subject) {
   }
 }
 
-async function measureAll(subjects: Subject[]): Promise<FirstStart[]> {
+export async function measureAll(subjects: Subject[]): Promise<FirstStart[]> {
   const gateways = await Promise.all(subjects.map((s) => startGateway({ port: 0, distDir: s.distDir })));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
