@@ -68,7 +68,7 @@ const config: ExpoConfig = {
   plugins: [
     // The web export loads each route's screen when it is first opened, so the first start fetches
     // only what it draws; phones keep one bundle (Hermes maps it, nothing is fetched).
-    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    'expo-router',
     'expo-font',
     'expo-secure-store',
     [

@@ -18,6 +18,8 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    // In bundles, imports from paper and from an area's index go to the modules that hold the names,
+    // so a script carries only the parts it uses. Tests keep the doors as written (their mocks name them).
+    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : ['react-native-paper/babel', './scripts/areaImports.babel.js'],
   };
 };

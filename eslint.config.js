@@ -24,7 +24,8 @@ const areaZones = areas.flatMap((area) =>
     .map((other) => ({
       target: `./features/${area}`,
       from: `./features/${other}`,
-      except: ['./index.ts'],
+      // The frame also takes each area's plug-in module alone, which the index would bring in with everything else.
+      except: area === 'shell' ? ['./index.ts', './plugin.ts'] : ['./index.ts'],
       message: `features/${area} uses features/${other} only through its index.ts.`,
     })),
 );
@@ -47,7 +48,7 @@ const lazyLibraryImports = {
 
 module.exports = defineConfig([
   expoConfig,
-  { files: ['*.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { files: ['*.config.js', 'scripts/*.babel.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   { ignores: ['*.json', 'dist/*', 'dist-test/*', 'dist-android/*', 'node_modules/*', '.expo/*', 'coverage/*', 'public/pdfjs/*'] },
   {
     settings: {
@@ -57,7 +58,8 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A screen loaded with import() runs after its importer, so a cycle through one is no cycle at load.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
     },
   },

@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/features/shell/screens/NotFoundScreen';
+export { NotFoundScreen as default } from '@/features/shell/screens/routes';

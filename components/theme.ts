@@ -1,4 +1,5 @@
-import { MD3LightTheme } from 'react-native-paper';
+// The kit's default theme is its light theme; named so, the import resolves to the theming module alone.
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 
 /** The app's own colours, added to the kit's default colour table. */
 const appColors = {

@@ -29,7 +29,7 @@ export function AppStatusBar({ children }: { children?: ReactNode }) {
   );
 }
 
-const NO_PLUGINS: AppPlugins = { providers: [], overlays: {}, accountState: [] };
+const NO_PLUGINS: AppPlugins = { providers: [], overlays: {}, accountState: [], tabScreens: {} };
 
 /**
  * The app-wide providers, outermost first. The order carries their dependencies:

@@ -1,21 +1,37 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness';
+import { eventually, useApp } from './harness';
 
-// The product page's own script in the split web export.
-const PRODUCT_CHUNK = /\/_expo\/static\/js\/web\/ProductDetail-[0-9a-f]+\.js$/;
+// The script of the mall's screens, the product page among them, in the split web export.
+const PRODUCT_CHUNK = /\/_expo\/static\/js\/web\/mallScreens-[0-9a-f]+\.js$/;
 
 describe('screens loaded by route', () => {
   const app = useApp();
   const shown = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
 
-  it('opens a product page by its address, its script fetched for it', async () => {
+  it('opens a product page by its address, its script fetched for it and not before', async () => {
     const fetched: string[] = [];
     app.page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await app.open('/mall/ProductDetail?productId=1001');
     await shown('product-price').getByText('¥ 128').waitFor();
-    assert.ok(fetched.some((path) => PRODUCT_CHUNK.test(path)), 'the product page came in its own script');
+    assert.ok(fetched.some((path) => PRODUCT_CHUNK.test(path)), "the product page came in its area's script");
+  });
+
+  it("starts on the home tab without the other screens' scripts, and loads the tabs' ones after it shows", async () => {
+    const fetched: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+    });
+    await app.open('/');
+    await shown('home-tab').waitFor();
+    assert.ok(!fetched.some((path) => PRODUCT_CHUNK.test(path)), 'the home tab drew without the mall screens');
+    // The tabs' screens come in the background, so opening one waits for no script.
+    await eventually(() => assert.ok(fetched.some((path) => PRODUCT_CHUNK.test(path))), 10000);
+    const before = fetched.length;
+    await app.page.getByText('购物车', { exact: true }).first().click();
+    await shown('cart-tab').waitFor();
+    assert.deepEqual(fetched.slice(before).filter((path) => PRODUCT_CHUNK.test(path)), []);
   });
 
   it("shows the router's error screen when a screen's script fails to load, and its way back and retry work", async () => {
@@ -25,7 +41,7 @@ describe('screens loaded by route', () => {
     await shown('home-tab').waitFor();
     await app.hook("window.__velmora.router.push('/mall/ProductDetail?productId=1001')");
     await shown('router_error_message').waitFor();
-    assert.match((await shown('router_error_message').textContent()) ?? '', /ProductDetail/);
+    assert.match((await shown('router_error_message').textContent()) ?? '', /mallScreens/);
 
     await shown('screen-error-back').click();
     await shown('home-tab').waitFor();

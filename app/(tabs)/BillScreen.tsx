@@ -1,1 +1,1 @@
-export { BillScreen as default } from '@/features/assets/screens/BillScreen';
+export { BillScreen as default } from '@/features/assets/screens/routes';

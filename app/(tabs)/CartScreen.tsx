@@ -1,1 +1,1 @@
-export { CartScreen as default } from '@/features/mall/screens/CartScreen';
+export { CartScreen as default } from '@/features/mall/screens/routes';

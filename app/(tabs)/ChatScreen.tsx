@@ -1,1 +1,1 @@
-export { ChatScreen as default } from '@/features/chat/screens/ChatScreen';
+export { ChatScreen as default } from '@/features/chat/screens/routes';

@@ -1,1 +1,1 @@
-export { OrderScreen as default } from '@/features/rebate/screens/OrderScreen';
+export { OrderScreen as default } from '@/features/rebate/screens/routes';

@@ -1,1 +1,1 @@
-export { ShopList as default } from '@/features/life/screens/ShopList';
+export { ShopList as default } from '@/features/life/screens/routes';

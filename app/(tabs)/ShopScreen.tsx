@@ -1,1 +1,1 @@
-export { ShopScreen as default } from '@/features/rebate/screens/ShopScreen';
+export { ShopScreen as default } from '@/features/rebate/screens/routes';

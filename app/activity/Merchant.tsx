@@ -1,1 +1,1 @@
-export { Merchant as default } from '@/features/auction/screens/activity/Merchant';
+export { Merchant as default } from '@/features/auction/screens/routes';

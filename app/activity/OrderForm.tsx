@@ -1,1 +1,1 @@
-export { Merchant as default } from '@/features/auction/screens/activity/OrderForm';
+export { Merchant2 as default } from '@/features/auction/screens/routes';

@@ -1,1 +1,1 @@
-export { Auction as default } from '@/features/auction/screens/Auction';
+export { Auction as default } from '@/features/auction/screens/routes';

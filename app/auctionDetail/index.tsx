@@ -1,1 +1,1 @@
-export { AuctionList as default } from '@/features/auction/screens/AuctionList';
+export { AuctionList as default } from '@/features/auction/screens/routes';

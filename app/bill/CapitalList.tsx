@@ -1,1 +1,1 @@
-export { CapitalList as default } from '@/features/assets/screens/CapitalList';
+export { CapitalList as default } from '@/features/assets/screens/routes';

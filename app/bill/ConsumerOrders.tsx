@@ -1,1 +1,1 @@
-export { ConsumerOrdersScreen as default } from '@/features/rebate/screens/OrderListPage';
+export { ConsumerOrdersScreen as default } from '@/features/rebate/screens/routes';

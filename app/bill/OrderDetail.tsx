@@ -1,1 +1,1 @@
-export { OrderDetailPage as default } from '@/features/rebate/screens/OrderDetailPage';
+export { OrderDetailPage as default } from '@/features/rebate/screens/routes';

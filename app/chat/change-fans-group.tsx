@@ -1,1 +1,1 @@
-export { ChangeFansGroup as default } from '@/features/chat/screens/ChangeFansGroup';
+export { ChangeFansGroup as default } from '@/features/chat/screens/routes';

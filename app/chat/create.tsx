@@ -1,1 +1,1 @@
-export { CreateGroupScreen as default } from '@/features/chat/screens/CreateGroupScreen';
+export { CreateGroupScreen as default } from '@/features/chat/screens/routes';

@@ -1,1 +1,1 @@
-export { ForbiddenList as default } from '@/features/chat/screens/ForbiddenList';
+export { ForbiddenList as default } from '@/features/chat/screens/routes';

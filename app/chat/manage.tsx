@@ -1,1 +1,1 @@
-export { Manage as default } from '@/features/chat/screens/Manage';
+export { Manage as default } from '@/features/chat/screens/routes';

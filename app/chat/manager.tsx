@@ -1,1 +1,1 @@
-export { Manager as default } from '@/features/chat/screens/Manager';
+export { Manager as default } from '@/features/chat/screens/routes';

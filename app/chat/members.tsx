@@ -1,1 +1,1 @@
-export { Members as default } from '@/features/chat/screens/Members';
+export { Members as default } from '@/features/chat/screens/routes';

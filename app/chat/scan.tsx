@@ -1,1 +1,1 @@
-export { ScanScreen as default } from '@/features/scan/screens/ScanScreen';
+export { ScanScreen as default } from '@/features/scan/screens/routes';

@@ -1,1 +1,1 @@
-export { GroupTypeScreen as default } from '@/features/chat/screens/GroupTypeScreen';
+export { GroupTypeScreen as default } from '@/features/chat/screens/routes';

@@ -1,1 +1,1 @@
-export { UpgradeScreen as default } from '@/features/chat/screens/UpgradeScreen';
+export { UpgradeScreen as default } from '@/features/chat/screens/routes';

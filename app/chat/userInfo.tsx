@@ -1,1 +1,1 @@
-export { UserInfo as default } from '@/features/chat/screens/UserInfo';
+export { UserInfo as default } from '@/features/chat/screens/routes';

@@ -1,1 +1,1 @@
-export { Zhibo as default } from '@/features/chat/screens/Zhibo';
+export { Zhibo as default } from '@/features/chat/screens/routes';

@@ -1,1 +1,1 @@
-export { Login as default } from '@/features/auth/screens/Login';
+export { Login as default } from '@/features/auth/screens/routes';

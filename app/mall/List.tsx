@@ -1,1 +1,1 @@
-export { List as default } from '@/features/mall/screens/List';
+export { List as default } from '@/features/mall/screens/routes';

@@ -1,1 +1,1 @@
-export { ProductDetail as default } from '@/features/mall/screens/ProductDetail';
+export { ProductDetail as default } from '@/features/mall/screens/routes';

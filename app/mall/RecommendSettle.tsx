@@ -1,1 +1,1 @@
-export { RecommendSettle as default } from '@/features/orders/screens/RecommendSettle';
+export { RecommendSettle as default } from '@/features/orders/screens/routes';

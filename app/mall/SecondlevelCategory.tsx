@@ -1,1 +1,1 @@
-export { CategoryProductList as default } from '@/features/mall/screens/CategoryProductList';
+export { CategoryProductList as default } from '@/features/mall/screens/routes';

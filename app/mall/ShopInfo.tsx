@@ -1,1 +1,1 @@
-export { ShopInfo as default } from '@/features/mall/screens/ShopInfo';
+export { ShopInfo as default } from '@/features/mall/screens/routes';

@@ -1,1 +1,1 @@
-export { ToplevelCategory as default } from '@/features/mall/screens/ToplevelCategory';
+export { ToplevelCategory as default } from '@/features/mall/screens/routes';

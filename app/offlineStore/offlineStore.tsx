@@ -1,1 +1,1 @@
-export { OfflineStore as default } from '@/features/life/screens/OfflineStore';
+export { OfflineStore as default } from '@/features/life/screens/routes';

@@ -1,1 +1,1 @@
-export { OilDetail as default } from '@/features/life/screens/OilDetail';
+export { OilDetail as default } from '@/features/life/screens/routes';

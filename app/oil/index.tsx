@@ -1,1 +1,1 @@
-export { OilIndex as default } from '@/features/life/screens/OilIndex';
+export { OilIndex as default } from '@/features/life/screens/routes';

@@ -1,1 +1,1 @@
-export { OilOrders as default } from '@/features/life/screens/OilOrders';
+export { OilOrders as default } from '@/features/life/screens/routes';

@@ -1,1 +1,1 @@
-export { Pay as default } from '@/features/mall/screens/pay/PayScreen';
+export { Pay as default } from '@/features/mall/screens/routes';

@@ -1,1 +1,1 @@
-export { Transfer as default } from '@/features/mall/screens/pay/TransferScreen';
+export { Transfer as default } from '@/features/mall/screens/routes';

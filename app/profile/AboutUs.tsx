@@ -1,1 +1,1 @@
-export { AboutUs as default } from '@/features/account/screens/AboutUs';
+export { AboutUs as default } from '@/features/account/screens/routes';

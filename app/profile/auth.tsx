@@ -1,1 +1,1 @@
-export { Auth as default } from '@/features/account/screens/Auth';
+export { Auth as default } from '@/features/account/screens/routes';

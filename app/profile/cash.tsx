@@ -1,1 +1,1 @@
-export { ShareHolding as default } from '@/features/mall/screens/CashBill';
+export { ShareHolding as default } from '@/features/mall/screens/routes';

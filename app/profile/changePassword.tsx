@@ -1,1 +1,1 @@
-export { ChangePassword as default } from '@/features/account/screens/ChangePassword';
+export { ChangePassword as default } from '@/features/account/screens/routes';

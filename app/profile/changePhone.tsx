@@ -1,1 +1,1 @@
-export { ChangePhoneScreen as default } from '@/features/account/screens/ChangePhoneScreen';
+export { ChangePhoneScreen as default } from '@/features/account/screens/routes';

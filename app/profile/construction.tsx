@@ -1,1 +1,1 @@
-export { ConstructionScreen as default } from '@/features/assets/screens/ConstructionScreen';
+export { ConstructionScreen as default } from '@/features/assets/screens/routes';

@@ -1,1 +1,1 @@
-export { DiamondScreen as default } from '@/features/assets/screens/DiamondScreen';
+export { DiamondScreen as default } from '@/features/assets/screens/routes';

@@ -1,1 +1,1 @@
-export { GiveDiamondScreen as default } from '@/features/assets/screens/giveAsset/ProfileScreen';
+export { GiveDiamondScreen as default } from '@/features/assets/screens/routes';

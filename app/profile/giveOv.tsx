@@ -1,1 +1,1 @@
-export { GiveOvScreen as default } from '@/features/assets/screens/giveAsset/ProfileScreen';
+export { GiveOvScreen as default } from '@/features/assets/screens/routes';

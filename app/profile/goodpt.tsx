@@ -1,1 +1,1 @@
-export { GoodPointScreen as default } from '@/features/assets/screens/GoodPointScreen';
+export { GoodPointScreen as default } from '@/features/assets/screens/routes';

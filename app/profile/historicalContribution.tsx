@@ -1,1 +1,1 @@
-export { HistoricalContribution as default } from '@/features/assets/screens/HistoricalContribution';
+export { HistoricalContribution as default } from '@/features/assets/screens/routes';

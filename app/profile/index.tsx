@@ -1,1 +1,1 @@
-export { UserProfile as default } from '@/features/account/screens/UserProfile';
+export { UserProfile as default } from '@/features/account/screens/routes';

@@ -1,1 +1,1 @@
-export { Invite as default } from '@/features/fans/screens/Invite';
+export { Invite as default } from '@/features/fans/screens/routes';

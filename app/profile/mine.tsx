@@ -1,1 +1,1 @@
-export { Mine as default } from '@/features/assets/screens/Mine';
+export { Mine as default } from '@/features/assets/screens/routes';

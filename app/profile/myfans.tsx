@@ -1,1 +1,1 @@
-export { MyFans as default } from '@/features/fans/screens/MyFans';
+export { MyFans as default } from '@/features/fans/screens/routes';

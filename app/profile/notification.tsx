@@ -1,1 +1,1 @@
-export { Notification as default } from '@/features/account/screens/Notification';
+export { Notification as default } from '@/features/account/screens/routes';

@@ -1,1 +1,1 @@
-export { SearchFans as default } from '@/features/fans/screens/SearchFans';
+export { SearchFans as default } from '@/features/fans/screens/routes';

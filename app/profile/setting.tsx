@@ -1,1 +1,1 @@
-export { Setting as default } from '@/features/account/screens/Setting';
+export { Setting as default } from '@/features/account/screens/routes';

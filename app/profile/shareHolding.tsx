@@ -1,1 +1,1 @@
-export { ShareHolding as default } from '@/features/assets/screens/ShareHolding';
+export { ShareHolding as default } from '@/features/assets/screens/routes';

@@ -1,1 +1,1 @@
-export { TestInvite as default } from '@/features/fans/screens/TestInvite';
+export { TestInvite as default } from '@/features/fans/screens/routes';

@@ -1,1 +1,1 @@
-export { StoreDetail as default } from '@/features/life/screens/StoreDetail';
+export { StoreDetail as default } from '@/features/life/screens/routes';

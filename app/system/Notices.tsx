@@ -1,1 +1,1 @@
-export { Notices as default } from '@/features/profile/screens/Notices';
+export { Notices as default } from '@/features/profile/screens/routes';

@@ -1,1 +1,1 @@
-export { paySuccess as default } from '@/features/orders/screens/PaySuccess';
+export { paySuccess as default } from '@/features/orders/screens/routes';

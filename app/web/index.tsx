@@ -1,1 +1,1 @@
-export { WebViewScreen as default } from '@/features/shell/screens/WebViewScreen';
+export { WebViewScreen as default } from '@/features/shell/screens/routes';

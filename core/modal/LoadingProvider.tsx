@@ -78,8 +78,9 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
   const [loading, setLoading] = useState({ visible: false, text: '' });
   const [loginVisible, setLoginVisible] = useState(false);
   const [captchaVisible, setCaptchaVisible] = useState(false);
-  const [introduce, setIntroduce] = useState<{ visible: boolean; entry?: GuideEntry }>({ visible: false });
-  const [viewer, setViewer] = useState<{ visible: boolean; images: ViewerImage[] }>({ visible: false, images: [] });
+  // `shown`: opened at least once. Until then the two are not mounted, so their code can load on first use.
+  const [introduce, setIntroduce] = useState<{ visible: boolean; shown: boolean; entry?: GuideEntry }>({ visible: false, shown: false });
+  const [viewer, setViewer] = useState<{ visible: boolean; shown: boolean; images: ViewerImage[] }>({ visible: false, shown: false, images: [] });
   const [update, setUpdate] = useState<{ visible: boolean; info: VersionInfo }>({ visible: false, info: null });
   const [hotfix, setHotfix] = useState<HotfixNotice | null>(null);
   const [notices, setNotices] = useState<Notice[]>([]);
@@ -164,10 +165,10 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
       hideLoading,
       showIntroduce: (key) => {
         const guide = config.current?.guide;
-        setIntroduce({ visible: true, entry: guide && typeof guide === 'object' ? guide[key] : undefined });
+        setIntroduce({ visible: true, shown: true, entry: guide && typeof guide === 'object' ? guide[key] : undefined });
       },
       hideIntroduce,
-      showImageViewer: (images) => setViewer({ visible: true, images: Array.isArray(images) ? images : [] }),
+      showImageViewer: (images) => setViewer({ visible: true, shown: true, images: Array.isArray(images) ? images : [] }),
       checkModals,
       showCaptcha: () => setCaptchaVisible(true),
       hideCaptcha,
@@ -212,8 +213,8 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
           <slots.Update versionInfo={update.info} onHide={() => {}} />
         </View>
       ) : null}
-      <slots.Introduce visible={introduce.visible} introduce={introduce.entry} onHide={hideIntroduce} />
-      <slots.ImageViewer visible={viewer.visible} imageUrls={viewer.images} onHide={hideImageViewer} />
+      {introduce.shown ? <slots.Introduce visible={introduce.visible} introduce={introduce.entry} onHide={hideIntroduce} /> : null}
+      {viewer.shown ? <slots.ImageViewer visible={viewer.visible} imageUrls={viewer.images} onHide={hideImageViewer} /> : null}
       <SelectDateModal
         selectDateVisible={datePicker.visible}
         defaultDate={datePicker.defaultDate}

@@ -1,13 +1,4 @@
-import type { AreaPlugin } from '@/core/plugins';
-
-import { authStatusAtom, feedbackUnreadAtom } from './atoms';
-import { useFeedbackBadge } from './hooks/useFeedbackBadge';
-
-// Account security, settings and feedback.
-export const accountPlugin: AreaPlugin = {
-  tabBadges: [{ tab: 'ProfileScreen', useBadge: useFeedbackBadge }],
-  accountState: { atoms: [feedbackUnreadAtom, authStatusAtom] },
-};
+export { accountPlugin } from './plugin';
 
 export { FEEDBACK_UNREAD_PATH, getFeedbackUnread } from './api';
 export { feedbackUnreadAtom } from './atoms';

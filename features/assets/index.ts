@@ -1,10 +1,4 @@
-import type { AreaPlugin } from '@/core/plugins';
-
-import { FirstLoginModal } from './overlays/FirstLoginModal';
-import { TodayFirstLoginModal } from './overlays/TodayFirstLoginModal';
-
-// The bill tab and member assets; the login rewards pay into them.
-export const assetsPlugin: AreaPlugin = { overlays: { FirstLogin: FirstLoginModal, TodayFirstLogin: TodayFirstLoginModal } };
+export { assetsPlugin } from './plugin';
 
 export { containsPreSend, useBillData, useLockGoodPointData } from './hooks/useBillData';
 export { VoucherTaskProgress, type VoucherTaskProgressProps } from './components/VoucherTaskProgress';

@@ -1,13 +1,4 @@
-import type { AreaPlugin } from '@/core/plugins';
-
-import { auctionPassedAtom, increaseCountAtom } from './atoms';
-import { useAuctionBadge } from './hooks/useAuctionBadge';
-
-// County auctions.
-export const auctionPlugin: AreaPlugin = {
-  tabBadges: [{ tab: 'ProfileScreen', useBadge: useAuctionBadge }],
-  accountState: { atoms: [increaseCountAtom, auctionPassedAtom] },
-};
+export { auctionPlugin } from './plugin';
 
 export { getIncreaseCount, getPassCount, INCREASE_COUNT_PATH, PASS_COUNT_PATH } from './api';
 export { useAuctionData } from './hooks/useAuctionData';

@@ -1,9 +1,4 @@
-import type { AreaPlugin } from '@/core/plugins';
-
-import { chatGroupsAtom, messageStoresAtom } from './atoms';
-
-// Group chat: the app-wide group list and its poller, the chat tab and the group screens.
-export const chatPlugin: AreaPlugin = { accountState: { atoms: [chatGroupsAtom, messageStoresAtom] } };
+export { chatPlugin } from './plugin';
 
 export { getChatGroups, joinChatGroup } from './api';
 export { chatGroupsAtom } from './atoms';

@@ -1,7 +1,4 @@
 // Merchant onboarding: the add-shop wizard and the form widgets that the merchant screens share.
-import type { AreaPlugin } from '@/core/plugins';
-
-import { entryRecordAtom } from './atoms';
 
 export { CheckButton, type CheckButtonProps } from './components/CheckButton';
 export { CustomInput, type CustomInputHandle, type CustomInputProps } from './components/CustomInput';
@@ -24,7 +21,7 @@ export { certWord, flipValidityType, mergeIdCardOcr, validityTypeOfCertNo } from
 export type * from './types';
 
 /** The older application's record, kept for its steps, goes with the account. */
-export const onboardingPlugin: AreaPlugin = { accountState: { atoms: [entryRecordAtom] } };
+export { onboardingPlugin } from './plugin';
 export { IncomingList, type IncomingListProps } from './screens/IncomingList';
 export { useIncomingData } from './hooks/useIncomingData';
 export { useShopListData } from './hooks/useShopListData';

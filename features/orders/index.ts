@@ -1,8 +1,4 @@
-import type { AreaPlugin } from '@/core/plugins';
-
-// The mall orders: the pay result, the order list and details, parcel tracking, after-sales. They hold no
-// per-account state of their own: every screen loads its orders when shown.
-export const ordersPlugin: AreaPlugin = {};
+export { ordersPlugin } from './plugin';
 
 export { OrderList, STATUS_ARR } from './screens/OrderList';
 export { AfterSalesList } from './screens/AfterSalesList';

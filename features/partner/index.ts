@@ -1,10 +1,4 @@
-import type { AreaPlugin } from '@/core/plugins';
-
-import { areasAtom, companyDraftAtom, selectedAreaAtom } from './atoms';
-
-// The business-developer and partner workbenches and the city-partner screens.
-// The partner's regions belong to one account, so a sign-out or sign-in empties them too.
-export const partnerPlugin: AreaPlugin = { accountState: { atoms: [companyDraftAtom, areasAtom, selectedAreaAtom] } };
+export { partnerPlugin } from './plugin';
 
 export { getIncreaseTeamCount, TEAM_RED_DOT_PATH } from './api';
 export type { CompanyInfo, PartnerEnterprise, PartnerRegion, PartnerSeat } from './types';

@@ -1,20 +1,23 @@
 import { AppStatusBar } from '@/core/AppProviders';
 import { gatherPlugins, type AreaPlugin, type TabBadge } from '@/core/plugins';
-import { accountPlugin } from '@/features/account';
-import { assetsPlugin } from '@/features/assets';
-import { auctionPlugin } from '@/features/auction';
-import { authPlugin } from '@/features/auth';
-import { ChatGroupsProvider, chatPlugin } from '@/features/chat';
-import { mallPlugin } from '@/features/mall';
-import { ordersPlugin } from '@/features/orders';
-import { onboardingPlugin } from '@/features/onboarding';
-import { profilePlugin } from '@/features/profile';
-import { partnerPlugin } from '@/features/partner';
-import { ScanQRCodeProvider } from '@/features/scan';
+import { accountPlugin } from '@/features/account/plugin';
+import { assetsPlugin } from '@/features/assets/plugin';
+import { auctionPlugin } from '@/features/auction/plugin';
+import { authPlugin } from '@/features/auth/plugin';
+import { ChatGroupsProvider, chatPlugin } from '@/features/chat/plugin';
+import { lifePlugin } from '@/features/life/plugin';
+import { mallPlugin } from '@/features/mall/plugin';
+import { ordersPlugin } from '@/features/orders/plugin';
+import { onboardingPlugin } from '@/features/onboarding/plugin';
+import { profilePlugin } from '@/features/profile/plugin';
+import { rebatePlugin } from '@/features/rebate/plugin';
+import { partnerPlugin } from '@/features/partner/plugin';
+import { ScanQRCodeProvider } from '@/features/scan/plugin';
 
 import { shellPlugin } from './shellPlugin';
 
-// What every area plugs into the frame, in one place.
+// What every area plugs into the frame, in one place. Each comes from the area's plug-in module, not
+// its index: the frame loads at start, and an index brings the area's shared screens and parts too.
 const areas: readonly AreaPlugin[] = [
   authPlugin,
   mallPlugin,
@@ -26,6 +29,8 @@ const areas: readonly AreaPlugin[] = [
   profilePlugin,
   partnerPlugin,
   onboardingPlugin,
+  lifePlugin,
+  rebatePlugin,
   shellPlugin,
 ];
 

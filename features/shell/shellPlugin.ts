@@ -1,11 +1,15 @@
+import { lazyComponent } from '@/core/lazyComponent';
 import type { AreaPlugin } from '@/core/plugins';
 
-import { HotfixModal } from './overlays/HotfixModal';
-import { ImageModal } from './overlays/ImageModal';
-import { IntroduceModal } from './overlays/IntroduceModal';
-import { UpdateModal } from './overlays/UpdateModal';
+// They come in with the frame's few screens when one first shows.
+const load = () => import('./screens/shellScreens');
 
 // The frame's own app-wide modals: the updates, the guide popup and the image viewer.
 export const shellPlugin: AreaPlugin = {
-  overlays: { Hotfix: HotfixModal, Update: UpdateModal, Introduce: IntroduceModal, ImageViewer: ImageModal },
+  overlays: {
+    Hotfix: lazyComponent(load, (m) => m.HotfixModal),
+    Update: lazyComponent(load, (m) => m.UpdateModal),
+    Introduce: lazyComponent(load, (m) => m.IntroduceModal),
+    ImageViewer: lazyComponent(load, (m) => m.ImageModal),
+  },
 };

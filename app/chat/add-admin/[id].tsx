@@ -1,1 +1,1 @@
-export { AddAdmin as default } from '@/features/chat/screens/AddAdmin';
+export { AddAdmin as default } from '@/features/chat/screens/routes';

@@ -1,1 +1,1 @@
-export { Announcement as default } from '@/features/chat/screens/Announcement';
+export { Announcement as default } from '@/features/chat/screens/routes';

@@ -1,1 +1,1 @@
-export { ChatGroup as default } from '@/features/chat/screens/ChatGroup';
+export { ChatGroup as default } from '@/features/chat/screens/routes';

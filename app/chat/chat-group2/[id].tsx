@@ -1,1 +1,1 @@
-export { GroupChatScreen as default } from '@/features/chat/screens/GroupChatScreen';
+export { GroupChatScreen as default } from '@/features/chat/screens/routes';

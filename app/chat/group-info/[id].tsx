@@ -1,1 +1,1 @@
-export { GroupInfo as default } from '@/features/chat/screens/GroupInfo';
+export { GroupInfo as default } from '@/features/chat/screens/routes';

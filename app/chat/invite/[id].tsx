@@ -1,1 +1,1 @@
-export { InvitePage as default } from '@/features/chat/screens/InvitePage';
+export { InvitePage as default } from '@/features/chat/screens/routes';

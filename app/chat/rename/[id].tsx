@@ -1,1 +1,1 @@
-export { Rename as default } from '@/features/chat/screens/Rename';
+export { Rename as default } from '@/features/chat/screens/routes';

@@ -1,1 +1,1 @@
-export { ProductDetail as default } from '@/features/groupbuy/screens/ProductDetail';
+export { ProductDetail as default } from '@/features/groupbuy/screens/routes';

@@ -1,1 +1,1 @@
-export { QbzList as default } from '@/features/groupbuy/screens/QbzList';
+export { QbzList as default } from '@/features/groupbuy/screens/routes';

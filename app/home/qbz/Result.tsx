@@ -1,1 +1,1 @@
-export { Result as default } from '@/features/groupbuy/screens/Result';
+export { Result as default } from '@/features/groupbuy/screens/routes';

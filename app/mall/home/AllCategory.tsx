@@ -1,1 +1,1 @@
-export { AllCategoryPage as default } from '@/features/mall/screens/AllCategoryPage';
+export { AllCategoryPage as default } from '@/features/mall/screens/routes';

@@ -1,1 +1,1 @@
-export { BigOrderDetail as default } from '@/features/orders/screens/BigOrderDetail';
+export { BigOrderDetail as default } from '@/features/orders/screens/routes';

@@ -1,1 +1,1 @@
-export { LogisticsDetails as default } from '@/features/orders/screens/LogisticsDetails';
+export { LogisticsDetails as default } from '@/features/orders/screens/routes';

@@ -1,1 +1,1 @@
-export { OrderDetail as default } from '@/features/orders/screens/OrderDetail';
+export { OrderDetail as default } from '@/features/orders/screens/routes';

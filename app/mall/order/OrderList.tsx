@@ -1,1 +1,1 @@
-export { OrderList as default } from '@/features/orders/screens/OrderList';
+export { OrderList as default } from '@/features/orders/screens/routes';

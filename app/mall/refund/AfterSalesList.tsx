@@ -1,1 +1,1 @@
-export { AfterSalesList as default } from '@/features/orders/screens/AfterSalesList';
+export { AfterSalesList as default } from '@/features/orders/screens/routes';

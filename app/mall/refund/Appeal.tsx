@@ -1,1 +1,1 @@
-export { Appeal as default } from '@/features/orders/screens/Appeal';
+export { Appeal as default } from '@/features/orders/screens/routes';

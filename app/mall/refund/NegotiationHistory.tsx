@@ -1,1 +1,1 @@
-export { NegotiationHistory as default } from '@/features/orders/screens/NegotiationHistory';
+export { NegotiationHistory as default } from '@/features/orders/screens/routes';

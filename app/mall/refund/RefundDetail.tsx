@@ -1,1 +1,1 @@
-export { RefundDetail as default } from '@/features/orders/screens/RefundDetail';
+export { RefundDetail as default } from '@/features/orders/screens/routes';

@@ -1,1 +1,1 @@
-export { RefundMoneyGo as default } from '@/features/orders/screens/RefundMoneyGo';
+export { RefundMoneyGo as default } from '@/features/orders/screens/routes';

@@ -1,1 +1,1 @@
-export { ReturnPage as default } from '@/features/orders/screens/ReturnPage';
+export { ReturnPage as default } from '@/features/orders/screens/routes';

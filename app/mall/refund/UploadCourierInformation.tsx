@@ -1,1 +1,1 @@
-export { UploadCourierInformation as default } from '@/features/orders/screens/UploadCourierInformation';
+export { UploadCourierInformation as default } from '@/features/orders/screens/routes';

@@ -1,1 +1,1 @@
-export { ApplyUnblocking as default } from '@/features/account/screens/ApplyUnblocking';
+export { ApplyUnblocking as default } from '@/features/account/screens/routes';

@@ -1,1 +1,1 @@
-export { FindAccount as default } from '@/features/account/screens/FindAccount';
+export { FindAccount as default } from '@/features/account/screens/routes';

@@ -1,1 +1,1 @@
-export { AddAddress as default } from '@/features/mall/screens/AddAddress';
+export { AddAddress as default } from '@/features/mall/screens/routes';

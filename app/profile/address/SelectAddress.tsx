@@ -1,1 +1,1 @@
-export { SelectAddress as default } from '@/features/mall/overlays/SelectAddress';
+export { SelectAddress as default } from '@/features/mall/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessSchoolScreen as default } from '@/features/school/screens/BusinessSchoolScreen';
+export { BusinessSchoolScreen as default } from '@/features/school/screens/routes';

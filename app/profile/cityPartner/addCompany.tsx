@@ -1,1 +1,1 @@
-export { AddCompanyScreen as default } from '@/features/partner/screens/AddCompanyScreen';
+export { AddCompanyScreen as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { CityPartnerScreen as default } from '@/features/partner/screens/CityPartnerScreen';
+export { CityPartnerScreen as default } from '@/features/partner/screens/routes';

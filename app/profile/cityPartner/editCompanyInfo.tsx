@@ -1,1 +1,1 @@
-export { EditCompanyInfoScreen as default } from '@/features/partner/screens/EditCompanyInfoScreen';
+export { EditCompanyInfoScreen as default } from '@/features/partner/screens/routes';

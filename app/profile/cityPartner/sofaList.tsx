@@ -1,1 +1,1 @@
-export { SofaListScreen as default } from '@/features/partner/screens/SofaListScreen';
+export { SofaListScreen as default } from '@/features/partner/screens/routes';

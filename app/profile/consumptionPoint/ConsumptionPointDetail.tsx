@@ -1,1 +1,1 @@
-export { ConsumptionPointDetail as default } from '@/features/assets/screens/ConsumptionPointDetail';
+export { ConsumptionPointDetail as default } from '@/features/assets/screens/routes';

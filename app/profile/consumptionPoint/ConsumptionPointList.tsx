@@ -1,1 +1,1 @@
-export { ConsumptionPointList as default } from '@/features/assets/screens/ConsumptionPointList';
+export { ConsumptionPointList as default } from '@/features/assets/screens/routes';

@@ -1,1 +1,1 @@
-export { RedDividendProgressBarScreen as default } from '@/features/assets/screens/DividendProgressBarScreen';
+export { RedDividendProgressBarScreen as default } from '@/features/assets/screens/routes';

@@ -1,1 +1,1 @@
-export { DividendList as default } from '@/features/assets/screens/DividendList';
+export { DividendList as default } from '@/features/assets/screens/routes';

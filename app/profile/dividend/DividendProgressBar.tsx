@@ -1,1 +1,1 @@
-export { LightDividendProgressBarScreen as default } from '@/features/assets/screens/DividendProgressBarScreen';
+export { LightDividendProgressBarScreen as default } from '@/features/assets/screens/routes';

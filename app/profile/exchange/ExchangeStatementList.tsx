@@ -1,1 +1,1 @@
-export { ExchangeStatementList as default } from '@/features/assets/screens/ExchangeStatementList';
+export { ExchangeStatementList as default } from '@/features/assets/screens/routes';

@@ -1,1 +1,1 @@
-export { FeedBack as default } from '@/features/account/screens/FeedBack';
+export { FeedBack as default } from '@/features/account/screens/routes';

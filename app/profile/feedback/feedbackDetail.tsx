@@ -1,1 +1,1 @@
-export { FeedBackDetail as default } from '@/features/account/screens/FeedBackDetail';
+export { FeedBackDetail as default } from '@/features/account/screens/routes';

@@ -1,1 +1,1 @@
-export { FeedBackList as default } from '@/features/account/screens/FeedBackList';
+export { FeedBackList as default } from '@/features/account/screens/routes';

@@ -1,1 +1,1 @@
-export { LargeOrderFormScreen as default } from '@/features/largeorders/screens/AddOrderForm';
+export { LargeOrderFormScreen as default } from '@/features/largeorders/screens/routes';

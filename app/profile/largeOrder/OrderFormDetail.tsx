@@ -1,1 +1,1 @@
-export { LargeOrderDetailScreen as default } from '@/features/largeorders/screens/OrderFormDetail';
+export { LargeOrderDetailScreen as default } from '@/features/largeorders/screens/routes';

@@ -1,1 +1,1 @@
-export { LargeOrderListScreen as default } from '@/features/largeorders/screens/OrderFormList';
+export { LargeOrderListScreen as default } from '@/features/largeorders/screens/routes';

@@ -1,1 +1,1 @@
-export { LargeOrderTransferScreen as default } from '@/features/largeorders/screens/Transfer';
+export { LargeOrderTransferScreen as default } from '@/features/largeorders/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessInformation as default } from '@/features/onboarding/screens/BusinessInformation';
+export { BusinessInformation as default } from '@/features/onboarding/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessLicense as default } from '@/features/onboarding/screens/BusinessLicense';
+export { BusinessLicense as default } from '@/features/onboarding/screens/routes';

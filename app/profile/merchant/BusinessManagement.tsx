@@ -1,1 +1,1 @@
-export { BusinessManagement as default } from '@/features/onboarding/screens/BusinessManagement';
+export { BusinessManagement as default } from '@/features/onboarding/screens/routes';

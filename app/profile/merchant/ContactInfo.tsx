@@ -1,1 +1,1 @@
-export { ContactInfo as default } from '@/features/onboarding/screens/ContactInfo';
+export { ContactInfo as default } from '@/features/onboarding/screens/routes';

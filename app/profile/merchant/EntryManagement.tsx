@@ -1,1 +1,1 @@
-export { EntryManagement as default } from '@/features/onboarding/screens/EntryManagement';
+export { EntryManagement as default } from '@/features/onboarding/screens/routes';

@@ -1,1 +1,1 @@
-export { IdentityInformation as default } from '@/features/onboarding/screens/IdentityInformation';
+export { IdentityInformation as default } from '@/features/onboarding/screens/routes';

@@ -1,1 +1,1 @@
-export { IncomingList as default } from '@/features/onboarding/screens/IncomingList';
+export { IncomingList as default } from '@/features/onboarding/screens/routes';

@@ -1,1 +1,1 @@
-export { PdfViewer as default } from '@/features/profile/screens/PdfViewer';
+export { PdfViewer as default } from '@/features/profile/screens/routes';

@@ -1,1 +1,1 @@
-export { SettlementInformation as default } from '@/features/onboarding/screens/SettlementInformation';
+export { SettlementInformation as default } from '@/features/onboarding/screens/routes';

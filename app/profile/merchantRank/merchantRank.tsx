@@ -1,1 +1,1 @@
-export { MerchantRank as default } from '@/features/merchant/screens/MerchantRank';
+export { MerchantRank as default } from '@/features/merchant/screens/routes';

@@ -1,1 +1,1 @@
-export { OrderFormFormScreen as default } from '@/features/largeorders/screens/AddOrderForm';
+export { OrderFormFormScreen as default } from '@/features/largeorders/screens/routes';

@@ -1,1 +1,1 @@
-export { OrderFormDetailScreen as default } from '@/features/largeorders/screens/OrderFormDetail';
+export { OrderFormDetailScreen as default } from '@/features/largeorders/screens/routes';

@@ -1,1 +1,1 @@
-export { OrderFormListScreen as default } from '@/features/largeorders/screens/OrderFormList';
+export { OrderFormListScreen as default } from '@/features/largeorders/screens/routes';

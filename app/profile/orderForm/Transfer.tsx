@@ -1,1 +1,1 @@
-export { OrderFormTransferScreen as default } from '@/features/largeorders/screens/Transfer';
+export { OrderFormTransferScreen as default } from '@/features/largeorders/screens/routes';

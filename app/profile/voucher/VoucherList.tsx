@@ -1,1 +1,1 @@
-export { VoucherListScreen as default } from '@/features/assets/screens/VoucherListScreen';
+export { VoucherListScreen as default } from '@/features/assets/screens/routes';

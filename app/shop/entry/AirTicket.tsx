@@ -1,1 +1,1 @@
-export { AirTicket as default } from '@/features/life/screens/TravelPage';
+export { AirTicket as default } from '@/features/life/screens/routes';

@@ -1,1 +1,1 @@
-export { BusTicket as default } from '@/features/life/screens/TravelPage';
+export { BusTicket as default } from '@/features/life/screens/routes';

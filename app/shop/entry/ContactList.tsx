@@ -1,1 +1,1 @@
-export { ContactList as default } from '@/features/life/screens/ContactList';
+export { ContactList as default } from '@/features/life/screens/routes';

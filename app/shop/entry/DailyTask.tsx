@@ -1,1 +1,1 @@
-export { DailyTask as default } from '@/features/life/screens/DailyTask';
+export { DailyTask as default } from '@/features/life/screens/routes';

@@ -1,1 +1,1 @@
-export { Hotel as default } from '@/features/life/screens/TravelPage';
+export { Hotel as default } from '@/features/life/screens/routes';

@@ -1,1 +1,1 @@
-export { PhoneBill as default } from '@/features/life/screens/PhoneBill';
+export { PhoneBill as default } from '@/features/life/screens/routes';

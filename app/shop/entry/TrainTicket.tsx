@@ -1,1 +1,1 @@
-export { TrainTicket as default } from '@/features/life/screens/TravelPage';
+export { TrainTicket as default } from '@/features/life/screens/routes';

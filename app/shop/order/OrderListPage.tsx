@@ -1,1 +1,1 @@
-export { OrderListPage as default } from '@/features/rebate/screens/OrderListPage';
+export { OrderListPage as default } from '@/features/rebate/screens/routes';

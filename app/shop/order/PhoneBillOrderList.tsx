@@ -1,1 +1,1 @@
-export { PhoneBillOrderList as default } from '@/features/life/screens/PhoneBillOrderList';
+export { PhoneBillOrderList as default } from '@/features/life/screens/routes';

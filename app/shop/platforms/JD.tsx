@@ -1,1 +1,1 @@
-export { JDScreen as default } from '@/features/rebate/screens/PlatformGoodsScreen';
+export { JDScreen as default } from '@/features/rebate/screens/routes';

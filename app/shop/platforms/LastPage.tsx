@@ -1,1 +1,1 @@
-export { PDD as default } from '@/features/rebate/screens/LastPage';
+export { PDD as default } from '@/features/rebate/screens/routes';

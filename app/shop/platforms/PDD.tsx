@@ -1,1 +1,1 @@
-export { PDDScreen as default } from '@/features/rebate/screens/PlatformGoodsScreen';
+export { PDDScreen as default } from '@/features/rebate/screens/routes';

@@ -1,1 +1,1 @@
-export { TaobaoScreen as default } from '@/features/rebate/screens/PlatformGoodsScreen';
+export { TaobaoScreen as default } from '@/features/rebate/screens/routes';

@@ -1,1 +1,1 @@
-export { RedEnvelopeStrategy as default } from '@/features/rebate/screens/RedEnvelopeStrategy';
+export { RedEnvelopeStrategy as default } from '@/features/rebate/screens/routes';

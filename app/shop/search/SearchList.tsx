@@ -1,1 +1,1 @@
-export { SearchList as default } from '@/features/mall/screens/SearchList';
+export { SearchList as default } from '@/features/mall/screens/routes';

@@ -1,1 +1,1 @@
-export { SearchPage as default } from '@/features/mall/screens/SearchPage';
+export { SearchPage as default } from '@/features/mall/screens/routes';

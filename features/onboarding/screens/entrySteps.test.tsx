@@ -64,6 +64,7 @@ describe('the contact step', () => {
     renderApp('/');
     await screen.findByTestId('home-tab');
     act(() => router.push('/profile/merchant/EntryManagement' as never));
+    await screen.findByTestId('entry-row-0');
     await pressId('entry-row-0');
     await save();
     expect(await screen.findByText('请输入姓名')).toBeTruthy();

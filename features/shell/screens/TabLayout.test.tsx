@@ -16,6 +16,7 @@ import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
 
 import { CustomTabBar } from './CustomTabBar';
+import { appPlugins } from '../plugins';
 import { PRIVACY_AGREED, PRIVACY_KEY } from '../privacy';
 import { TabLayout } from './TabLayout';
 
@@ -174,6 +175,20 @@ describe('review-mode tabs', () => {
     expect(cellTitles()).toEqual(titles);
     const width = StyleSheet.flatten(screen.getByTestId('tab-index').props.style).width;
     expect(width).toBeCloseTo(window.width / titles.length);
+  });
+
+  it("fetches the shown tabs' screens once the tabs show, and none of a hidden tab", async () => {
+    hideChat();
+    const preloads = Object.fromEntries(
+      Object.entries(appPlugins.tabScreens).map(([name, screen]) => [name, jest.spyOn(screen, 'preload').mockResolvedValue()]),
+    );
+    renderApp('/');
+    await screen.findByTestId('tab-bar');
+    expect(preloads.CartScreen).not.toHaveBeenCalled();
+    await waitFor(() => expect(preloads.CartScreen).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    expect(preloads.BillScreen).toHaveBeenCalledTimes(1);
+    expect(preloads.ProfileScreen).toHaveBeenCalledTimes(1);
+    expect(preloads.ChatScreen).not.toHaveBeenCalled();
   });
 
   it('shows every tab to everyone when the configuration lists none', async () => {

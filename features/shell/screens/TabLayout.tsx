@@ -15,10 +15,14 @@ import { showAlert } from '@/platform/alert';
 import { exitApp } from '@/platform/exitApp';
 
 import { CustomTabBar } from './CustomTabBar';
+import { appPlugins } from '../plugins';
 import { PrivacyDialog } from '../components/PrivacyDialog';
 import { hasAgreed, PRIVACY_AGREED, usePrivacy } from '../privacy';
 import { NET_ERROR_PICTURE, TAB_ICONS } from '../tabIcons';
 import { NON_TAB_ROUTES, TAB_TABLE, visibleTabs } from '../tabTable';
+
+/** After the first screen's own loads, so they go first. */
+const LOAD_AHEAD_DELAY_MS = 1500;
 
 function onDisagree() {
   showAlert('您需要同意本隐私政策才能继续使用', '若您不同意本隐私权政策，很遗憾我们将无法为您提供服务', [
@@ -81,6 +85,16 @@ export function TabLayout() {
       live.current = false;
     };
   }, [init]);
+
+  // Once the tabs show, the shown tabs' screens load in the background, so no tab waits for its script.
+  const shownKey = !netError && config && consent !== null && hasAgreed(consent) ? visibleTabs(config, userInfo).map((tab) => tab.name).join(',') : '';
+  useEffect(() => {
+    if (!shownKey) return undefined;
+    const timer = setTimeout(() => {
+      for (const name of shownKey.split(',')) appPlugins.tabScreens[name]?.preload().catch(() => undefined);
+    }, LOAD_AHEAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [shownKey]);
 
   if (netError) {
     return (

@@ -1,1 +1,1 @@
-export { CourseListScreen as default } from '@/features/school/screens/CourseListScreen';
+export { CourseListScreen as default } from '@/features/school/screens/routes';

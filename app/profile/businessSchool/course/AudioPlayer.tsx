@@ -1,1 +1,1 @@
-export { AudioPlayer as default } from '@/features/school/screens/AudioPlayer';
+export { AudioPlayer as default } from '@/features/school/screens/routes';

@@ -1,1 +1,1 @@
-export { VideoPlayer as default } from '@/features/school/screens/VideoPlayer';
+export { VideoPlayer as default } from '@/features/school/screens/routes';

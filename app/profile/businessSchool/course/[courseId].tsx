@@ -1,1 +1,1 @@
-export { CourseDetailScreen as default } from '@/features/school/screens/CourseDetailScreen';
+export { CourseDetailScreen as default } from '@/features/school/screens/routes';

@@ -1,1 +1,1 @@
-export { QrCodeDetail as default } from '@/features/merchant/screens/QrCodeDetail';
+export { QrCodeDetail as default } from '@/features/merchant/screens/routes';

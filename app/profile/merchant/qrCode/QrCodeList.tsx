@@ -1,1 +1,1 @@
-export { QrCodeList as default } from '@/features/merchant/screens/QrCodeList';
+export { QrCodeList as default } from '@/features/merchant/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessDetail as default } from '@/features/partner/screens/business/BusinessDetail';
+export { BusinessDetail as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessList as default } from '@/features/partner/screens/partner/BusinessList';
+export { BusinessList as default } from '@/features/partner/screens/routes';

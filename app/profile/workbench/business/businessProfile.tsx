@@ -1,1 +1,1 @@
-export { BusinessProfile as default } from '@/features/partner/screens/business/BusinessProfile';
+export { BusinessProfile as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessWorkbench as default } from '@/features/partner/screens/business/BusinessWorkbench';
+export { BusinessWorkbench as default } from '@/features/partner/screens/routes';

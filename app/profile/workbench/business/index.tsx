@@ -1,1 +1,1 @@
-export { Index as default } from '@/features/partner/screens/business/Index';
+export { Index as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { Workbenche as default } from '@/features/merchant/screens/Workbenche';
+export { Workbenche as default } from '@/features/merchant/screens/routes';

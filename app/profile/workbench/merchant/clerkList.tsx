@@ -1,1 +1,1 @@
-export { ClerkList as default } from '@/features/merchant/screens/ClerkList';
+export { ClerkList as default } from '@/features/merchant/screens/routes';

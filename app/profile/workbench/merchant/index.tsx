@@ -1,1 +1,1 @@
-export { Index as default } from '@/features/merchant/screens/Index';
+export { Index as default } from '@/features/merchant/screens/routes';

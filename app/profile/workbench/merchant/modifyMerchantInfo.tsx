@@ -1,1 +1,1 @@
-export { ModifyMerchantInfo as default } from '@/features/merchant/screens/ModifyMerchantInfo';
+export { ModifyMerchantInfo as default } from '@/features/merchant/screens/routes';

@@ -1,1 +1,1 @@
-export { NotifyList as default } from '@/features/merchant/screens/NotifyList';
+export { NotifyList as default } from '@/features/merchant/screens/routes';

@@ -1,1 +1,1 @@
-export { OrderList as default } from '@/features/merchant/screens/OrderList';
+export { OrderList as default } from '@/features/merchant/screens/routes';

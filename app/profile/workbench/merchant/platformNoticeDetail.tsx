@@ -1,1 +1,1 @@
-export { PlatformNoticeDetail as default } from '@/features/merchant/screens/PlatformNoticeDetail';
+export { PlatformNoticeDetail as default } from '@/features/merchant/screens/routes';

@@ -1,1 +1,1 @@
-export { PlatformNoticeList as default } from '@/features/merchant/screens/PlatformNoticeList';
+export { PlatformNoticeList as default } from '@/features/merchant/screens/routes';

@@ -1,1 +1,1 @@
-export { QrAdd as default } from '@/features/merchant/screens/QrAdd';
+export { QrAdd as default } from '@/features/merchant/screens/routes';

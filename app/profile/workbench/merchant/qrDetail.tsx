@@ -1,1 +1,1 @@
-export { QrDetail as default } from '@/features/merchant/screens/QrDetail';
+export { QrDetail as default } from '@/features/merchant/screens/routes';

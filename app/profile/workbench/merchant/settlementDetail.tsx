@@ -1,1 +1,1 @@
-export { SettlementDetail as default } from '@/features/merchant/screens/SettlementDetail';
+export { SettlementDetail as default } from '@/features/merchant/screens/routes';

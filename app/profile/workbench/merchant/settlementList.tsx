@@ -1,1 +1,1 @@
-export { SettlementList as default } from '@/features/merchant/screens/SettlementList';
+export { SettlementList as default } from '@/features/merchant/screens/routes';

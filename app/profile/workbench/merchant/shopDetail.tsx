@@ -1,1 +1,1 @@
-export { ShopDetail as default } from '@/features/merchant/screens/ShopDetail';
+export { ShopDetail as default } from '@/features/merchant/screens/routes';

@@ -1,1 +1,1 @@
-export { ShopList as default } from '@/features/merchant/screens/ShopList';
+export { ShopList as default } from '@/features/merchant/screens/routes';

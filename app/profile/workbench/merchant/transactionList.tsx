@@ -1,1 +1,1 @@
-export { TransactionList as default } from '@/features/merchant/screens/TransactionList';
+export { TransactionList as default } from '@/features/merchant/screens/routes';

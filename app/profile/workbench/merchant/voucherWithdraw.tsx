@@ -1,1 +1,1 @@
-export { VoucherWithdraw as default } from '@/features/merchant/screens/VoucherWithdraw';
+export { VoucherWithdraw as default } from '@/features/merchant/screens/routes';

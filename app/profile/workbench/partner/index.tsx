@@ -1,1 +1,1 @@
-export { Index as default } from '@/features/partner/screens/partner/Index';
+export { Index2 as default } from '@/features/partner/screens/routes';

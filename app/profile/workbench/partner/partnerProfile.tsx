@@ -1,1 +1,1 @@
-export { PartnerProfile as default } from '@/features/partner/screens/partner/PartnerProfile';
+export { PartnerProfile as default } from '@/features/partner/screens/routes';

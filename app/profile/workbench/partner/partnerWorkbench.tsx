@@ -1,1 +1,1 @@
-export { PartnerWorkbench as default } from '@/features/partner/screens/partner/PartnerWorkbench';
+export { PartnerWorkbench as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessAchievement as default } from '@/features/partner/screens/invite/BusinessAchievement';
+export { BusinessAchievement as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessRecommendBusiness as default } from '@/features/partner/screens/invite/BusinessRecommendBusiness';
+export { BusinessRecommendBusiness as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { CurveChartRoute as default } from '@/features/partner/components/DualCurveChart';
+export { CurveChartRoute as default } from '@/features/partner/screens/routes';

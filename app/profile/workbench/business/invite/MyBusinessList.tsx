@@ -1,1 +1,1 @@
-export { MyBusinessList as default } from '@/features/partner/screens/invite/MyBusinessList';
+export { MyBusinessList as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { BusinessInfoTypeRoute as default } from '@/features/partner/invite/type';
+export { BusinessInfoTypeRoute as default } from '@/features/partner/screens/routes';

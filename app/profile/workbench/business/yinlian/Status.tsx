@@ -1,1 +1,1 @@
-export { Status as default } from '@/features/onboarding/screens/Status';
+export { Status as default } from '@/features/onboarding/screens/routes';

@@ -1,1 +1,1 @@
-export { TencentMapSelector as default } from '@/features/mall/screens/TencentMapSelector';
+export { TencentMapSelector as default } from '@/features/mall/screens/routes';

@@ -1,1 +1,1 @@
-export { Index as default } from '@/features/onboarding/screens/Index';
+export { Index as default } from '@/features/onboarding/screens/routes';

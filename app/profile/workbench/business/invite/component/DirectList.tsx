@@ -1,1 +1,1 @@
-export { DirectList as default } from '@/features/partner/screens/invite/component/DirectList';
+export { DirectList as default } from '@/features/partner/screens/routes';

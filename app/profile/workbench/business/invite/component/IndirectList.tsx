@@ -1,1 +1,1 @@
-export { IndirectList as default } from '@/features/partner/screens/invite/component/IndirectList';
+export { IndirectList as default } from '@/features/partner/screens/routes';

@@ -1,1 +1,1 @@
-export { ToBeConfirmedList as default } from '@/features/partner/screens/invite/component/ToBeConfirmedList';
+export { ToBeConfirmedList as default } from '@/features/partner/screens/routes';

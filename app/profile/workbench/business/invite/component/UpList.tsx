@@ -1,1 +1,1 @@
-export { UpList as default } from '@/features/partner/screens/invite/component/UpList';
+export { UpList as default } from '@/features/partner/screens/routes';

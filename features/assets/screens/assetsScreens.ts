@@ -1,0 +1,20 @@
+// The area's screens behind its routes: on the web one script, fetched when the first of them opens.
+export { BillScreen } from './BillScreen';
+export { CapitalList } from './CapitalList';
+export { ConstructionScreen } from './ConstructionScreen';
+export { ConsumptionPointDetail } from './ConsumptionPointDetail';
+export { ConsumptionPointList } from './ConsumptionPointList';
+export { DiamondScreen } from './DiamondScreen';
+export { DividendList } from './DividendList';
+export { ExchangeStatementList } from './ExchangeStatementList';
+export { GiveDiamondScreen } from './giveAsset/ProfileScreen';
+export { GiveOvScreen } from './giveAsset/ProfileScreen';
+export { GoodPointScreen } from './GoodPointScreen';
+export { HistoricalContribution } from './HistoricalContribution';
+export { LightDividendProgressBarScreen } from './DividendProgressBarScreen';
+export { Mine } from './Mine';
+export { RedDividendProgressBarScreen } from './DividendProgressBarScreen';
+export { ShareHolding } from './ShareHolding';
+export { VoucherListScreen } from './VoucherListScreen';
+export { FirstLoginModal } from '../overlays/FirstLoginModal';
+export { TodayFirstLoginModal } from '../overlays/TodayFirstLoginModal';

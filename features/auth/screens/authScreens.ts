@@ -1,0 +1,3 @@
+// The area's screens behind its routes: on the web one script, fetched when the first of them opens.
+export { Login } from './Login';
+export { LoginOverlay } from '../overlays/LoginOverlay';

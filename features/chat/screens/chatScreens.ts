@@ -1,0 +1,19 @@
+// The area's screens behind its routes: on the web one script, fetched when the first of them opens.
+export { AddAdmin } from './AddAdmin';
+export { Announcement } from './Announcement';
+export { ChangeFansGroup } from './ChangeFansGroup';
+export { ChatGroup } from './ChatGroup';
+export { ChatScreen } from './ChatScreen';
+export { CreateGroupScreen } from './CreateGroupScreen';
+export { ForbiddenList } from './ForbiddenList';
+export { GroupChatScreen } from './GroupChatScreen';
+export { GroupInfo } from './GroupInfo';
+export { GroupTypeScreen } from './GroupTypeScreen';
+export { InvitePage } from './InvitePage';
+export { Manage } from './Manage';
+export { Manager } from './Manager';
+export { Members } from './Members';
+export { Rename } from './Rename';
+export { UpgradeScreen } from './UpgradeScreen';
+export { UserInfo } from './UserInfo';
+export { Zhibo } from './Zhibo';

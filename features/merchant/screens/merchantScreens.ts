@@ -1,0 +1,20 @@
+// The area's screens behind its routes: on the web one script, fetched when the first of them opens.
+export { ClerkList } from './ClerkList';
+export { Index } from './Index';
+export { MerchantRank } from './MerchantRank';
+export { ModifyMerchantInfo } from './ModifyMerchantInfo';
+export { NotifyList } from './NotifyList';
+export { OrderList } from './OrderList';
+export { PlatformNoticeDetail } from './PlatformNoticeDetail';
+export { PlatformNoticeList } from './PlatformNoticeList';
+export { QrAdd } from './QrAdd';
+export { QrCodeDetail } from './QrCodeDetail';
+export { QrCodeList } from './QrCodeList';
+export { QrDetail } from './QrDetail';
+export { SettlementDetail } from './SettlementDetail';
+export { SettlementList } from './SettlementList';
+export { ShopDetail } from './ShopDetail';
+export { ShopList } from './ShopList';
+export { TransactionList } from './TransactionList';
+export { VoucherWithdraw } from './VoucherWithdraw';
+export { Workbenche } from './Workbenche';

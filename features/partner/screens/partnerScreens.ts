@@ -1,0 +1,22 @@
+// The area's screens behind its routes: on the web one script, fetched when the first of them opens.
+export { AddCompanyScreen } from './AddCompanyScreen';
+export { BusinessAchievement } from './invite/BusinessAchievement';
+export { BusinessDetail } from './business/BusinessDetail';
+export { BusinessInfoTypeRoute } from '../invite/type';
+export { BusinessList } from './partner/BusinessList';
+export { BusinessProfile } from './business/BusinessProfile';
+export { BusinessRecommendBusiness } from './invite/BusinessRecommendBusiness';
+export { BusinessWorkbench } from './business/BusinessWorkbench';
+export { CityPartnerScreen } from './CityPartnerScreen';
+export { CurveChartRoute } from '../components/DualCurveChart';
+export { DirectList } from './invite/component/DirectList';
+export { EditCompanyInfoScreen } from './EditCompanyInfoScreen';
+export { Index } from './business/Index';
+export { Index as Index2 } from './partner/Index';
+export { IndirectList } from './invite/component/IndirectList';
+export { MyBusinessList } from './invite/MyBusinessList';
+export { PartnerProfile } from './partner/PartnerProfile';
+export { PartnerWorkbench } from './partner/PartnerWorkbench';
+export { SofaListScreen } from './SofaListScreen';
+export { ToBeConfirmedList } from './invite/component/ToBeConfirmedList';
+export { UpList } from './invite/component/UpList';
