@@ -6,6 +6,10 @@ import type { AppPlugins } from '@/core/plugins';
 import { useNotificationCenter } from '@/core/push/useNotificationCenter';
 import { declaredScreens, rootScreenOptions } from '@/core/rootStack';
 import { ScreenBoundary } from '@/core/ScreenBoundary';
+import { installSharedScriptLoader } from '@/platform/sharedScript';
+
+// Before any screen's script is asked for.
+installSharedScriptLoader();
 
 /** The root layout: push registration, the font gate, the providers and the root stack. */
 export function App({ plugins }: { plugins: AppPlugins }) {

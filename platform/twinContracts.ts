@@ -34,6 +34,8 @@ import type * as qrScanner from './qrScanner';
 import type * as qrScannerWeb from './qrScanner.web';
 import type * as reloadPage from './reloadPage';
 import type * as reloadPageWeb from './reloadPage.web';
+import type * as sharedScript from './sharedScript';
+import type * as sharedScriptWeb from './sharedScript.web';
 import type * as scriptUpdates from './scriptUpdates';
 import type * as scriptUpdatesWeb from './scriptUpdates.web';
 import type * as scrollSnap from './scrollSnap';
@@ -65,6 +67,7 @@ export type TwinsAgree = [
   Agree<Same<typeof clipboard, typeof clipboardWeb>>,
   Agree<Same<typeof contacts, typeof contactsWeb>>,
   Agree<Same<typeof reloadPage, typeof reloadPageWeb>>,
+  Agree<Same<typeof sharedScript, typeof sharedScriptWeb>>,
   Agree<Same<typeof gestureRoot, typeof gestureRootWeb>>,
   Agree<Same<typeof exitApp, typeof exitAppWeb>>,
   Agree<Same<typeof fontScale, typeof fontScaleWeb>>,

@@ -13,4 +13,8 @@ setting=$({ echo "$platform $project"; env | grep -E '^(EXPO_PUBLIC_|VELMORA_|NO
 cache="$repo/node_modules/.cache/metro-$platform-$setting"
 mkdir -p "$cache"
 cd "$project"
-TMPDIR="$cache" EXPO_OFFLINE=1 CI=1 exec npx expo export --platform "$platform" --output-dir "$out"
+TMPDIR="$cache" EXPO_OFFLINE=1 CI=1 npx expo export --platform "$platform" --output-dir "$out"
+if [ "$platform" = web ]; then
+  cd "$repo"
+  npx tsx scripts/deferSharedScript.ts "$out"
+fi
