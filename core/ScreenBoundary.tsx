@@ -21,8 +21,8 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
     if (!reloadPage()) this.setState({ error: null });
   };
 
+  // Leaving unmounts this screen; clearing the error first would draw the failed screen once more.
   private back = () => {
-    this.setState({ error: null });
     if (router.canGoBack()) router.back();
     else router.replace('/');
   };

@@ -62,6 +62,7 @@ function indexMap(area) {
           map.set(exportedName(s.exported), { file, imported: exportedName(s.local) });
         }
       } else if (node.type === 'ExportAllDeclaration' && !node.exported) {
+        // (`export * as name` stays on the index: its names are the namespace's.)
         for (const name of ownExports(file)) if (!map.has(name)) map.set(name, { file, imported: name });
       }
     }
@@ -105,12 +106,21 @@ module.exports = function areaImports({ types: t }) {
   };
 };
 
-/** What the bundles' cached transforms depend on beyond each file itself: every area's index. */
+/**
+ * What the bundles' cached transforms depend on beyond each file itself: every area's index and the
+ * modules its `export *` lines pass on, whose names the rewrite reads too.
+ */
 module.exports.indexFingerprint = function indexFingerprint(features = path.join(ROOT, 'features')) {
   const hash = require('node:crypto').createHash('sha1');
   for (const area of fs.readdirSync(features).sort()) {
     const index = resolveFile(path.join(features, area, 'index'));
-    if (index) hash.update(area).update(fs.readFileSync(index));
+    if (!index) continue;
+    hash.update(area).update(fs.readFileSync(index));
+    for (const node of parseFile(index)) {
+      if (node.type !== 'ExportAllDeclaration') continue;
+      const passedOn = resolveFile(path.resolve(path.dirname(index), node.source.value));
+      if (passedOn) hash.update(fs.readFileSync(passedOn));
+    }
   }
   return hash.digest('hex').slice(0, 12);
 };

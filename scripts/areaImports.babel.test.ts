@@ -77,11 +77,21 @@ describe('the fingerprint of the area indexes', () => {
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
+  const fingerprint = () =>
+    jest.requireActual<{ indexFingerprint: (features?: string) => string }>('./areaImports.babel').indexFingerprint(dir);
+
   it('changes when an index changes, so cached bundle transforms are renewed', () => {
-    const { indexFingerprint } = jest.requireActual<{ indexFingerprint: (features?: string) => string }>('./areaImports.babel');
-    const before = indexFingerprint(dir);
-    expect(indexFingerprint(dir)).toBe(before);
+    const before = fingerprint();
+    expect(fingerprint()).toBe(before);
     writeFileSync(join(dir, 'a/index.ts'), "export { x } from './y';\n");
-    expect(indexFingerprint(dir)).not.toBe(before);
+    expect(fingerprint()).not.toBe(before);
+  });
+
+  it('changes when a module the index passes on with export * changes', () => {
+    writeFileSync(join(dir, 'a/index.ts'), "export * from './types';\n");
+    writeFileSync(join(dir, 'a/types.ts'), 'export const A = 1;\n');
+    const before = fingerprint();
+    writeFileSync(join(dir, 'a/types.ts'), 'export const B = 1;\n');
+    expect(fingerprint()).not.toBe(before);
   });
 });

@@ -279,6 +279,29 @@ describe('overlays from events and hooks', () => {
     expect(screen.queryByTestId('login')).toBeNull();
   });
 
+  it('closes an overlay whose code fails to load, keeps the app drawn, and tries again at the next opening', async () => {
+    let fail = true;
+    function FlakyLogin() {
+      if (fail) throw new Error('脚本没有到达');
+      return <Text testID="login">login</Text>;
+    }
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <LoadingProvider overlays={{ ...overlays, Login: FlakyLogin }}>
+        <Grab />
+        <Text testID="page">page</Text>
+      </LoadingProvider>,
+    );
+    act(() => emit('SHOW_LOGIN'));
+    expect(screen.queryByTestId('login')).toBeNull();
+    expect(screen.getByTestId('page')).toBeTruthy();
+    error.mockRestore();
+
+    fail = false;
+    act(() => emit('SHOW_LOGIN'));
+    expect(screen.getByTestId('login')).toBeTruthy();
+  });
+
   it('opens guides from the configuration loaded at mount, and an empty one for a missing key', async () => {
     renderHost();
     await waitFor(() => expect(requests('/gateway/client-config')).toHaveLength(1));

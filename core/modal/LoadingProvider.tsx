@@ -11,6 +11,7 @@ import type { DateWheelData } from '@/utils/dateWheels';
 
 import { LoadingModal } from './LoadingModal';
 import { closeCurrent, emptyQueue, enqueue, stopQueue, type ModalQueue } from './modalQueue';
+import { OverlayBoundary } from './OverlayBoundary';
 import { emptyOverlays, type HostOverlays } from './overlays';
 import { PickerModal } from './PickerModal';
 import { SelectDateModal } from './SelectDateModal';
@@ -204,17 +205,33 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
   return (
     <LoadingContext.Provider value={value}>
       {children}
-      {loginVisible ? <slots.Login onHide={hideLogin} /> : null}
+      {loginVisible ? (
+        <OverlayBoundary onError={hideLogin}>
+          <slots.Login onHide={hideLogin} />
+        </OverlayBoundary>
+      ) : null}
       {captchaVisible ? <GetRecaptcha onHide={hideCaptcha} /> : null}
       {loading.visible ? <LoadingModal text={loading.text} /> : null}
-      {queued()}
+      <OverlayBoundary key={queue.current || 'idle'} onError={hideModal}>
+        {queued()}
+      </OverlayBoundary>
       {update.visible ? (
         <View style={styles.top}>
-          <slots.Update versionInfo={update.info} onHide={() => {}} />
+          <OverlayBoundary onError={() => setUpdate((now) => ({ ...now, visible: false }))}>
+            <slots.Update versionInfo={update.info} onHide={() => {}} />
+          </OverlayBoundary>
         </View>
       ) : null}
-      {introduce.shown ? <slots.Introduce visible={introduce.visible} introduce={introduce.entry} onHide={hideIntroduce} /> : null}
-      {viewer.shown ? <slots.ImageViewer visible={viewer.visible} imageUrls={viewer.images} onHide={hideImageViewer} /> : null}
+      {introduce.shown ? (
+        <OverlayBoundary onError={hideIntroduce} resetKey={introduce.visible}>
+          <slots.Introduce visible={introduce.visible} introduce={introduce.entry} onHide={hideIntroduce} />
+        </OverlayBoundary>
+      ) : null}
+      {viewer.shown ? (
+        <OverlayBoundary onError={hideImageViewer} resetKey={viewer.visible}>
+          <slots.ImageViewer visible={viewer.visible} imageUrls={viewer.images} onHide={hideImageViewer} />
+        </OverlayBoundary>
+      ) : null}
       <SelectDateModal
         selectDateVisible={datePicker.visible}
         defaultDate={datePicker.defaultDate}

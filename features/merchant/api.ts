@@ -109,10 +109,6 @@ export type StatsByTypeQuery = { type: string; merchantInfoId?: string | number 
 /** Daily statistics rows of one kind, paged. */
 export const listStatsByType = (query: StatsByTypeQuery) => apiClient.get<DailyStatPage | null>('/gateway/payment-statistics/list-by-type', query);
 
-/** The user's completed shops, in one page. */
-export const getCompletedShops = () =>
-  apiClient.get<{ content?: unknown } | null>('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 100, status: 'completed' });
-
 export const getShopInfo = (merchantInfoId: string) => apiClient.get<MerchantShopInfo | null>('/gateway/merchant/mer-show-info', { merchantInfoId });
 
 export const modifyShopInfo = (body: ShopInfoBody) => apiClient.post<unknown>('/gateway/merchant/modify-mer-basic-info', body);

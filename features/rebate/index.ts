@@ -1,5 +1,4 @@
 // Rebate shopping on the outside platforms and the consumption orders.
-export { rebatePlugin } from './plugin';
 export { ConsumerOrders, type ConsumerOrdersProps } from './components/ConsumerOrders';
 export { OutLinks, PlatformLinks } from './components/OutLinks';
 export { SearchView, type SearchViewProps } from './components/SearchView';

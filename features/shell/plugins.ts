@@ -5,12 +5,10 @@ import { assetsPlugin } from '@/features/assets/plugin';
 import { auctionPlugin } from '@/features/auction/plugin';
 import { authPlugin } from '@/features/auth/plugin';
 import { ChatGroupsProvider, chatPlugin } from '@/features/chat/plugin';
-import { lifePlugin } from '@/features/life/plugin';
 import { mallPlugin } from '@/features/mall/plugin';
 import { ordersPlugin } from '@/features/orders/plugin';
 import { onboardingPlugin } from '@/features/onboarding/plugin';
 import { profilePlugin } from '@/features/profile/plugin';
-import { rebatePlugin } from '@/features/rebate/plugin';
 import { partnerPlugin } from '@/features/partner/plugin';
 import { ScanQRCodeProvider } from '@/features/scan/plugin';
 
@@ -29,8 +27,6 @@ const areas: readonly AreaPlugin[] = [
   profilePlugin,
   partnerPlugin,
   onboardingPlugin,
-  lifePlugin,
-  rebatePlugin,
   shellPlugin,
 ];
 

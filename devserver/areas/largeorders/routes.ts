@@ -1,5 +1,6 @@
 import { fail, ok, type Area, type Handler, type RequestContext } from '../../types';
-import { findUser, userOfToken } from '../kernel/users';
+import { userByMobile, userOfToken } from '../kernel/users';
+import { pageOf } from '../paging';
 
 import {
   BANK_INFO,
@@ -27,11 +28,6 @@ const NOT_FOUND = fail('NOT_FOUND', '报单不存在');
 
 const MAX_RECEIPTS = 5;
 
-function whole(value: unknown, fallback: number, max: number): number {
-  const n = typeof value === 'string' && /^\d{1,6}$/.test(value) ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
-}
-
 /** A report id as a positive whole number, from a number or its text. */
 export function reportIdOf(value: unknown): number | null {
   const n = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
@@ -56,17 +52,7 @@ function ownReport(ctx: RequestContext, rawId: unknown): { userId: string; repor
 const list: Handler = (ctx) => {
   const userId = userOfToken(ctx.token);
   if (!userId) return NOT_LOGIN;
-  const pageNumber = whole(ctx.params.pageNumber, 0, 10_000);
-  const pageSize = Math.max(1, whole(ctx.params.pageSize, 20, 100));
-  const own = ownReports(userId);
-  return ok({
-    content: own.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize).map(shown),
-    number: pageNumber,
-    size: pageSize,
-    totalElements: own.length,
-    totalPages: Math.ceil(own.length / pageSize),
-    showReportButton: reportButtons.get(userId) ?? false,
-  });
+  return ok({ ...pageOf(ownReports(userId).map(shown), ctx.params), showReportButton: reportButtons.get(userId) ?? false });
 };
 
 const repeatSendSms: Handler = (ctx) => {
@@ -152,11 +138,9 @@ const userInfo: Handler = (ctx) => {
     const { auditStatus, ...info } = buyer;
     return ok({ userInfo: info, auditStatus });
   }
-  for (let id = 10001; id <= 10010; id += 1) {
-    const user = findUser(id);
-    if (user && user.mobile === mobile && user.countryCode === '86') {
-      return ok({ userInfo: { id: user.id, mobile: user.mobile, nickname: user.nickName, avatarUrl: user.avatarUrl ?? '' }, auditStatus: user.auditStatus });
-    }
+  const user = userByMobile(mobile, '86');
+  if (user) {
+    return ok({ userInfo: { id: user.id, mobile: user.mobile, nickname: user.nickName, avatarUrl: user.avatarUrl ?? '' }, auditStatus: user.auditStatus });
   }
   return fail('USER_NOT_FOUND', '该手机号未注册');
 };

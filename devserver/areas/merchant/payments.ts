@@ -2,6 +2,7 @@ import type { PaymentRecord } from '../../../features/merchant/types';
 import { fail, ok, type Area } from '../../types';
 import { serverTime } from '../assets/couponsDemo';
 import { userByToken } from '../kernel/users';
+import { pageOf } from '../paging';
 import { businessPeriodStatistics } from '../partner/statistics';
 
 import { SHOPS } from './subsidyDemo';
@@ -178,10 +179,7 @@ export const merchantPayments: Area = {
           row.at >= range.from &&
           row.at < range.to,
       );
-      const size = Math.min(100, Math.max(1, Number(params.pageSize) || 20));
-      const number = Math.max(0, Math.floor(Number(params.pageNumber) || 0));
-      const content = rows.slice(number * size, (number + 1) * size).map(({ at: _at, ...row }) => row);
-      const list = { content, totalElements: rows.length, totalPages: Math.ceil(rows.length / size), number, size };
+      const list = pageOf(rows.map(({ at: _at, ...row }) => row), params);
       const showTotal = params.showTotal === true || params.showTotal === 'true';
       return ok({ list, total: showTotal ? totalsOf(rows) : null });
     },

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
+import { CustomSwitch } from '@/components/CustomSwitch';
 
-import { CustomSwitch } from '../components/CustomSwitch';
 import { usePushConfig } from '../hooks/usePushConfig';
 
 /** The push switches, grouped as the server sends them. */

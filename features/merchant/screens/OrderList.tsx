@@ -5,8 +5,9 @@ import { Icon } from '@/components/Icon';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
+import { getCompletedShops } from '@/features/assets';
 
-import { getCompletedShops, getShopQrCodes } from '../api';
+import { getShopQrCodes } from '../api';
 import { ChoiceSelect, type Choice } from '../components/ChoiceSelect';
 import { OrderNoTooltip, useOrderNoTooltip } from '../components/OrderNoTooltip';
 import { PaymentDetailSheet } from '../components/PaymentDetailSheet';

@@ -4,10 +4,10 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, typ
 
 import { NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
+import { CustomSwitch } from '@/components/CustomSwitch';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { createQrCode } from '../api';
-import { CustomSwitch } from '../components/CustomSwitch';
 import {
   consumerRange,
   goodPointCeiling,
@@ -185,7 +185,7 @@ export function QrAdd() {
         <View style={styles.card}>
           <View style={styles.cardHead}>
             <Text style={styles.cardTitle}>Orvet抵扣设置</Text>
-            <CustomSwitch testID="qr-goodpoint-switch" value={on} onValueChange={(next) => setRatios((s) => withSwitch(s, next))} />
+            <CustomSwitch small testID="qr-goodpoint-switch" value={on} onValueChange={(next) => setRatios((s) => withSwitch(s, next))} />
           </View>
           {on ? (
             <>

@@ -6,12 +6,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
+import { CustomSwitch } from '@/components/CustomSwitch';
 import type { ApiResult } from '@/core/api/types';
 import { showAlert } from '@/platform/alert';
 import { formatDecimal } from '@/utils/decimalFormat';
 
 import { setMyListener, setShopClose } from '../api';
-import { CustomSwitch } from '../components/CustomSwitch';
 import { useShopDetailData } from '../hooks/useShopDetailData';
 import type { PaymentQrCode } from '../types';
 import { qrDetailParams, qrTags, switchQuestion, type ShopSwitch } from '../workbench/shopDashboard';
@@ -117,10 +117,10 @@ export function ShopDetail() {
         <View style={styles.card}>
           <Text style={styles.cardTitle}>店铺设置</Text>
           <SettingRow label="营业状态">
-            <CustomSwitch testID="shop-close-switch" value={!closed} onValueChange={() => ask('close')} />
+            <CustomSwitch small testID="shop-close-switch" value={!closed} onValueChange={() => ask('close')} />
           </SettingRow>
           <SettingRow label="收款语音播报">
-            <CustomSwitch testID="shop-listen-switch" value={listening} onValueChange={() => ask('listen')} />
+            <CustomSwitch small testID="shop-listen-switch" value={listening} onValueChange={() => ask('listen')} />
           </SettingRow>
           <SettingRow label="员工语音播报设置">
             <Manage onPress={() => open('/profile/workbench/merchant/clerkList')} />

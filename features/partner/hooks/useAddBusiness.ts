@@ -4,10 +4,8 @@ import { useToast } from '@/components/Toast';
 import { isValidPhoneNumber } from '@/utils/validators';
 
 import { addRegionBusiness } from '../api';
+import { phoneDigits } from '../businessTeam';
 import { regionIdOf } from './useBusinessListData';
-
-/** Digits only, at most eleven. */
-export const mobileDigits = (text: string) => text.replace(/\D/g, '').slice(0, 11);
 
 /**
  * The "添加商务" dialog: its number, the check, and the request. A failure keeps the dialog and
@@ -27,7 +25,7 @@ export function useAddBusiness(regionId: number | undefined, onAdded: () => void
     setVisible(false);
     setMobileText('');
   }, []);
-  const setMobile = useCallback((text: string) => setMobileText(mobileDigits(text)), []);
+  const setMobile = useCallback((text: string) => setMobileText(phoneDigits(text)), []);
 
   const handleConfirm = useCallback(async () => {
     if (sending) return;

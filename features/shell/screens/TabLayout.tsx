@@ -87,7 +87,8 @@ export function TabLayout() {
   }, [init]);
 
   // Once the tabs show, the shown tabs' screens load in the background, so no tab waits for its script.
-  const shownKey = !netError && config && consent !== null && hasAgreed(consent) ? visibleTabs(config, userInfo).map((tab) => tab.name).join(',') : '';
+  const shownNames = config ? visibleTabs(config, userInfo).map((tab) => tab.name) : [];
+  const shownKey = !netError && consent !== null && hasAgreed(consent) ? shownNames.join(',') : '';
   useEffect(() => {
     if (!shownKey) return undefined;
     const timer = setTimeout(() => {
@@ -116,7 +117,7 @@ export function TabLayout() {
     );
   }
 
-  const shown = new Set(visibleTabs(config, userInfo).map((tab) => tab.name));
+  const shown = new Set(shownNames);
   return (
     <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTabBar {...props} tabLength={shown.size} />}>
       {TAB_TABLE.map((tab) =>

@@ -7,6 +7,8 @@ import { dp, font } from '@/components/scale';
 import { useUserInfo } from '@/core/session/atoms';
 import { getRegionName, type RegionRecord } from '@/utils/statistics';
 
+import { InfoRows } from '../../components/InfoRows';
+
 export const WORKBENCH_RED = '#ff7b7b';
 const NO_DATA = '暂无数据';
 const AVATAR_PLACEHOLDER = 'assets/images/profile/default_avatar.jpg';
@@ -41,16 +43,7 @@ export function BusinessProfile({ businessInfo }: BusinessProfileProps) {
           <Text style={styles.mobile}>{orNoData(user.mobile)}</Text>
         </View>
       </View>
-      <View style={styles.card}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value} testID={`business-profile-${label}`}>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <InfoRows rows={rows} testIDPrefix="business-profile" />
     </View>
   );
 }
@@ -63,8 +56,4 @@ const styles = StyleSheet.create({
   names: { marginLeft: dp(12) },
   nickName: { fontSize: font(20), color: '#fff' },
   mobile: { fontSize: font(14), color: 'rgba(255,255,255,0.8)', marginTop: dp(4) },
-  card: { backgroundColor: '#fff', margin: dp(12), borderRadius: dp(8), paddingHorizontal: dp(12) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: dp(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  label: { fontSize: font(14), color: '#666' },
-  value: { fontSize: font(14), color: '#333', flexShrink: 1, textAlign: 'right', marginLeft: dp(12) },
 });

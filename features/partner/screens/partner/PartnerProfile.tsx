@@ -7,6 +7,7 @@ import { NavBar } from '@/components/page';
 import { useUserInfo } from '@/core/session/atoms';
 
 import { AreaSelector } from '../../components/AreaSelector';
+import { InfoRows } from '../../components/InfoRows';
 import { usePartnerAreas } from '../../hooks/usePartnerAreas';
 import { seatBadges, seatInviter, seatsOf } from '../../partnerSeats';
 import { WORKBENCH_RED } from '../business/BusinessProfile';
@@ -53,16 +54,7 @@ export function PartnerProfile() {
         </View>
       </View>
       <AreaSelector />
-      <View style={styles.card}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value} testID={`partner-company-${label}`}>
-              {value}
-            </Text>
-          </View>
-        ))}
-      </View>
+      <InfoRows rows={rows} testIDPrefix="partner-company" />
     </View>
   );
 }
@@ -80,8 +72,4 @@ const styles = StyleSheet.create({
   badgeTop: { flexDirection: 'row', alignItems: 'center' },
   badgeLevel: { color: '#fff', fontSize: 13, fontWeight: 'bold', marginLeft: 2 },
   badgeState: { color: '#fff', fontSize: 11, marginTop: 2 },
-  card: { backgroundColor: '#fff', margin: 12, borderRadius: 10, paddingHorizontal: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  label: { fontSize: 14, color: '#666' },
-  value: { maxWidth: '75%', fontSize: 14, color: '#333', textAlign: 'right' },
 });
