@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { controlActions } from '../devserver/areas';
 
+import { pickNear } from './mapPick';
 import { eventually, useApp } from './harness';
 
 const MERCHANT = 10002;
@@ -67,7 +68,8 @@ describe('the merchant workbench records', () => {
   });
 
   it('"店铺信息设置" refuses a bad mobile, then saves a map pick and a door photo', async () => {
-    await app.context.setGeolocation({ latitude: 22.5405, longitude: 114.0551 });
+    const device = { latitude: 22.5405, longitude: 114.0551 };
+    await app.context.setGeolocation(device);
     await app.seedLogin(MERCHANT);
     await app.open('/profile/workbench/merchant/modifyMerchantInfo?merchantInfoId=202');
     await app.page.getByText('店铺信息设置', { exact: true }).waitFor();
@@ -96,7 +98,7 @@ describe('the merchant workbench records', () => {
     assert.equal(sent.length, 1);
     assert.deepEqual({ ...sent[0], shopFrontDoorPic: undefined }, {
       merchantInfoId: '202', merShortName: '悦享咖啡', contactName: '周悦', contactMobile: '15915551234', shopFrontDoorPic: undefined,
-      images: '[]', merMapAddr: '浙江省杭州市西湖区黄龙路 1 号', lat: 39.982054, lng: 116.30899,
+      images: '[]', merMapAddr: '浙江省杭州市西湖区黄龙路 1 号', ...pickNear(device, '黄龙体育中心'),
     });
     assert.match(String(sent[0]?.shopFrontDoorPic), /\/cdn\/\w+\.jpg$/);
   });

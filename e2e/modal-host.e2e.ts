@@ -20,8 +20,11 @@ describe('modal host', () => {
 
   it('shows the loading veil with "正在加载" and takes it away', async () => {
     await openHome();
-    await app.hook('__velmora.modalHost.showLoading()');
-    await app.page.getByText('正在加载').waitFor();
+    // The start-up reward check hides the veil when its answer comes, which may be after this show.
+    await eventually(async () => {
+      await app.hook('__velmora.modalHost.showLoading()');
+      await app.page.getByText('正在加载').waitFor({ timeout: 1000 });
+    }, 15000);
     await app.hook('__velmora.modalHost.hideLoading()');
     await app.page.getByText('正在加载').waitFor({ state: 'detached' });
   });

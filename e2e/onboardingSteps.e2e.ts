@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, useApp } from './harness';
+import { pickNear } from './mapPick';
 
 const BUSINESS_DEVELOPER = 10005;
 const WIZARD = '/profile/workbench/business/huifu/addShop?merchantInfoId=101';
@@ -34,9 +35,7 @@ async function openStep(app: ReturnType<typeof useApp>, step: number, title: str
 /** The stand-in picker: a place in its list, then "确定". */
 async function pickOnMap(page: Page) {
   await page.getByText('从地图选择地址').click();
-  const picker = page.frameLocator('iframe[srcdoc]').frameLocator('iframe[name="mapPage"]');
-  // The frame may be swapped while the window fades in; a click on the old one is lost.
-  await eventually(() => picker.getByText('黄龙体育中心').click({ timeout: 1000 }), 15000);
+  await page.frameLocator('iframe[srcdoc]').frameLocator('iframe[name="mapPage"]').getByText('黄龙体育中心').click();
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('已选择地址').waitFor();
 }
@@ -66,7 +65,7 @@ describe('add-shop wizard, steps 3 to 5', () => {
     const posts = app.requests('/gateway/merchant/submit-business-info');
     assert.equal(posts.length, 1);
     const body = posts[0].body ?? {};
-    assert.deepEqual([body.merchantInfoId, body.lat, body.lng, body.mapAddr, body.flag], ['101', 39.982054, 116.30899, '浙江省杭州市西湖区黄龙路 1 号', 'business_1']);
+    assert.deepEqual([body.merchantInfoId, body.lat, body.lng, body.mapAddr, body.flag], ['101', ...Object.values(pickNear(HERE, '黄龙体育中心')), '浙江省杭州市西湖区黄龙路 1 号', 'business_1']);
   });
 
   it('finds the bank from the card number, saves the private account and files the application', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { BRIDGE_CHANNEL as CHANNEL, pageWithBridge } from './webBridge';
 import type { AppWebViewProps, WebViewSource } from './webview.types';
@@ -49,6 +49,13 @@ export function WebView({
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  // Chromium can keep a frame of another origin at the size it was created with, so a frame
+  // made inside a modal's first, zero-high drawing may stay blank: it waits for a real box.
+  const [sized, setSized] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && height > 0) setSized(true);
+  };
   const history = useRef<string[]>([]);
   const props = useRef({ onMessage, onShouldStartLoad, onLoadStart, onLoadEnd, onLoadProgress, onNavigationStateChange, injectedJavaScript });
   useEffect(() => {
@@ -127,19 +134,21 @@ export function WebView({
     if (address) props.current.onLoadStart?.();
   }, [address]);
   return (
-    <View style={style} testID={testID}>
-      <iframe
-        ref={frame}
-        title="webview"
-        srcDoc={inline ? pageWithBridge(source.html, window.location.origin, injectedJavaScript) : undefined}
-        src={address}
-        sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
-        // As on phones: media may start without a tap in the frame and videos may go full screen.
-        allow="autoplay; fullscreen"
-        allowFullScreen
-        onLoad={onLoad}
-        style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent', colorScheme: 'normal' }}
-      />
+    <View style={style} testID={testID} onLayout={sized ? undefined : onLayout}>
+      {sized ? (
+        <iframe
+          ref={frame}
+          title="webview"
+          srcDoc={inline ? pageWithBridge(source.html, window.location.origin, injectedJavaScript) : undefined}
+          src={address}
+          sandbox={inline ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms allow-popups'}
+          // As on phones: media may start without a tap in the frame and videos may go full screen.
+          allow="autoplay; fullscreen"
+          allowFullScreen
+          onLoad={onLoad}
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: 'transparent', colorScheme: 'normal' }}
+        />
+      ) : null}
     </View>
   );
 }
