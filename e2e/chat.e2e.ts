@@ -62,7 +62,8 @@ describe('chat tab and group chat', () => {
     await page.getByText('你好', { exact: true }).waitFor();
     const sends = app.requests('/gateway/chat-group/send');
     assert.deepEqual(sends.map((e) => e.body), [{ chatGroupId: '35', content: '你好' }]);
-    assert.equal(await page.getByTestId('composer-input').inputValue(), '');
+    // The poll can show the message before the send's own answer clears the field.
+    await eventually(async () => assert.equal(await page.getByTestId('composer-input').inputValue(), ''));
 
     controlActions['chat/post']({ chatGroupId: 35, content: '刚到一批新鲜荔枝', senderId: 3102 });
     await page.getByText('刚到一批新鲜荔枝').waitFor({ timeout: 2600 });

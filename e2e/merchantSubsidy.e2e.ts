@@ -65,8 +65,10 @@ describe('the merchant subsidy data', () => {
     const end = day(NOW - 3 * DAY);
     await pickDate(app.page, 'date-end', end);
     await app.page.getByTestId('date-end').getByText(end.text).waitFor();
-    await eventually(() => assert.equal(app.requests(POINTS).length, 2));
-    assert.deepEqual(app.requests(POINTS)[1].params, {
+    // A short first page may be followed by the next one; the reload is the second first page.
+    const firstPages = () => app.requests(POINTS).filter((e) => e.params?.pageNumber === '0');
+    await eventually(() => assert.equal(firstPages().length, 2));
+    assert.deepEqual(firstPages()[1].params, {
       pageNumber: '0', pageSize: '20', type: 'merchant', assetType: 'consumer_coupon', merchantInfoId: '', date: end.text, startDate: day(NOW - 31 * DAY).text,
     });
     // The payments of the last three days fall out of the range.
@@ -77,7 +79,7 @@ describe('the merchant subsidy data', () => {
     await app.page.getByTestId('date-start').getByText(day(NOW - 31 * DAY).text).waitFor();
     // Nothing asked with the refused start (later pages of the same range may follow).
     assert.ok(app.requests(POINTS).every((e) => e.params?.startDate === day(NOW - 31 * DAY).text));
-    assert.equal(app.requests(POINTS).filter((e) => e.params?.pageNumber === '0').length, 2);
+    assert.equal(firstPages().length, 2);
   });
 
   it('a card opens "补贴详情" with a round whose amount moves each second', async () => {

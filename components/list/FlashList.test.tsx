@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 
+import { settleList } from '@/test/settleList';
+
 import { FlashList, type FlashListProps } from './FlashList';
 import { ListFooterComponent } from './ListFooterComponent';
 
@@ -12,11 +14,12 @@ const rows = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: i,
 /** Renders the list and lets it finish its progressive first draws. */
 async function renderList(props: FlashListProps<Row>) {
   const view = render(<FlashList renderItem={(row) => <Text>{row.name}</Text>} {...props} />);
-  await settle();
+  await settleList();
   return view;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** Scrolls the list to its last rows, as a user reaching the end does (rows are 100 high, the window 900). */
 function scrollToEnd(rowCount: number) {
@@ -79,7 +82,7 @@ describe('FlashList', () => {
     act(() => control().props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     view.rerender(<FlashList data={rows(2)} onRefresh={onRefresh} refreshing renderItem={(row) => <Text>{row.name}</Text>} />);
-    await settle();
+    await settleList();
     expect(control().props.refreshing).toBe(true);
   });
 
@@ -99,7 +102,7 @@ describe('FlashList', () => {
   it('hands its reference to the recycling list, which screens scroll', async () => {
     const ref = createRef<FlashListRef<Row>>();
     render(<FlashList ref={ref} data={rows(20)} renderItem={(row) => <Text>{row.name}</Text>} />);
-    await settle();
+    await settleList();
     expect(typeof ref.current?.scrollToOffset).toBe('function');
     expect(() => act(() => ref.current!.scrollToOffset({ offset: 0 }))).not.toThrow();
   });

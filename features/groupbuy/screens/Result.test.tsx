@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api/client';
 import { okData } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
+import { settleList } from '@/test/settleList';
 
 import { fakeActivity, fakeBooking } from '../testFactories';
 import type { GroupBuyBooking } from '../types';
@@ -14,20 +15,23 @@ jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack
 let bookings: GroupBuyBooking[];
 const posts: Record<string, unknown>[] = [];
 beforeEach(() => {
+  jest.useFakeTimers();
   posts.length = 0;
   jest.spyOn(apiClient, 'post').mockImplementation(async (_path: string, body?: unknown) => {
     posts.push(body as Record<string, unknown>);
     return okData({ number: 0, totalPages: 1, content: bookings });
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function show(items: GroupBuyBooking[], over = {}) {
   bookings = items;
   mockParams = { _item: JSON.stringify(fakeActivity({ id: 7001, productName: '岭南荔枝蜜 500g', selectedNum: 3, unSelectedNum: 5, ...over })) };
   renderWithProviders(<Result />);
-  // The list lays itself out a moment after the rows arrive; let that happen inside act too.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleList();
 }
 
 describe('Result', () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { GOODS } from '@/devserver/areas/rebate/demo';
+import { settleList } from '@/test/settleList';
 
 import { pictureOf } from './GoodsItem';
 import { WaterfallList } from './WaterfallList';
@@ -9,8 +10,8 @@ import { WaterfallList } from './WaterfallList';
 const mockGetClickUrl = jest.fn();
 jest.mock('../hooks/useJumpToPlatforms', () => ({ useJumpToPlatforms: () => ({ getClickUrl: mockGetClickUrl }) }));
 
-// Lets the recycling list finish its progressive first draws.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 // Rows are 100 high and the window 900 under the test setup: 20 cards in two columns end at 1,040.
 const scrollToEnd = () =>
   fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
@@ -22,7 +23,7 @@ describe('WaterfallList', () => {
 
   it('lays cards out 12 units in on even positions and 5 on odd ones, and hands a tapped item to the jump', async () => {
     render(<WaterfallList data={GOODS.slice(0, 4)} />);
-    await settle();
+    await settleList();
     const margins = GOODS.slice(0, 4).map((g) => StyleSheet.flatten(screen.getByTestId(`goods-${g.productId}`).props.style).marginLeft);
     expect(margins).toEqual([12, 5, 12, 5]);
     fireEvent.press(screen.getByTestId(`goods-${GOODS[1].productId}`));
@@ -35,9 +36,9 @@ describe('WaterfallList', () => {
   ])('with hasMore %p the end asks for more: %p; the footer reads %p', async (hasMore, asks, footer) => {
     const onEndReached = jest.fn();
     render(<WaterfallList data={GOODS.slice(0, 20)} hasMore={hasMore} onEndReached={onEndReached} />);
-    await settle();
+    await settleList();
     scrollToEnd();
-    await settle();
+    await settleList();
     expect(onEndReached.mock.calls.length > 0).toBe(asks);
     expect(screen.getByText(footer)).toBeTruthy();
   });
