@@ -10,13 +10,13 @@ import { appPlugins, PRIVACY_AGREED, PRIVACY_KEY } from '@/features/shell';
 
 type Store = ReturnType<typeof createStore>;
 
-/** Renders a component inside every provider the app mounts, with app-wide atoms fresh (or in `store`). */
 // The frame's overlays load on first use; in tests they are in before any test draws, as on a phone
 // once their script has come, so a test sees an overlay in the same act as the press that opens it.
 beforeAll(() =>
   Promise.all(Object.values(appPlugins.overlays).map((overlay) => (overlay as Partial<LazyComponent<object>>).preload?.())),
 );
 
+/** Renders a component inside every provider the app mounts, with app-wide atoms fresh (or in `store`). */
 export function renderWithProviders(ui: ReactElement, options: RenderOptions & { store?: Store } = {}) {
   const { store = createStore(), ...rest } = options;
   const view = render(
