@@ -11,7 +11,7 @@ describe('county auctions', () => {
   const app = useApp();
 
   it('from the home banner: both counts, a sort that goes with the next request, a row opening its auction', async () => {
-    await fetch(`${app.gw.url}/__control/config/set`, { method: 'POST', body: JSON.stringify({ 'app-show-config': { home: { auction: true } } }) });
+    await app.control('config/set', { 'app-show-config': { home: { auction: true } } });
     await app.seedLogin(10001);
     await app.open('/');
     await app.page.getByTestId('home-tab').getByTestId('banner-auction').click();

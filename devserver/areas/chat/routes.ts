@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { ChatGroupRecord, ChatGroupType, FansGroupOption, GroupMessage } from '../../../features/chat/types';
 import { fail, ok, type ApiResult, type Area, type RequestContext } from '../../types';
 import { seedUpload, signUpload } from '../kernel/uploads';
-import { findUser, userOfToken } from '../kernel/users';
+import { addGuestToken, findUser, userOfToken } from '../kernel/users';
 
 import { dateText, demoConversation, demoVoiceWav, groupStaff, members, seedStaff, senderFields, type Member } from './conversations';
 import { EXPIRES, GROUP_TYPES, initialChatGroups, joinableChatGroups, LIVE_PAGE, SHARE_IDS } from './demo';
@@ -508,8 +508,9 @@ export const chat: Area = {
     }),
   },
   control: {
-    /** {token, groups}: the groups that token's user is listed in. */
+    /** {token, groups}: the groups that token's user is listed in; a token nobody holds becomes a user of its own. */
     'chat/groups': (input) => {
+      addGuestToken(String(input.token ?? ''));
       const user = userOfToken(String(input.token ?? ''));
       if (!user || !Array.isArray(input.groups)) return { ok: false };
       groups.set(user, input.groups as ChatGroupRecord[]);
