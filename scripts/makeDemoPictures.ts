@@ -1,7 +1,8 @@
 // Draws the demo data's pictures the gateway serves (products, shop logos, avatars, banners,
 // licences and identity-card samples, chat and notice pictures), with canvas in the system
 // Chromium: nothing is downloaded. Writes small WebP files and their manifest into
-// devserver/demo-pictures/. Run: npx tsx scripts/makeDemoPictures.ts
+// devserver/demo-pictures/, and the sample pictures the app ships into assets/.
+// Run: npx tsx scripts/makeDemoPictures.ts
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -246,6 +247,11 @@ function catalogue(): Spec[] {
   add({ name: 'alipay-auth-code', width: 300, height: 300, look: 'qr', colour: '#1677ff', modules: Array.from(code) });
   return specs;
 }
+
+/** Pictures the app ships, by their path in the repository. */
+const APP_PICTURES: Record<string, Spec> = {
+  'assets/images/rebate/sample_goods.webp': { name: 'sample-goods', width: 300, height: 300, look: 'product', motif: 'box', colour: '#5d9c6b', backdrop: '#f28c1b', title: '示例商品' },
+};
 
 /** Draws one picture on a canvas in the page; the WebP's bytes in Base64. */
 function draw(p: Spec): string {
@@ -518,7 +524,6 @@ function draw(p: Spec): string {
         text(p.title!, W / 2, H * (p.line ? 0.85 : 0.89), H * 0.09, shade(c, -45));
         if (p.line) text(p.line, W / 2, H * 0.94, H * 0.045, shade(c, -10), 'center', 'normal');
       }
-      if (p.look === 'product' && p.line) rr(W * 0.04, H * 0.04, W * 0.2, H * 0.07, H * 0.035, c);
       break;
     }
     case 'detail': {
@@ -787,6 +792,9 @@ async function main() {
     bytes += data.length;
   }
   writeFileSync(join(PICTURES_DIR, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
+  for (const [path, spec] of Object.entries(APP_PICTURES)) {
+    writeFileSync(join(__dirname, '..', path), Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64'));
+  }
   await browser.close();
   console.log(`${specs.length} pictures, ${Math.round(bytes / 1024)} KB`);
 }
