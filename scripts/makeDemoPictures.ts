@@ -763,6 +763,26 @@ function draw(p: Spec): string {
   return canvas.toDataURL('image/webp', p.look === 'qr' ? 1 : p.quality).split(',')[1];
 }
 
+/**
+ * The WebP with only its image chunk: Chromium wraps every picture in an extended header with an
+ * sRGB colour profile, nearly 500 bytes that a picture without one is read as anyway.
+ */
+function plainWebp(bytes: Buffer): Buffer {
+  for (let at = 12; at + 8 <= bytes.length; ) {
+    const kind = bytes.toString('latin1', at, at + 4);
+    const size = bytes.readUInt32LE(at + 4);
+    if (kind === 'ALPH') return bytes;
+    if (kind === 'VP8 ' || kind === 'VP8L') {
+      const chunk = bytes.subarray(at, at + 8 + size + (size & 1));
+      const head = Buffer.from('RIFF\0\0\0\0WEBP', 'latin1');
+      head.writeUInt32LE(4 + chunk.length, 4);
+      return Buffer.concat([head, chunk]);
+    }
+    at += 8 + size + (size & 1);
+  }
+  throw new Error('no image in the WebP');
+}
+
 // Flat drawings keep their edges at this quality; higher adds size, not visible detail.
 const QUALITY = 0.4;
 
@@ -785,7 +805,7 @@ async function main() {
   const manifest: PictureManifest = {};
   let bytes = 0;
   for (const spec of specs) {
-    const data = Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64');
+    const data = plainWebp(Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64'));
     const file = `${spec.name}.webp`;
     writeFileSync(join(PICTURES_DIR, file), data);
     manifest[file] = { width: spec.width, height: spec.height };
@@ -793,7 +813,7 @@ async function main() {
   }
   writeFileSync(join(PICTURES_DIR, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
   for (const [path, spec] of Object.entries(APP_PICTURES)) {
-    writeFileSync(join(__dirname, '..', path), Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64'));
+    writeFileSync(join(__dirname, '..', path), plainWebp(Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64')));
   }
   await browser.close();
   console.log(`${specs.length} pictures, ${Math.round(bytes / 1024)} KB`);
