@@ -811,7 +811,9 @@ async function main() {
     manifest[file] = { width: spec.width, height: spec.height };
     bytes += data.length;
   }
-  writeFileSync(join(PICTURES_DIR, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
+  // One picture a line, so a redrawing shows in the diff as the lines of the pictures it changed.
+  const lines = Object.entries(manifest).map(([file, size]) => `  ${JSON.stringify(file)}: ${JSON.stringify(size)}`);
+  writeFileSync(join(PICTURES_DIR, 'manifest.json'), `{\n${lines.join(',\n')}\n}\n`);
   for (const [path, spec] of Object.entries(APP_PICTURES)) {
     writeFileSync(join(__dirname, '..', path), plainWebp(Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64')));
   }
