@@ -11,11 +11,11 @@ type Shown = { src: string; complete: boolean; width: number; inView: boolean };
 function pictures(page: Page): Promise<Shown[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('img')]
-      .filter((img) => img.currentSrc.startsWith('http'))
+      .filter((img) => img.src.startsWith('http'))
       .map((img) => {
         const box = img.getBoundingClientRect();
         const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth && box.width > 0;
-        return { src: img.currentSrc, complete: img.complete, width: img.naturalWidth, inView };
+        return { src: img.src, complete: img.complete, width: img.naturalWidth, inView };
       }),
   );
 }
