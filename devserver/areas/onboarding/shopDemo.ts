@@ -1,6 +1,7 @@
 import type { BusinessMerchant, MerchantShop } from '../../../features/onboarding/types';
 
 import { SHOPS } from '../merchant/subsidyDemo';
+import { demoPicture } from '../kernel/demoPictures';
 
 import { DEMO_DEVELOPER, DEMO_DIST_CODES } from './demo';
 
@@ -195,7 +196,7 @@ export const initialMerchantOwners = () =>
 export const LKL_CODES = DEMO_DIST_CODES;
 
 /** The Alipay code of the demo: a picture address. */
-export const ALIPAY_CODE_URL = 'https://picsum.photos/seed/velmora-alipay-auth/300/300';
+export const ALIPAY_CODE_URL = demoPicture('alipay-auth-code');
 
 /** Shops whose channels have no code yet: the reply carries none. */
 export const NO_CODE_YET = new Set([214]);
