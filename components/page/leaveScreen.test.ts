@@ -38,7 +38,8 @@ describe('parentRouteOf', () => {
     ['/profile/workbench/merchant/', '/(tabs)/ProfileScreen'],
     ['/profile/feedback/feedback?type=1', '/(tabs)/ProfileScreen'],
     ['/bill/CapitalList', '/(tabs)/BillScreen'],
-    ['/mall/refund/Appeal', '/(tabs)/ProfileScreen'],
+    ['/mall/refund/Appeal', '/mall/refund/AfterSalesList'],
+    ['/mall/refund/AfterSalesList', '/(tabs)/ProfileScreen'],
     // Look-alikes of a prefix are not within it.
     ['/profiles/x', '/'],
     ['/chatter', '/'],

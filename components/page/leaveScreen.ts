@@ -13,7 +13,8 @@ export const PARENT_ROUTES: readonly (readonly [prefix: string, parent: string])
   ['/system/', '/(tabs)/ChatScreen'],
   ['/bill/', '/(tabs)/BillScreen'],
   ['/mall/order/', '/(tabs)/ProfileScreen'],
-  ['/mall/refund/', '/(tabs)/ProfileScreen'],
+  ['/mall/refund/', '/mall/refund/AfterSalesList'],
+  ['/mall/refund/AfterSalesList', '/(tabs)/ProfileScreen'],
 ];
 
 /** The last resort: the home tab. */

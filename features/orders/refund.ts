@@ -30,9 +30,6 @@ export const REFUND_UPLOAD_PATH = '/gateway/refund/upload-url';
 export const MAX_VOUCHERS = 6;
 export const SUBMITTED_TEXT = '提交成功，请等待卖家审核';
 
-/** A request's detail: the screen its forms close to. */
-export const refundDetailRoute = (refundId: string) => ({ pathname: '/mall/refund/RefundDetail', params: { refundId } }) as const;
-
 /** What a request button does: a screen to open, or one of the list's own actions. */
 export type RefundAction = { kind: 'open'; pathname: string; params: Record<string, string> } | { kind: 'cancel' } | { kind: 'modify' } | null;
 

@@ -22,7 +22,7 @@ import { addressFormError, editedAddress, NAME_MAX_LENGTH, NEW_ADDRESS, placeOf,
 
 /** The receiving-address form: a new address, or the one given as `item`. */
 export function AddAddress() {
-  const leave = useLeaveScreen('/profile/address/SelectAddress');
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { item } = useLocalSearchParams<{ item?: string }>();
   // The record is read once; later changes of the route do not reset the form.

@@ -7,7 +7,6 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { getRefundExpress, getRefundOrderSimple, listExpressCompanies, listOnlineShippingCompanies, updateExpressInfo, updateRefundExpress } from '../api';
 import { companiesOf, companyNamed, COURIER_METHODS, courierCheck, editBody, methodLabel, methodOfLabel, quotePrice, storedCompany, uploadBody } from '../courier';
-import { refundDetailRoute } from '../refund';
 import type { BookCourierMethod, ExpressCompany, RefundOrderSimple } from '../types';
 
 type Picker = 'method' | 'company';
@@ -17,7 +16,7 @@ type Picker = 'method' | 'company';
  * estimate and the courier number, and the upload or the correction.
  */
 export function useCourierForm(refundId: string, edit: boolean) {
-  const leave = useLeaveScreen(refundDetailRoute(refundId));
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading, showSelectPickerView, selectPickerData } = useLoading();
   const [simple, setSimple] = useState<RefundOrderSimple>({});

@@ -10,14 +10,14 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { getRefundOrderSimple, refundAppeal } from '../api';
 import { detailStyles } from '../components/CpoyItem';
-import { APPEAL_MAX, refundDetailRoute, textParam } from '../refund';
+import { APPEAL_MAX, textParam } from '../refund';
 
 /** The merchant's refusal and the buyer's appeal to the platform. */
 export function Appeal() {
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const refundId = textParam(useLocalSearchParams().refundId);
-  const leave = useLeaveScreen(refundDetailRoute(refundId));
+  const leave = useLeaveScreen();
   const [refusal, setRefusal] = useState({ reason: '', time: '' });
   const [appealReason, setAppealReason] = useState('');
 
