@@ -1,4 +1,10 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { BackButton } from './BackButton';
 import { leaveScreen, parentRouteOf, type LeaveRouter } from './leaveScreen';
+import { NavBar } from './NavBar';
 
 function fakeRouter(canGoBack: boolean) {
   const log: string[] = [];
@@ -52,5 +58,24 @@ describe('parentRouteOf', () => {
 
   it('takes a table of its own', () => {
     expect(parentRouteOf('/shop/entry/PhoneBill', [['/shop/', '/shop/search/SearchPage']])).toBe('/shop/search/SearchPage');
+  });
+});
+
+describe('the back arrows of a screen opened by its address', () => {
+  const routes = {
+    index: () => <Text>首页</Text>,
+    'profile/workbench/merchant/index': () => <Text>商家工作台</Text>,
+    'profile/workbench/merchant/voucherWithdraw': () => <NavBar title="抵用券提现申请" />,
+    'mall/ShopInfo': () => <BackButton />,
+  };
+
+  it.each([
+    ['NavBar', '/profile/workbench/merchant/voucherWithdraw', 'nav-bar-left', '/profile/workbench/merchant', '商家工作台'],
+    ['BackButton', '/mall/ShopInfo?id=3', 'back-button', '/', '首页'],
+  ])('%s closes %s to its parent', async (_, initialUrl, testID, parentPath, parentText) => {
+    const view = renderRouter(routes, { initialUrl });
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(await screen.findByText(parentText)).toBeTruthy();
+    expect(view.getPathname()).toBe(parentPath);
   });
 });
