@@ -21,7 +21,6 @@ const MIGRATE_CODE = 'AUDIT_FAILED_NEED_MIGRATE_DATA';
 
 /** The verification screen's record, form, face step and every submission. */
 export function useRealNameVerification() {
-  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const handed = useAtomValue(authStatusAtom);
@@ -141,7 +140,7 @@ export function useRealNameVerification() {
     setRecord((now) => ({ ...now, status: message.pass ? 'pass' : 'fail', resultReason: message.message ?? '', ...fields.current }));
   }, [fields]);
 
-  const leavePage = leave;
+  const leavePage = useLeaveScreen();
   const applyAgain = () => setRecord((now) => ({ ...now, status: '' }));
 
   const mainPress = () => {
