@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { font, screen } from '@/components/scale';
 
+import { useLeaveScreen } from './leaveScreen';
 import { statusBarHeight } from './statusBarHeight';
 
 export type NavBarProps = {
@@ -17,7 +17,7 @@ export type NavBarProps = {
   leftIconColor?: ColorValue;
   /** Hides the left icon. Default false. */
   hideBackIcon?: boolean;
-  /** Replaces going back one screen. */
+  /** Replaces closing the screen. */
   onLeftIconPress?: () => void;
   /** Ionicons glyph of a right icon, shown only when given. */
   rightIconName?: GlyphName<'Ionicons'>;
@@ -48,10 +48,7 @@ export function NavBar({
   onRightIconPress,
   style,
 }: NavBarProps) {
-  const router = useRouter();
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-  };
+  const leave = useLeaveScreen();
   const hasRight = !!rightIconName || !!rightTitle;
 
   return (
@@ -59,7 +56,7 @@ export function NavBar({
       {/* The left part keeps its width without an icon, so the title stays in the middle. */}
       <View testID="nav-bar-start" style={styles.left}>
         {!hideBackIcon && !!leftIconName && (
-          <Pressable testID="nav-bar-left" hitSlop={10} onPress={onLeftIconPress ?? goBack}>
+          <Pressable testID="nav-bar-left" hitSlop={10} onPress={onLeftIconPress ?? leave}>
             <Icon name={leftIconName} size={24} color={leftIconColor} />
           </Pressable>
         )}
