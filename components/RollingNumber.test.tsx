@@ -71,7 +71,7 @@ describe('RollingNumber', () => {
     const shown = columns.map((column) => {
       const texts = column.findAllByType(Text);
       if (texts.length === 1) return texts[0].props.children as string;
-      const [window, roll] = column.findAll((node) => node.type === 'View').map((node) => StyleSheet.flatten(node.props.style) as ViewStyle);
+      const [window, roll] = column.findAll((node) => (node.type as unknown) === 'View').map((node) => StyleSheet.flatten(node.props.style) as ViewStyle);
       expect(window).toMatchObject({ height, overflow: 'hidden' });
       // Every digit one row high with nothing around it, so digit d stands d rows down.
       for (const digit of texts) {
