@@ -8,9 +8,9 @@ import { dp, font } from '@/components/scale';
 export type PosterSection = { heading: string; lines: readonly string[]; numbered?: boolean };
 
 export type DrawnPosterProps = {
-  /** The poster's size: the picture it stands for fixes both. */
   width: number;
-  height: number;
+  /** Fixed by the picture the poster stands for, its panels spread down it; else as tall as its panels. */
+  height?: number;
   /** Large, on the poster's head; none for a poster under a header that already names it. */
   title?: string;
   subtitle?: string;
@@ -29,7 +29,7 @@ export type DrawnPosterProps = {
 export function DrawnPoster({ width, height, title, subtitle, sections, colors = ['#E8262B', '#FF8A3D'], ref, testID = 'drawn-poster' }: DrawnPosterProps) {
   return (
     <View ref={ref} collapsable={false} testID={testID} style={{ width, height }}>
-      <LinearGradient colors={colors} style={styles.ground}>
+      <LinearGradient colors={colors} style={[styles.ground, height === undefined ? null : styles.fill]}>
         {title ? (
           <View style={styles.head}>
             <Text style={styles.title} numberOfLines={2}>
@@ -38,7 +38,7 @@ export function DrawnPoster({ width, height, title, subtitle, sections, colors =
             {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           </View>
         ) : null}
-        <View style={styles.sections}>
+        <View style={height === undefined ? styles.stacked : styles.spread}>
           {sections.map((section) => (
             <View key={section.heading} style={styles.panel}>
               <Text style={styles.heading}>{section.heading}</Text>
@@ -64,11 +64,13 @@ const CREAM = '#FFF4E2';
 const DEEP_RED = '#B3161B';
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, paddingHorizontal: dp(16), paddingVertical: dp(24) },
+  ground: { paddingHorizontal: dp(16), paddingVertical: dp(24) },
+  fill: { flex: 1 },
   head: { alignItems: 'center', paddingVertical: dp(24) },
   title: { fontSize: font(30), fontWeight: 'bold', color: CREAM, textAlign: 'center' },
   subtitle: { fontSize: font(14), color: CREAM, marginTop: dp(8), textAlign: 'center' },
-  sections: { flex: 1, justifyContent: 'space-evenly' },
+  spread: { flex: 1, justifyContent: 'space-evenly' },
+  stacked: { gap: dp(16) },
   panel: { backgroundColor: CREAM, borderRadius: dp(12), padding: dp(16), gap: dp(10) },
   heading: { alignSelf: 'center', fontSize: font(18), fontWeight: 'bold', color: DEEP_RED },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: dp(8) },

@@ -12,7 +12,6 @@ import { PLATFORM_MARKS, ServiceMark } from '../components/ServiceMark';
 // A static guide; no screen opens it.
 
 const BANNER_RATIO = 59 / 140;
-const GUIDE_RATIO = 5.212577502214349;
 
 // The steps each platform's guide walks through.
 const guideOf = (platform: '淘宝' | '拼多多'): PosterSection[] => [
@@ -58,7 +57,6 @@ export function RedEnvelopeStrategy() {
             <DrawnPoster
               testID="strategy-guide"
               width={guideWidth}
-              height={guideWidth * GUIDE_RATIO}
               sections={TABS[selected].guide}
               colors={['#FFE9D2', '#FFD2B0']}
             />
@@ -76,5 +74,5 @@ const styles = StyleSheet.create({
   tab: { flexDirection: 'row', alignItems: 'center', gap: dp(6) },
   tabText: { fontSize: font(15), color: '#fff' },
   tabTextOn: { fontWeight: 'bold' },
-  guide: { alignSelf: 'center', marginBottom: dp(16) },
+  guide: { alignSelf: 'center', marginBottom: dp(16), borderRadius: dp(12), overflow: 'hidden' },
 });
