@@ -92,67 +92,67 @@ describe('screens at phone widths', () => {
       assert.ok((await textFit(page.getByText('立即报名').first())).whole);
       await shot(page, `qbzList-${width}`);
     });
-  }
 
-  it('group-buy detail and result at 360: the title gives way to "分享得奖励", names and outcomes stay whole', async () => {
-    await atWidth(app, 360, '/home/qbz/List', 10001);
-    const { page } = app;
-    await page.getByText('有机高山绿茶 250g').first().click();
-    const share = page.getByText('分享得奖励');
-    await share.waitFor();
-    const bar = page.getByTestId('nav-bar');
-    const title = bar.getByText(/有机高山绿茶/);
-    assert.ok(!overlap(await boxOf(title), await boxOf(share)), 'the title and "分享得奖励" do not overlap');
-    await assertInWindow(page, await boxOf(share), '"分享得奖励"');
-    await shot(page, 'qbzDetail-360');
+    it(`group-buy detail and result at ${width}: the title gives way to "分享得奖励", names and outcomes stay whole`, async () => {
+      await atWidth(app, width, '/home/qbz/List', 10001);
+      const { page } = app;
+      await page.getByText('有机高山绿茶 250g').first().click();
+      const share = page.getByText('分享得奖励');
+      await share.waitFor();
+      const bar = page.getByTestId('nav-bar');
+      const title = bar.getByText(/有机高山绿茶/);
+      assert.ok(!overlap(await boxOf(title), await boxOf(share)), 'the title and "分享得奖励" do not overlap');
+      await assertInWindow(page, await boxOf(share), '"分享得奖励"');
+      await shot(page, `qbzDetail-${width}`);
 
-    await page.goBack();
-    await page.getByText(/^已成团/).click();
-    await page.getByText('查看结果').first().click();
-    const block = page.getByTestId('booking-left').first();
-    await block.getByText('恭喜中签').waitFor();
-    const blocks = page.locator('[data-testid^="booking-"]');
-    for (let i = 0; i < Math.min(4, await blocks.count()); i++) {
-      const texts = blocks.nth(i).locator('div[dir]');
-      const name = await textFit(texts.nth(0));
-      assert.ok(name.whole, `the name of booking ${i} is whole`);
-      const outcome = await textFit(texts.nth(2));
-      assert.ok(outcome.oneLine && outcome.whole, `the outcome of booking ${i} stands whole on one line`);
-    }
-    await shot(page, 'qbzResult-360');
-  });
-
-  it('profile tab as 10001: the voucher figure settles whole, each digit filling its window', async () => {
-    await atWidth(app, 375, '/ProfileScreen', 10001);
-    const { page } = app;
-    const figure = page.getByTestId('voucher-balance');
-    await figure.waitFor();
-    // The stored figure rolls first, then the refreshed one: wait until it has stood for a second,
-    // twice the roll, so every column must be at rest.
-    let label = '';
-    await eventually(async () => {
-      const before = await figure.getAttribute('aria-label');
-      await page.waitForTimeout(1000);
-      label = (await figure.getAttribute('aria-label')) ?? '';
-      assert.equal(label, before);
-    }, 8000);
-    const shown = await figure.evaluate((el) => {
-      const row = el.getBoundingClientRect();
-      return [...el.children].map((child) => {
-        const window = child.getBoundingClientRect();
-        const cells = [...child.querySelectorAll('div[dir]')] as HTMLElement[];
-        if (cells.length <= 1) return { char: child.textContent ?? '', whole: true };
-        // The digit whose box sits exactly in the column's window is the one shown.
-        const seen = cells.find((cell) => Math.abs(cell.getBoundingClientRect().top - window.top) < 1);
-        const box = seen?.getBoundingClientRect();
-        const whole = !!box && Math.abs(box.bottom - window.bottom) < 1 && Math.abs(window.top - row.top) < 1 && Math.abs(window.bottom - row.bottom) < 1;
-        return { char: seen?.textContent ?? '?', whole };
-      });
+      await page.goBack();
+      await page.getByText(/^已成团/).click();
+      await page.getByText('查看结果').first().click();
+      const block = page.getByTestId('booking-left').first();
+      await block.getByText('恭喜中签').waitFor();
+      const blocks = page.locator('[data-testid^="booking-"]');
+      for (let i = 0; i < Math.min(4, await blocks.count()); i++) {
+        const texts = blocks.nth(i).locator('div[dir]');
+        const name = await textFit(texts.nth(0));
+        assert.ok(name.whole, `the name of booking ${i} is whole`);
+        const outcome = await textFit(texts.nth(2));
+        assert.ok(outcome.oneLine && outcome.whole, `the outcome of booking ${i} stands whole on one line`);
+      }
+      await shot(page, `qbzResult-${width}`);
     });
-    assert.equal(shown.map((s) => s.char).join(''), label);
-    assert.ok(shown.every((s) => s.whole), 'every digit fills its window and every window its row');
-    await shot(page, 'profile-375');
-  });
+
+    it(`profile tab as 10001 at ${width}: the voucher figure settles whole, each digit filling its window`, async () => {
+      await atWidth(app, width, '/ProfileScreen', 10001);
+      const { page } = app;
+      const figure = page.getByTestId('voucher-balance');
+      await figure.waitFor();
+      // The stored figure rolls first, then the refreshed one: wait until it has stood for a second,
+      // twice the roll, so every column must be at rest.
+      let label = '';
+      await eventually(async () => {
+        const before = await figure.getAttribute('aria-label');
+        await page.waitForTimeout(1000);
+        label = (await figure.getAttribute('aria-label')) ?? '';
+        assert.equal(label, before);
+      }, 8000);
+      const shown = await figure.evaluate((el) => {
+        const row = el.getBoundingClientRect();
+        return [...el.children].map((child) => {
+          const window = child.getBoundingClientRect();
+          const cells = [...child.querySelectorAll('div[dir]')] as HTMLElement[];
+          if (cells.length <= 1) return { char: child.textContent ?? '', whole: true };
+          // The digit whose box sits exactly in the column's window is the one shown.
+          const seen = cells.find((cell) => Math.abs(cell.getBoundingClientRect().top - window.top) < 1);
+          const box = seen?.getBoundingClientRect();
+          const whole = !!box && Math.abs(box.bottom - window.bottom) < 1 && Math.abs(window.top - row.top) < 1 && Math.abs(window.bottom - row.bottom) < 1;
+          return { char: seen?.textContent ?? '?', whole };
+        });
+      });
+      assert.equal(shown.map((s) => s.char).join(''), label);
+      assert.ok(shown.every((s) => s.whole), 'every digit fills its window and every window its row');
+      await shot(page, `profile-${width}`);
+    });
+  }
 
   it('order entry page: six distinct service marks, each inside the window', async () => {
     await atWidth(app, 360, '/OrderScreen');
