@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   name: { fontSize: font(15), fontWeight: 'bold', color: '#333' },
   notice: { fontSize: font(12), color: '#999', marginTop: dp(2) },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: dp(6), marginTop: dp(6) },
-  // The button keeps its name whole; only a long reason ("今日报名次数已用完") past half the line
+  // The button keeps its name whole; only a long reason ("今日报名次数已用完") wider than 60% of the line
   // ends in an ellipsis rather than leaving the card.
-  action: { maxWidth: '50%' },
+  action: { maxWidth: '60%' },
 });
