@@ -7,7 +7,7 @@ import { emit } from '@/core/events';
 import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
 
-import { LoadingProvider, useCehck, useLoading, type LoadingContextValue } from './LoadingProvider';
+import { LoadingProvider, useCehck, useLoading, type LoadingContextValue, type LoadingHold } from './LoadingProvider';
 import type { HostOverlays } from './overlays';
 
 // Stand-ins for the slot modals: each shows what the host gave it and closes on a press.
@@ -173,14 +173,15 @@ describe('start-up checks', () => {
     expect(requests('/gateway/notice')).toHaveLength(2);
   });
 
-  it('shows nothing for a logged-out user, and hides the veil after the daily check', async () => {
+  it('shows nothing for a logged-out user, and leaves a veil another caller holds', async () => {
     dueEverything();
     apiClient.setToken('');
     renderHost();
-    act(() => host.showLoading());
+    act(() => void host.showLoading('正在登录'));
     await act(() => host.checkModals());
-    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
-    expect(requests('/gateway/user/check-send-point')).toHaveLength(2);
+    await waitFor(() => expect(requests('/gateway/user/check-send-point')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('正在登录')).toBeTruthy();
     expect(shown()).toBeNull();
     expect(screen.queryByTestId('login')).toBeNull();
   });
@@ -242,13 +243,24 @@ describe('loading veil', () => {
   // Like the system: the latest handler first, until one takes the press.
   const pressBack = () => [...handlers].reverse().some((handler) => handler());
 
-  it('is one flag: two shows and one hide leave nothing; the default text is "正在加载"', () => {
+  it('stays while any hold is out, with the newest text; the default text is "正在加载"', () => {
     renderHost();
-    act(() => host.showLoading());
+    let first!: LoadingHold;
+    let second!: LoadingHold;
+    act(() => {
+      first = host.showLoading();
+    });
     expect(screen.getByText('正在加载')).toBeTruthy();
-    act(() => host.showLoading('提交中'));
+    act(() => {
+      second = host.showLoading('提交中');
+    });
     expect(screen.getByText('提交中')).toBeTruthy();
-    act(() => host.hideLoading());
+    act(() => host.hideLoading(second));
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    act(() => host.hideLoading(second));
+    act(() => host.hideLoading(null));
+    expect(screen.getByTestId('loading-veil')).toBeTruthy();
+    act(() => host.hideLoading(first));
     expect(screen.queryByTestId('loading-veil')).toBeNull();
   });
 
@@ -256,10 +268,13 @@ describe('loading veil', () => {
     renderHost();
     const screenBack = jest.fn(() => true);
     handlers.push(screenBack);
-    act(() => host.showLoading());
+    let hold!: LoadingHold;
+    act(() => {
+      hold = host.showLoading();
+    });
     expect(pressBack()).toBe(true);
     expect(screenBack).not.toHaveBeenCalled();
-    act(() => host.hideLoading());
+    act(() => host.hideLoading(hold));
     pressBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
   });

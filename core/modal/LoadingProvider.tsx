@@ -17,11 +17,14 @@ import { PickerModal } from './PickerModal';
 import { SelectDateModal } from './SelectDateModal';
 import { checkModals as runCheckModals, type CheckDeps } from './startupChecks';
 import type { HotfixNotice, Notice, VersionInfo, ViewerImage } from './types';
+import { newHold, noHolds, releaseHold, takeHold, veilOf, type LoadingHold, type LoadingVeil, type VeilHolds } from './veilHolds';
+
+export type { LoadingHold, LoadingVeil } from './veilHolds';
 
 /** The modal host's operations; every hook hands out all of them. */
 export type LoadingContextValue = {
-  showLoading: (text?: string) => void;
-  hideLoading: () => void;
+  showLoading: LoadingVeil['showLoading'];
+  hideLoading: LoadingVeil['hideLoading'];
   showIntroduce: (key: string) => void;
   hideIntroduce: () => void;
   showImageViewer: (images: ViewerImage[]) => void;
@@ -76,7 +79,9 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
   const slots = { ...emptyOverlays, ...overlays };
   const config = useRef<ClientConfig | null>(null);
 
-  const [loading, setLoading] = useState({ visible: false, text: '' });
+  // Every caller holds the veil on its own, so one that finishes early takes down nobody else's.
+  const [holds, setHolds] = useState<VeilHolds>(noHolds);
+  const loading = veilOf(holds);
   const [loginVisible, setLoginVisible] = useState(false);
   const [captchaVisible, setCaptchaVisible] = useState(false);
   // `shown`: opened at least once. Until then the two are not mounted, so their code can load on first use.
@@ -134,8 +139,12 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
     return () => subscription.remove();
   }, [loading.visible]);
 
-  const showLoading = useCallback((text = '正在加载') => setLoading({ visible: true, text }), []);
-  const hideLoading = useCallback(() => setLoading((now) => ({ ...now, visible: false })), []);
+  const showLoading = useCallback((text = '正在加载') => {
+    const hold = newHold();
+    setHolds((now) => takeHold(now, hold, text));
+    return hold;
+  }, []);
+  const hideLoading = useCallback((hold: LoadingHold | null | undefined) => setHolds((now) => releaseHold(now, hold)), []);
   const hideCaptcha = useCallback(() => setCaptchaVisible(false), []);
   const hideLogin = useCallback(() => setLoginVisible(false), []);
   const hideIntroduce = useCallback(() => setIntroduce((now) => ({ ...now, visible: false })), []);
@@ -155,10 +164,9 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
         setRewards((now) => ({ ...now, [type]: amount }));
         changeQueue((q) => enqueue(q, type === 'newUser' ? 'firstLoginVisible' : 'todayFirstLoginVisible'));
       },
-      hideLoading,
     };
     await runCheckModals(deps);
-  }, [changeQueue, hideLoading]);
+  }, [changeQueue]);
 
   const value = useMemo<LoadingContextValue>(
     () => ({

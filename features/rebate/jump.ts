@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import type { LoadingVeil } from '@/core/modal/veilHolds';
 
 import { platformName, PLATFORM_SCHEMES_ENUM } from './platforms';
 import type { PlatformCode, PlatformGoods, ProductUrl } from './types';
@@ -16,11 +17,9 @@ export type LinkDeps = {
   toast(text: string): void;
 };
 
-export type JumpDeps = LinkDeps & {
+export type JumpDeps = LinkDeps & LoadingVeil & {
   hasToken: boolean;
   showLogin(): void;
-  showLoading(): void;
-  hideLoading(): void;
   getProductUrl(query: { productId: string; platform: string; productUrl: string }): Promise<ApiResult<ProductUrl | string | null>>;
 };
 
@@ -81,9 +80,9 @@ export async function jumpToPlatform(item: Pick<PlatformGoods, 'productId' | 'pl
     deps.showLogin();
     return;
   }
-  deps.showLoading();
+  const hold = deps.showLoading();
   const reply = await deps.getProductUrl({ productId: item.productId, platform: item.platform, productUrl: item.productUrl });
-  deps.hideLoading();
+  deps.hideLoading(hold);
   if (reply.success) {
     const links = asProductUrl(reply.data);
     // A reply without a web page to fall back on opens nothing.

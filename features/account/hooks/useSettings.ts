@@ -66,9 +66,9 @@ export function useSettings() {
   );
 
   const openAuth = async () => {
-    showLoading();
+    const hold = showLoading();
     const reply = await getRealName();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -83,9 +83,9 @@ export function useSettings() {
       toast.show(`请输入文字：${DELETE_PHRASE}`);
       return;
     }
-    showLoading('正在注销');
+    const hold = showLoading('正在注销');
     const reply = await deleteAccount();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -99,9 +99,9 @@ export function useSettings() {
 
   const logOut = async () => {
     const deviceToken = await phoneRegistrationId();
-    showLoading('正在退出');
+    const hold = showLoading('正在退出');
     const reply = await logout(deviceToken);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -18,10 +18,10 @@ export function useUserFirst(reload: () => void) {
   const latest = useLatest({ reload, showLoading, hideLoading, toast, setUserInfo });
   const load = useCallback(async () => {
     const now = latest.current;
-    now.showLoading();
+    const hold = now.showLoading();
     const reply = await getUserInfo();
     if (!reply.success) {
-      now.hideLoading();
+      now.hideLoading(hold);
       if (reply.msg) now.toast.show(reply.msg);
       return;
     }

@@ -32,11 +32,11 @@ export function useMallListData() {
 
   useEffect(() => {
     let live = true;
-    veilRef.current.veil.showLoading();
+    const hold = veilRef.current.veil.showLoading();
     void getShopCategories().then((reply) => {
       if (!live) return;
       if (!reply.success) {
-        veilRef.current.veil.hideLoading();
+        veilRef.current.veil.hideLoading(hold);
         veilRef.current.toast.show(reply.msg);
         return;
       }

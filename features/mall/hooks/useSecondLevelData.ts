@@ -37,17 +37,17 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
   useEffect(() => {
     let live = true;
     const { veil, toast } = hostRef.current;
-    veil.showLoading();
+    const hold = veil.showLoading();
     void getLevel1ProductCategories({ shopId }).then((reply) => {
       if (!live) return;
       if (!reply.success) {
-        hostRef.current.veil.hideLoading();
+        hostRef.current.veil.hideLoading(hold);
         toast.show(reply.msg);
         return;
       }
       const tabs = asCategoryTabs(reply.data);
       if (tabs.length === 0) {
-        hostRef.current.veil.hideLoading();
+        hostRef.current.veil.hideLoading(hold);
         return;
       }
       setTopCategory(tabs);
@@ -62,12 +62,12 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
     if (parentId === null) return;
     let live = true;
     const { veil, toast } = hostRef.current;
-    veil.showLoading();
+    const hold = veil.showLoading();
     void (async () => {
       const second = await getLevel2ProductCategories({ shopId, parentId });
       if (!live) return;
       if (!second.success) {
-        hostRef.current.veil.hideLoading();
+        hostRef.current.veil.hideLoading(hold);
         toast.show(second.msg);
         return;
       }
@@ -78,7 +78,7 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
       // The groups of every second-level category come with the first-level id.
       const products = await getPublicAllProductList({ shopId, categoryId: parentId });
       if (!live) return;
-      hostRef.current.veil.hideLoading();
+      hostRef.current.veil.hideLoading(hold);
       if (!products.success) {
         toast.show(products.msg);
         return;

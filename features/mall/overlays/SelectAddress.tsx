@@ -65,9 +65,9 @@ export function SelectAddress({ visible = false, onClose, onSelAddress, shopId }
 
   const makeDefault = async (address: Address) => {
     if (address.isDefault) return;
-    veil.showLoading();
+    const hold = veil.showLoading();
     const reply = await setDefaultAddress({ id: address.id });
-    veil.hideLoading();
+    veil.hideLoading(hold);
     if (reply.success) void refreshAddressList();
     else toast.show(reply.msg);
   };

@@ -121,8 +121,8 @@ export function ClerkList() {
           text: '确定',
           style: 'destructive',
           onPress: async () => {
-            showLoading(question.veil);
-            const reply = await switchListener(isDeviceRow(row), row.id, question.enable).finally(hideLoading);
+            const hold = showLoading(question.veil);
+            const reply = await switchListener(isDeviceRow(row), row.id, question.enable).finally(() => hideLoading(hold));
             if (!reply.success) {
               toast.show(reply.msg);
               return;
@@ -146,8 +146,8 @@ export function ClerkList() {
           text: '确定',
           style: 'destructive',
           onPress: async () => {
-            showLoading('正在删除');
-            const reply = await deleteListener(isDeviceRow(row), row.id).finally(hideLoading);
+            const hold = showLoading('正在删除');
+            const reply = await deleteListener(isDeviceRow(row), row.id).finally(() => hideLoading(hold));
             if (!reply.success) {
               toast.show(reply.msg);
               return;
@@ -166,10 +166,10 @@ export function ClerkList() {
       toast.show('请输入手机号');
       return;
     }
-    showLoading();
+    const hold = showLoading();
     const reply = await addClerkListener({ countryCode: Area[areaIndex].code, mobile, merchantInfoId });
     if (!reply.success) {
-      hideLoading();
+      hideLoading(hold);
       toast.show(reply.msg || '添加失败');
       return;
     }
@@ -189,8 +189,8 @@ export function ClerkList() {
 
   const addDevice = async () => {
     if (!device) return;
-    showLoading();
-    const reply = await addDeviceListener({ merchantInfoId, deviceType: device.deviceType, deviceId: device.deviceId }).finally(hideLoading);
+    const hold = showLoading();
+    const reply = await addDeviceListener({ merchantInfoId, deviceType: device.deviceType, deviceId: device.deviceId }).finally(() => hideLoading(hold));
     setDevice(null);
     if (!reply.success) {
       toast.show(reply.msg || '添加失败');

@@ -88,10 +88,10 @@ export function QrCodeDetail() {
       toast.show(msg);
       router.back();
     };
-    showLoading();
+    const hold = showLoading();
     if (selected) {
       void getShopQrCodes(String(selected.id ?? '')).then((reply) => {
-        hideLoading();
+        hideLoading(hold);
         if (mine !== asked.current) return;
         if (!reply.success) return refuse(reply.msg);
         setCodes(Array.isArray(reply.data) ? (reply.data as PaymentQrCode[]) : []);
@@ -100,7 +100,7 @@ export function QrCodeDetail() {
       return;
     }
     void getFirstShop().then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (mine !== asked.current) return;
       if (!reply.success) return refuse(reply.msg);
       const first = reply.data?.content?.[0];

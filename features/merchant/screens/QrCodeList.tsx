@@ -35,8 +35,8 @@ export function Item({ item, onRefresh }: ItemProps) {
           text: '确定',
           style: 'destructive',
           onPress: async () => {
-            showLoading('正在删除');
-            const reply = await deleteQrCode(item.id).finally(hideLoading);
+            const hold = showLoading('正在删除');
+            const reply = await deleteQrCode(item.id).finally(() => hideLoading(hold));
             if (!reply.success) {
               toast.show(reply.msg);
               return;
@@ -82,10 +82,10 @@ export function QrCodeList() {
       toast.show(checked.error);
       return;
     }
-    showLoading();
+    const hold = showLoading();
     const reply = await addQrCode({ name: form.name, ...checked, merchantInfoId });
     if (!reply.success) {
-      hideLoading();
+      hideLoading(hold);
       toast.show(reply.msg);
       return;
     }

@@ -111,8 +111,8 @@ export function QrDetail() {
   }, []);
 
   const shareQRCode = async () => {
-    showLoading();
-    const reply = await printQrCode(id).finally(hideLoading);
+    const hold = showLoading();
+    const reply = await printQrCode(id).finally(() => hideLoading(hold));
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -125,8 +125,8 @@ export function QrDetail() {
   };
 
   const deleteQrcode = async () => {
-    showLoading('正在删除');
-    const reply = await deleteQrCode(id).finally(hideLoading);
+    const hold = showLoading('正在删除');
+    const reply = await deleteQrCode(id).finally(() => hideLoading(hold));
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -66,9 +66,9 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
 
   /** Loads the next level under the veil and opens it; a failure says why. */
   const next = async (level: RegionLevel, load: () => Promise<{ success: boolean; msg: string; data: string[] }>) => {
-    showLoading();
+    const hold = showLoading();
     const reply = await load();
-    hideLoading();
+    hideLoading(hold);
     if (reply.success) setPicker({ level, list: reply.data });
     else toast.show(reply.msg);
   };
@@ -85,9 +85,9 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
     } else {
       setRegion((now) => chooseArea(now, name));
       void (async () => {
-        showLoading();
+        const hold = showLoading();
         const reply = await getLklDistCode(region.province, region.city, name);
-        hideLoading();
+        hideLoading(hold);
         if (reply.success) setRegion((now) => (now.area === name ? { ...now, regionId: reply.data } : now));
         else toast.show(reply.msg);
       })();

@@ -57,9 +57,9 @@ export function CustomSelect({
       if (index >= 0 && index < buttons.length) onSelectIndex?.(index);
       return;
     }
-    showLoading();
+    const hold = showLoading();
     const reply = await getMccCodes();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

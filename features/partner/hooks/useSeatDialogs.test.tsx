@@ -9,7 +9,7 @@ import { INVITE_REFUSED } from '../seatMap';
 import type { PartnerRegion } from '../types';
 import { useSeatDialogs } from './useSeatDialogs';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

@@ -9,7 +9,7 @@ import { useConsumerData, useOrderData } from './useConsumerData';
 import { useGoodsData } from './useGoodsData';
 import { usePlatformsData } from './usePlatformsData';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

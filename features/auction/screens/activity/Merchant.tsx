@@ -6,7 +6,7 @@ import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { useToast } from '@/components/Toast';
-import { useLoading } from '@/core/modal/LoadingProvider';
+import { useLoading, type LoadingHold } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { useMerchantData, useShopListData } from '@/features/onboarding';
 import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
@@ -73,9 +73,9 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
   }, [getData]);
 
   const acceptActivity = async () => {
-    showLoading('正在报名');
+    const hold = showLoading('正在报名');
     const reply = await signUpActivity();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -84,9 +84,13 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
     void getData();
   };
 
-  const saveImage = () =>
-    saveCapture(POSTER_SAVE_TEXTS, {
-      setSaving: (saving) => (saving ? showLoading('正在保存图片') : hideLoading()),
+  const saveImage = () => {
+    let hold: LoadingHold | null = null;
+    return saveCapture(POSTER_SAVE_TEXTS, {
+      setSaving: (saving) => {
+        hideLoading(hold);
+        hold = saving ? showLoading('正在保存图片') : null;
+      },
       requestPermission: requestGalleryPermission,
       hasTarget: () => !!poster.current,
       capture: () => captureView(poster),
@@ -94,6 +98,7 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
       toast: (text) => toast.show(text),
       onSaved: () => setDialogShown(false),
     });
+  };
 
   return (
     <View style={styles.page}>
