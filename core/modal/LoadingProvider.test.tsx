@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { apiClient } from '@/core/api/client';
 import { emit } from '@/core/events';
 import { controlActions } from '@/devserver/areas';
@@ -292,6 +293,30 @@ describe('overlays from events and hooks', () => {
     expect(screen.getByTestId('login')).toBeTruthy();
     act(() => host.hideLogin());
     expect(screen.queryByTestId('login')).toBeNull();
+  });
+
+  it('puts the login overlay above the screens\' popups and the queued modal: the popup steps aside until it closes', async () => {
+    controlActions['rewards/due']({ type: 'dailyReward', goodPoint: 2 });
+    render(
+      <LoadingProvider overlays={overlays}>
+        <Grab />
+        <PopupModal visible transparent>
+          <Text testID="popup">popup</Text>
+        </PopupModal>
+      </LoadingProvider>,
+    );
+    await act(() => host.checkModals());
+    await waitFor(() => expect(shown()).toBe('daily:2'));
+    expect(screen.getByTestId('popup')).toBeTruthy();
+
+    act(() => emit('SHOW_LOGIN'));
+    expect(screen.queryByTestId('popup')).toBeNull();
+    // Drawn later in the same window means drawn on top.
+    const ids = JSON.stringify(screen.toJSON()).match(/"testID":"(queued|login)"/g);
+    expect(ids).toEqual(['"testID":"queued"', '"testID":"login"']);
+
+    act(() => host.hideLogin());
+    expect(screen.getByTestId('popup')).toBeTruthy();
   });
 
   it('closes an overlay whose code fails to load, keeps the app drawn, and tries again at the next opening', async () => {

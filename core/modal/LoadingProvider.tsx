@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import { ScreensCoveredContext } from '@/components/PopupModal';
 import { apiClient } from '@/core/api/client';
 import { GetRecaptcha } from '@/core/captcha/GetRecaptcha';
 import type { CaptchaResult } from '@/core/captcha/captchaHtml';
@@ -212,7 +214,13 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
 
   return (
     <LoadingContext.Provider value={value}>
-      {children}
+      {/* The screens' sheets draw in this portal layer and their popups step aside, so the login overlay is above both. */}
+      <ScreensCoveredContext.Provider value={loginVisible}>
+        <Portal.Host>{children}</Portal.Host>
+      </ScreensCoveredContext.Provider>
+      <OverlayBoundary key={queue.current || 'idle'} onError={hideModal}>
+        {queued()}
+      </OverlayBoundary>
       {loginVisible ? (
         <OverlayBoundary onError={hideLogin}>
           <slots.Login onHide={hideLogin} />
@@ -220,9 +228,6 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
       ) : null}
       {captchaVisible ? <GetRecaptcha onHide={hideCaptcha} /> : null}
       {loading.visible ? <LoadingModal text={loading.text} /> : null}
-      <OverlayBoundary key={queue.current || 'idle'} onError={hideModal}>
-        {queued()}
-      </OverlayBoundary>
       {update.visible ? (
         <View style={styles.top}>
           <OverlayBoundary onError={() => setUpdate((now) => ({ ...now, visible: false }))}>

@@ -1,8 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
@@ -223,7 +224,7 @@ export function ClerkList() {
         </Pressable>
       </View>
 
-      <Modal visible={addClerkOpen} transparent animationType="fade" onRequestClose={() => setAddClerkOpen(false)}>
+      <PopupModal visible={addClerkOpen} transparent animationType="fade" onRequestClose={() => setAddClerkOpen(false)}>
         <View style={styles.dim}>
           <View style={styles.dialog} testID="add-clerk-dialog">
             <View style={styles.dialogHead}>
@@ -274,9 +275,9 @@ export function ClerkList() {
             </Pressable>
           ) : null}
         </View>
-      </Modal>
+      </PopupModal>
 
-      <Modal visible={device !== null} transparent animationType="fade" onRequestClose={closeDevice}>
+      <PopupModal visible={device !== null} transparent animationType="fade" onRequestClose={closeDevice}>
         <View style={styles.dim}>
           <View style={styles.dialog} testID="add-device-dialog">
             <Text style={[styles.dialogTitle, styles.centred]}>添加设备</Text>
@@ -294,7 +295,7 @@ export function ClerkList() {
             </View>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

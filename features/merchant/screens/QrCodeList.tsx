@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
@@ -106,7 +107,7 @@ export function QrCodeList() {
         onRefresh={onRefresh}
         ListFooterComponent={<ListFooter hasMore={false} />}
       />
-      <Modal visible={adding} transparent animationType="fade" onRequestClose={close}>
+      <PopupModal visible={adding} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.dim} onPress={close} testID="qr-add-dim">
           <Pressable style={styles.dialog} onPress={() => undefined} testID="qr-add-dialog">
             <Text style={styles.title}>添加收款码</Text>
@@ -149,7 +150,7 @@ export function QrCodeList() {
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { PickerWindow, type WheelSetup } from '@/core/modal/PickerWindow';
@@ -117,7 +118,7 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
   const shownRegion = regionText(region);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="add-merchant-dialog">
           <Text style={styles.title}>添加商家</Text>
@@ -173,7 +174,7 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
       {setup && picker && (
         <PickerWindow visible setup={setup} onConfirm={(name) => confirm(picker.level, name)} onHide={() => setPicker(null)} />
       )}
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
@@ -111,7 +112,7 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
           <Text style={styles.joinText}>参与活动</Text>
         </Pressable>
       )}
-      <Modal visible={dialogShown} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+      <PopupModal visible={dialogShown} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
         <View style={styles.dim}>
           <View testID="sign-up-dialog" style={[styles.card, { width: window.width * 0.9, height: window.height / 2 }]}>
             <Text style={styles.cardTitle}>我将用电话、微信将活动细则通知到以下店铺</Text>
@@ -135,7 +136,7 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
             <Icon name="close-circle-outline" size={dp(36)} color="#fff" />
           </Pressable>
         </View>
-      </Modal>
+      </PopupModal>
     </View>
   );
 }
