@@ -10,9 +10,9 @@ export const noHolds: VeilHolds = [];
 
 export const newHold = (): LoadingHold => Object.freeze({}) as LoadingHold;
 
-/** Adds a hold as the newest; a hold already out moves to the newest place with its new text. */
+/** Adds a hold as the newest. */
 export function takeHold(holds: VeilHolds, hold: LoadingHold, text: string): VeilHolds {
-  return [...holds.filter((entry) => entry.hold !== hold), { hold, text }];
+  return [...holds, { hold, text }];
 }
 
 /** Drops one hold; a hold that is not out (released already, or none) changes nothing. */
