@@ -56,10 +56,11 @@ export function useUnpagedList<T>(request: () => Promise<ApiResult<unknown>>, op
   }, [latest, loadRef]);
 
   const clearOnRefresh = options.clearOnRefresh ?? false;
+  /** Asks the list again; the promise settles with its reply, for a caller's veil. */
   const onRefresh = () => {
     setRefreshing(true);
     if (clearOnRefresh) setList([]);
-    void load();
+    return load();
   };
 
   return { list, refreshing, onRefresh };

@@ -73,8 +73,8 @@ export function DividendList() {
     (shop: string) => {
       const hold = showLoading();
       void getMerchantHomeInfo(shop === 'all' ? undefined : shop).then((reply) => {
-        if (shown.current !== shop) return;
         hideLoading(hold);
+        if (shown.current !== shop) return;
         if (reply.success && reply.data) setFigures(reply.data);
       });
     },

@@ -100,6 +100,7 @@ export function useTestInvite() {
             }
             toast.show('删除成功');
             await getData();
+            hideLoading(hold);
           },
         },
       ]);

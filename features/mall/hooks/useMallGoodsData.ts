@@ -66,9 +66,8 @@ export function useMallGoodsData({ categoryId }: { categoryId: number }) {
     let live = true;
     const hold = hostRef.current.veil.showLoading();
     void getProductCategory({ categoryId: asked }).then((reply) => {
-      if (!live) return;
-      // Hidden here too: when the selection stays, no further load would hide it.
       hostRef.current.veil.hideLoading(hold);
+      if (!live) return;
       if (!reply.success || !Array.isArray(reply.data)) {
         hostRef.current.toast.show(reply.msg || CATEGORY_FAILED);
         setCategory([]);

@@ -39,22 +39,21 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
     const { veil, toast } = hostRef.current;
     const hold = veil.showLoading();
     void getLevel1ProductCategories({ shopId }).then((reply) => {
+      // The second level's load holds the veil on from here.
+      hostRef.current.veil.hideLoading(hold);
       if (!live) return;
       if (!reply.success) {
-        hostRef.current.veil.hideLoading(hold);
         toast.show(reply.msg);
         return;
       }
       const tabs = asCategoryTabs(reply.data);
-      if (tabs.length === 0) {
-        hostRef.current.veil.hideLoading(hold);
-        return;
-      }
+      if (tabs.length === 0) return;
       setTopCategory(tabs);
       setParentId((given) => given ?? tabs[0].catId);
     });
     return () => {
       live = false;
+      veil.hideLoading(hold);
     };
   }, [shopId, hostRef]);
 
@@ -87,6 +86,8 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
     })();
     return () => {
       live = false;
+      // A load given up for another category holds the veil no longer.
+      veil.hideLoading(hold);
     };
   }, [shopId, parentId, hostRef]);
 

@@ -178,7 +178,8 @@ export function ClerkList() {
     setAddClerkOpen(false);
     setMobile('');
     // The veil stays up until the reloaded list arrives.
-    onRefresh();
+    await onRefresh();
+    hideLoading(hold);
   };
 
   const handleScanDevice = () => {

@@ -93,7 +93,8 @@ export function QrCodeList() {
     toast.show('添加成功');
     close();
     // The veil stays up until the reloaded list arrives.
-    onRefresh();
+    await onRefresh();
+    hideLoading(hold);
   };
 
   return (

@@ -58,6 +58,7 @@ export function useSeatDialogs(region: PartnerRegion | null, search: () => Promi
       setPhone('');
       toast.show('席位审核中');
       await search();
+      hideLoading(hold);
     } else {
       hideLoading(hold);
       toast.show(reply.msg);

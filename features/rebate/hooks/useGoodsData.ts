@@ -19,9 +19,10 @@ export function useGoodsData() {
     void load().then((first) => {
       if (first === null) return;
       selected.current = first;
+      showVeil();
       reload();
     });
-  }, [load, reload]);
+  }, [load, reload, showVeil]);
 
   const onPressTab = useCallback(
     (name: string) => {

@@ -44,8 +44,9 @@ export function usePlatformsData(platform = '') {
     const first = await load();
     if (first === null) return;
     selected.current = first;
+    showVeil();
     reload();
-  }, [load, reload]);
+  }, [load, reload, showVeil]);
 
   /**
    * Pinduoduo's check; JD and Taobao go straight to the categories. `handOff` false only asks:
