@@ -46,7 +46,8 @@ describe('useGoodsData', () => {
     act(() => result.current.onPressTab('美食'));
     await waitFor(() => expect(asked(GOODS)).toHaveLength(2));
     expect(asked(GOODS)[1]).toMatchObject({ catName: '美食', pageNumber: '0' });
-    expect(mockVeil.showLoading).toHaveBeenCalledTimes(2);
+    // The categories' veil, the first list's that follows it, and the tab's.
+    expect(mockVeil.showLoading).toHaveBeenCalledTimes(3);
   });
 
   it.each([
