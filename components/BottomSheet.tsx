@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent, type GestureResponderHandlers } from 'react-native';
 
 import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 
+import { PopupModal } from './PopupModal';
 import { dp } from './scale';
 
 type ResponderHandlers = Pick<
@@ -134,7 +135,7 @@ export function BottomSheet({ snapPoints, index = 0, onChange, backdropOpacity =
   const dim = y.interpolate({ inputRange: [first, full], outputRange: [backdropOpacity, 0], extrapolate: 'clamp' });
 
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={sheet.handle.close} statusBarTranslucent>
+    <PopupModal transparent visible={open} animationType="none" onRequestClose={sheet.handle.close} statusBarTranslucent>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={sheet.handle.close} accessibilityLabel="关闭" />
       </Animated.View>
@@ -144,7 +145,7 @@ export function BottomSheet({ snapPoints, index = 0, onChange, backdropOpacity =
         </View>
         {children}
       </Animated.View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PopupModal } from './PopupModal';
 
 export type ConfirmPopProps = {
   visible?: boolean;
@@ -18,7 +20,7 @@ const ignoreBack = () => {};
 /** A yes-or-no question over the whole screen, the status bar included. */
 export function ConfirmPop({ visible = false, title, onCancel, onConfirm, confirmText = '确定', testID }: ConfirmPopProps) {
   return (
-    <Modal testID={testID} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <PopupModal testID={testID} visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.veil}>
         <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
@@ -32,7 +34,7 @@ export function ConfirmPop({ visible = false, title, onCancel, onConfirm, confir
           </View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

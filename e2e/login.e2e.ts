@@ -10,6 +10,8 @@ const SEND_SMS = '/gateway/session/send-sms';
 const LOGIN_BY_MOBILE = '/gateway/session/login-by-mobile-v2';
 const LOGIN_BY_PASSWORD = '/gateway/session/login-by-password';
 
+type VeilSample = { t: number; veil: string | null; overlay: boolean; tip: boolean };
+
 describe('login', () => {
   const app = useApp();
 
@@ -66,6 +68,61 @@ describe('login', () => {
     await app.page.getByTestId('home-tab').waitFor();
     assert.equal(pathname(), '/');
     await app.page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  });
+
+  it('keeps the "正在登录" veil under the tip for its 3 s and takes it away a second after the overlay', async () => {
+    await openLoginFromProfile();
+    await app.page.getByTestId('login-phone').fill(PHONE);
+    await app.page.getByText('获取验证码', { exact: true }).click();
+    await app.page.getByText('30秒后重试').waitFor();
+    await app.page.getByTestId('login-code').fill(DEMO_SMS_CODE);
+    // What the page shows, every 25 ms: the veil's text (null when none), the overlay, the tip.
+    // A text, not a function: the test runner's transform would name the page's functions.
+    await app.page.evaluate(`(() => {
+      const samples = (globalThis.__veilSamples = []);
+      const shown = (id) => document.querySelector('[data-testid="' + id + '"]');
+      const tick = () => {
+        const veil = shown('loading-veil');
+        samples.push({ t: performance.now(), veil: veil ? veil.innerText.trim() : null, overlay: !!shown('login-overlay'), tip: !!shown('login-tip') });
+        if (samples.length < 600) setTimeout(tick, 25);
+      };
+      tick();
+    })()`);
+    // A slow reply, so the veil's own text shows before the new account's screens load.
+    app.script(LOGIN_BY_MOBILE, [{ delayMs: 400 }], 'POST');
+    await submit();
+    await app.page.getByTestId('login-tip').waitFor();
+    await app.page.getByTestId('login-overlay').waitFor({ state: 'detached', timeout: 8000 });
+    await app.page.getByTestId('loading-veil').waitFor({ state: 'detached', timeout: 5000 });
+    await app.page.waitForTimeout(300);
+    const samples = await app.hook<VeilSample[]>('__veilSamples');
+
+    const veiled = samples.findIndex((s) => s.veil !== null);
+    assert.deepEqual(
+      samples.slice(veiled, veiled + 8).map((s) => s.veil),
+      Array(8).fill('正在登录'),
+    );
+    const withTip = samples.filter((s) => s.tip);
+    const tipStart = withTip[0].t;
+    const tipEnd = withTip.at(-1)!.t;
+    assert.ok(tipEnd - tipStart > 2700 && tipEnd - tipStart < 4000, `the tip stayed ${Math.round(tipEnd - tipStart)} ms`);
+    // The new account's screens load meanwhile: their holds take nothing down.
+    assert.ok(withTip.every((s) => s.veil !== null), 'the veil is under the tip all along');
+    assert.ok(
+      withTip.filter((s) => s.t > tipEnd - 1500).every((s) => s.veil === '正在登录'),
+      'the tip ends over "正在登录"',
+    );
+    const gone = samples.find((s) => s.t > tipStart && !s.overlay)!.t;
+    const after = samples.filter((s) => s.t >= gone);
+    // The home tab's own loads may hold it a moment with their text; the login's hold outlasts them.
+    assert.ok(
+      after.filter((s) => s.t < gone + 700).every((s) => s.veil !== null),
+      'the veil stays after the overlay goes',
+    );
+    const veilGone = after.find((s) => s.veil === null)!.t;
+    assert.equal(after.filter((s) => s.t < veilGone).at(-1)!.veil, '正在登录');
+    assert.ok(veilGone - gone > 800 && veilGone - gone < 2500, `the veil went ${Math.round(veilGone - gone)} ms after the overlay`);
+    assert.equal(pathname(), '/');
   });
 
   it('logs in by password, answering a captcha demand and retrying with its ticket', async () => {

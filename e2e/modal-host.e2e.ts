@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { controlActions } from '../devserver/areas';
 import { DEMO_CAPTCHA_TICKET } from '../devserver/areas/kernel/captcha';
 import { eventually, useApp } from './harness';
 
@@ -17,15 +18,40 @@ describe('modal host', () => {
   const captchaResults = () => app.hook<CaptchaResult[]>('__velmora.modalHost.captchaResults');
   const control = (name: string, input: object) => app.control(name, input);
 
-  it('shows the loading veil with "正在加载" and takes it away', async () => {
+  it('shows the loading veil with "正在加载" while it is held and takes it away with its own release', async () => {
     await openHome();
-    // The start-up reward check hides the veil when its answer comes, which may be after this show.
-    await eventually(async () => {
-      await app.hook('__velmora.modalHost.showLoading()');
-      await app.page.getByText('正在加载').waitFor({ timeout: 1000 });
-    }, 15000);
-    await app.hook('__velmora.modalHost.hideLoading()');
+    await app.hook('(globalThis.__e2eHold = __velmora.modalHost.showLoading(), 0)');
+    await app.page.getByText('正在加载').waitFor();
+    // The start-up checks answer meanwhile; they hold no veil, so they take nobody's down.
+    await eventually(() => assert.equal(app.requests('/gateway/user/check-send-point').length, 2), 15000);
+    await app.hook('__velmora.modalHost.hideLoading(null)');
+    assert.equal(await app.page.getByTestId('loading-veil').count(), 1);
+    await app.hook('__velmora.modalHost.hideLoading(globalThis.__e2eHold)');
     await app.page.getByText('正在加载').waitFor({ state: 'detached' });
+  });
+
+  it('opens the login overlay above the group-buy popup on NOT_LOGIN; its close icon takes the press', async () => {
+    await controlActions['groupbuy/recommend']({ count: 1 });
+    await app.seedLogin();
+    await openHome();
+    await app.page.getByTestId('qbz-carousel').waitFor();
+    app.script('/gateway/cart-v2/add', [{ result: { success: false, code: 'NOT_LOGIN', msg: '请先登录', data: null } }], 'POST');
+    await app.hook(`__velmora.apiClient.post('/gateway/cart-v2/add', { skuId: 1 })`);
+
+    await app.page.getByTestId('login-overlay').waitFor();
+    await app.page.getByTestId('qbz-carousel').waitFor({ state: 'detached' });
+    const close = app.page.getByTestId('login-close');
+    const box = (await close.boundingBox())!;
+    const onTop = await app.page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="login-close"]'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.ok(onTop, 'the close icon is what a press there reaches');
+    await close.click();
+    await app.page.getByTestId('login-overlay').waitFor({ state: 'detached' });
+    await app.page.getByTestId('home-tab').waitFor();
+    // What the overlay covered is back once it goes.
+    await app.page.getByTestId('qbz-carousel').waitFor();
   });
 
   it('opens the captcha on a "NEED_CAPTCHA" reply; the service\'s answer closes it and goes out as "NEED_CAPTCHA_DATA"', async () => {

@@ -26,17 +26,16 @@ export function keptContacts(key: unknown): PhoneContact[] {
   return (typeof key === 'string' && lists.get(key)) || [];
 }
 
-/** Opens the contact list: veil, permission, the alert on refusal; the list takes the veil down. */
+/** Opens the contact list: veil, permission, the alert on refusal; the veil goes as the list opens. */
 export function useOpenContactPicker() {
   const router = useRouter();
   const { showLoading, hideLoading } = useLoading();
 
   return useCallback(async () => {
-    showLoading();
+    const hold = showLoading();
     try {
       const answer = await requestContactsPermission();
       if (answer !== 'granted') {
-        hideLoading();
         if (answer === 'denied') {
           showAlert('无联系人访问权限', '获取联系人需要您授权访问权限，请前往设置开启权限。', [{ text: '我知道了' }]);
         }
@@ -44,8 +43,8 @@ export function useOpenContactPicker() {
       }
       const key = keepContacts(await loadContacts());
       router.push({ pathname: '/shop/entry/ContactList', params: { key } });
-    } catch {
-      hideLoading();
+    } finally {
+      hideLoading(hold);
     }
   }, [router, showLoading, hideLoading]);
 }

@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 
 import { locationAtom, useLocation } from './useLocation';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/location', () => ({ readPosition: jest.fn() }));
@@ -62,8 +62,8 @@ describe('getLocation', () => {
   });
 
   it.each([
-    ['not silent: hides the veil and shows the alert', false, 1],
-    ['silent: no alert, the veil left alone', true, 0],
+    ['not silent: the alert', false, 1],
+    ['silent: no alert', true, 0],
   ])('a refused permission, %s', async (_name, silent, shown) => {
     read.mockRejectedValueOnce(new Error('location permission refused'));
     const { store, getLocation } = setup();
@@ -73,7 +73,8 @@ describe('getLocation', () => {
     });
     expect(point).toBeUndefined();
     expect(store.get(locationAtom)).toBeNull();
-    expect(mockVeil.hideLoading).toHaveBeenCalledTimes(shown);
+    // The caller's veil is the caller's to let go.
+    expect(mockVeil.hideLoading).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledTimes(shown);
     if (shown) {
       expect(showAlert).toHaveBeenCalledWith('无位置访问权限', '获取位置需要您授权访问权限，请前往设置开启权限。', [{ text: '我知道了' }]);

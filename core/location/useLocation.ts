@@ -1,8 +1,6 @@
 import { atom, useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { useLoading } from '@/core/modal/LoadingProvider';
-import { useLatest } from '@/hooks/useLatest';
 import { showAlert } from '@/platform/alert';
 import { readPosition } from '@/platform/location';
 import { wgs84ToGcj02 } from '@/utils/wgs84ToGcj02';
@@ -21,12 +19,11 @@ async function readPoint(): Promise<LocationPoint> {
 
 /**
  * `getLocation(silent)`: the stored point at once (refreshed in the background), else one
- * reading of the device. A failed reading yields nothing; unless silent, the caller's veil
- * is hidden and the permission alert shown, whatever the cause was.
+ * reading of the device. A failed reading yields nothing; unless silent, the permission alert
+ * shows, whatever the cause was. A caller's veil stays its own to let go.
  */
 export function useLocation() {
   const store = useStore();
-  const veilRef = useLatest(useLoading());
 
   const getLocation = useCallback(
     async (silent = false): Promise<LocationPoint | undefined> => {
@@ -46,13 +43,12 @@ export function useLocation() {
         return point;
       } catch {
         if (!silent) {
-          veilRef.current.hideLoading();
           showAlert('无位置访问权限', '获取位置需要您授权访问权限，请前往设置开启权限。', [{ text: '我知道了' }]);
         }
         return undefined;
       }
     },
-    [store, veilRef],
+    [store],
   );
 
   return { getLocation };

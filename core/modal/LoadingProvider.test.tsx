@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { apiClient } from '@/core/api/client';
 import { emit } from '@/core/events';
 import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
 
-import { LoadingProvider, useCehck, useLoading, type LoadingContextValue } from './LoadingProvider';
+import { LoadingProvider, useCehck, useLoading, type LoadingContextValue, type LoadingHold } from './LoadingProvider';
 import type { HostOverlays } from './overlays';
 
 // Stand-ins for the slot modals: each shows what the host gave it and closes on a press.
@@ -173,14 +174,15 @@ describe('start-up checks', () => {
     expect(requests('/gateway/notice')).toHaveLength(2);
   });
 
-  it('shows nothing for a logged-out user, and hides the veil after the daily check', async () => {
+  it('shows nothing for a logged-out user, and leaves a veil another caller holds', async () => {
     dueEverything();
     apiClient.setToken('');
     renderHost();
-    act(() => host.showLoading());
+    act(() => void host.showLoading('正在登录'));
     await act(() => host.checkModals());
-    await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
-    expect(requests('/gateway/user/check-send-point')).toHaveLength(2);
+    await waitFor(() => expect(requests('/gateway/user/check-send-point')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('正在登录')).toBeTruthy();
     expect(shown()).toBeNull();
     expect(screen.queryByTestId('login')).toBeNull();
   });
@@ -242,13 +244,24 @@ describe('loading veil', () => {
   // Like the system: the latest handler first, until one takes the press.
   const pressBack = () => [...handlers].reverse().some((handler) => handler());
 
-  it('is one flag: two shows and one hide leave nothing; the default text is "正在加载"', () => {
+  it('stays while any hold is out, with the newest text; the default text is "正在加载"', () => {
     renderHost();
-    act(() => host.showLoading());
+    let first!: LoadingHold;
+    let second!: LoadingHold;
+    act(() => {
+      first = host.showLoading();
+    });
     expect(screen.getByText('正在加载')).toBeTruthy();
-    act(() => host.showLoading('提交中'));
+    act(() => {
+      second = host.showLoading('提交中');
+    });
     expect(screen.getByText('提交中')).toBeTruthy();
-    act(() => host.hideLoading());
+    act(() => host.hideLoading(second));
+    expect(screen.getByText('正在加载')).toBeTruthy();
+    act(() => host.hideLoading(second));
+    act(() => host.hideLoading(null));
+    expect(screen.getByTestId('loading-veil')).toBeTruthy();
+    act(() => host.hideLoading(first));
     expect(screen.queryByTestId('loading-veil')).toBeNull();
   });
 
@@ -256,10 +269,13 @@ describe('loading veil', () => {
     renderHost();
     const screenBack = jest.fn(() => true);
     handlers.push(screenBack);
-    act(() => host.showLoading());
+    let hold!: LoadingHold;
+    act(() => {
+      hold = host.showLoading();
+    });
     expect(pressBack()).toBe(true);
     expect(screenBack).not.toHaveBeenCalled();
-    act(() => host.hideLoading());
+    act(() => host.hideLoading(hold));
     pressBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
   });
@@ -277,6 +293,30 @@ describe('overlays from events and hooks', () => {
     expect(screen.getByTestId('login')).toBeTruthy();
     act(() => host.hideLogin());
     expect(screen.queryByTestId('login')).toBeNull();
+  });
+
+  it('puts the login overlay above the screens\' popups and the queued modal: the popup steps aside until it closes', async () => {
+    controlActions['rewards/due']({ type: 'dailyReward', goodPoint: 2 });
+    render(
+      <LoadingProvider overlays={overlays}>
+        <Grab />
+        <PopupModal visible transparent>
+          <Text testID="popup">popup</Text>
+        </PopupModal>
+      </LoadingProvider>,
+    );
+    await act(() => host.checkModals());
+    await waitFor(() => expect(shown()).toBe('daily:2'));
+    expect(screen.getByTestId('popup')).toBeTruthy();
+
+    act(() => emit('SHOW_LOGIN'));
+    expect(screen.queryByTestId('popup')).toBeNull();
+    // Drawn later in the same window means drawn on top.
+    const ids = JSON.stringify(screen.toJSON()).match(/"testID":"(queued|login)"/g);
+    expect(ids).toEqual(['"testID":"queued"', '"testID":"login"']);
+
+    act(() => host.hideLogin());
+    expect(screen.getByTestId('popup')).toBeTruthy();
   });
 
   it('closes an overlay whose code fails to load, keeps the app drawn, and tries again at the next opening', async () => {

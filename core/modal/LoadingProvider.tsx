@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import { ScreensCoveredContext } from '@/components/PopupModal';
 import { apiClient } from '@/core/api/client';
 import { GetRecaptcha } from '@/core/captcha/GetRecaptcha';
 import type { CaptchaResult } from '@/core/captcha/captchaHtml';
@@ -17,11 +19,14 @@ import { PickerModal } from './PickerModal';
 import { SelectDateModal } from './SelectDateModal';
 import { checkModals as runCheckModals, type CheckDeps } from './startupChecks';
 import type { HotfixNotice, Notice, VersionInfo, ViewerImage } from './types';
+import { newHold, noHolds, releaseHold, takeHold, veilOf, type LoadingHold, type LoadingVeil, type VeilHolds } from './veilHolds';
+
+export type { LoadingHold, LoadingVeil } from './veilHolds';
 
 /** The modal host's operations; every hook hands out all of them. */
 export type LoadingContextValue = {
-  showLoading: (text?: string) => void;
-  hideLoading: () => void;
+  showLoading: LoadingVeil['showLoading'];
+  hideLoading: LoadingVeil['hideLoading'];
   showIntroduce: (key: string) => void;
   hideIntroduce: () => void;
   showImageViewer: (images: ViewerImage[]) => void;
@@ -76,7 +81,9 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
   const slots = { ...emptyOverlays, ...overlays };
   const config = useRef<ClientConfig | null>(null);
 
-  const [loading, setLoading] = useState({ visible: false, text: '' });
+  // Every caller holds the veil on its own, so one that finishes early takes down nobody else's.
+  const [holds, setHolds] = useState<VeilHolds>(noHolds);
+  const loading = veilOf(holds);
   const [loginVisible, setLoginVisible] = useState(false);
   const [captchaVisible, setCaptchaVisible] = useState(false);
   // `shown`: opened at least once. Until then the two are not mounted, so their code can load on first use.
@@ -134,8 +141,12 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
     return () => subscription.remove();
   }, [loading.visible]);
 
-  const showLoading = useCallback((text = '正在加载') => setLoading({ visible: true, text }), []);
-  const hideLoading = useCallback(() => setLoading((now) => ({ ...now, visible: false })), []);
+  const showLoading = useCallback((text = '正在加载') => {
+    const hold = newHold();
+    setHolds((now) => takeHold(now, hold, text));
+    return hold;
+  }, []);
+  const hideLoading = useCallback((hold: LoadingHold | null | undefined) => setHolds((now) => releaseHold(now, hold)), []);
   const hideCaptcha = useCallback(() => setCaptchaVisible(false), []);
   const hideLogin = useCallback(() => setLoginVisible(false), []);
   const hideIntroduce = useCallback(() => setIntroduce((now) => ({ ...now, visible: false })), []);
@@ -155,10 +166,9 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
         setRewards((now) => ({ ...now, [type]: amount }));
         changeQueue((q) => enqueue(q, type === 'newUser' ? 'firstLoginVisible' : 'todayFirstLoginVisible'));
       },
-      hideLoading,
     };
     await runCheckModals(deps);
-  }, [changeQueue, hideLoading]);
+  }, [changeQueue]);
 
   const value = useMemo<LoadingContextValue>(
     () => ({
@@ -204,7 +214,13 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
 
   return (
     <LoadingContext.Provider value={value}>
-      {children}
+      {/* The screens' sheets draw in this portal layer and their popups step aside, so the login overlay is above both. */}
+      <ScreensCoveredContext.Provider value={loginVisible}>
+        <Portal.Host>{children}</Portal.Host>
+      </ScreensCoveredContext.Provider>
+      <OverlayBoundary key={queue.current || 'idle'} onError={hideModal}>
+        {queued()}
+      </OverlayBoundary>
       {loginVisible ? (
         <OverlayBoundary onError={hideLogin}>
           <slots.Login onHide={hideLogin} />
@@ -212,9 +228,6 @@ export function LoadingProvider({ children, overlays }: LoadingProviderProps) {
       ) : null}
       {captchaVisible ? <GetRecaptcha onHide={hideCaptcha} /> : null}
       {loading.visible ? <LoadingModal text={loading.text} /> : null}
-      <OverlayBoundary key={queue.current || 'idle'} onError={hideModal}>
-        {queued()}
-      </OverlayBoundary>
       {update.visible ? (
         <View style={styles.top}>
           <OverlayBoundary onError={() => setUpdate((now) => ({ ...now, visible: false }))}>

@@ -2,3 +2,4 @@
 export { customTheme } from '@/components/theme';
 export { getConfig } from '@/core/config/getConfig';
 export { LoadingProvider, useCaptcha, useCehck, useIntroduce, useLoading, useNotice, useUpdate } from './LoadingProvider';
+export type { LoadingHold, LoadingVeil } from './veilHolds';

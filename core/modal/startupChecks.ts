@@ -12,7 +12,6 @@ export type CheckDeps = {
   waitingCount: () => number;
   onUnreadNotices: (notices: Notice[]) => void;
   onRewardDue: (type: RewardType, amount: number) => void;
-  hideLoading: () => void;
 };
 
 function unreadOf(data: unknown): Notice[] {
@@ -50,7 +49,6 @@ async function checkReward(deps: CheckDeps, type: RewardType): Promise<ApiResult
 export async function checkTodayFirstLogin(deps: CheckDeps): Promise<void> {
   if (deps.busy.current) return;
   const reply = await checkReward(deps, 'dailyReward');
-  deps.hideLoading();
   if (reply.success) deps.onRewardDue('dailyReward', amountOf(reply.data));
 }
 

@@ -1,10 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { ApiResult } from '@/core/api/types';
+import { heldVeil } from '@/test/heldVeil';
 
 import { usePagedList, usePagedListOnDates, type PagedListOptions, type PageRequest } from './usePagedList';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockShown = jest.fn();
+const mockReleased = jest.fn();
+const mockVeil = heldVeil(mockShown, mockReleased);
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
@@ -34,7 +37,7 @@ describe('usePagedList start rule', () => {
     const { request, asked } = scripted(ok({ number: 0, content: [1], totalPages: 1 }));
     const { result } = mount(request, { start: 'mount' });
     await waitFor(() => expect(result.current.list).toEqual([1]));
-    expect(mockVeil.showLoading).toHaveBeenCalledTimes(1);
+    expect(mockShown).toHaveBeenCalledTimes(1);
     expect(asked).toEqual([0]);
 
     const manual = scripted();
@@ -51,7 +54,7 @@ describe('usePagedList start rule', () => {
     hook.rerender({ start: 'mount', deps: ['price', 'ASC'] });
     await waitFor(() => expect(hook.result.current.list).toEqual([9]));
     expect(asked).toEqual([0, 0]);
-    expect(mockVeil.showLoading).toHaveBeenCalledTimes(2);
+    expect(mockShown).toHaveBeenCalledTimes(2);
   });
 
   it('a lazy list loads nothing until enabled', async () => {
@@ -70,7 +73,7 @@ describe('usePagedList variants', () => {
     const before = jest.fn(async () => failed('用户信息获取失败'));
     mount(request, { start: 'mount', before });
     await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith('用户信息获取失败'));
-    expect(mockVeil.hideLoading).toHaveBeenCalled();
+    expect(mockReleased).toHaveBeenCalled();
     expect(asked).toEqual([]);
   });
 
@@ -154,10 +157,13 @@ describe('usePagedList variants', () => {
       .mockRejectedValueOnce(new Error('boom'));
     const { result } = mount(request, { start: 'mount', failureText: '获取数据失败' });
     await waitFor(() => expect(mockToast.show).toHaveBeenCalledWith('获取数据失败'));
-    act(() => result.current.onRefresh());
+    act(() => {
+      result.current.showVeil();
+      result.current.onRefresh();
+    });
     await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(mockToast.show).toHaveBeenCalledTimes(2);
-    expect(mockVeil.hideLoading).toHaveBeenCalledTimes(2);
+    expect(mockReleased).toHaveBeenCalledTimes(2);
   });
 
   it('keeps totalElements of the last page, 0 when missing', async () => {
@@ -178,13 +184,13 @@ describe('usePagedList cursor', () => {
     await waitFor(() => expect(result.current.list).toHaveLength(20));
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.list).toHaveLength(40));
-    mockVeil.showLoading.mockClear();
+    mockShown.mockClear();
     act(() => result.current.getList());
     // Regression: a page asked again used to be appended a second time.
     await waitFor(() => expect(result.current.list[20]).toBe(121));
     expect(result.current.list).toEqual([...rows(1, 20), ...rows(121, 20)]);
     expect(asked).toEqual([0, 1, 1]);
-    expect(mockVeil.showLoading).not.toHaveBeenCalled();
+    expect(mockShown).not.toHaveBeenCalled();
   });
 
   it('setPage(0) loads nothing; then getList replaces the list with page 0 and loadMore asks page 1', async () => {
@@ -228,7 +234,7 @@ describe('usePagedListOnDates', () => {
     hook.rerender({ from: '20260201', to: '20260228' });
     expect(hook.result.current.list).toEqual([]);
     await waitFor(() => expect(hook.result.current.list).toEqual([2]));
-    expect(mockVeil.showLoading).toHaveBeenCalledTimes(1);
+    expect(mockShown).toHaveBeenCalledTimes(1);
     expect(asked).toEqual([0, 0]);
   });
 });

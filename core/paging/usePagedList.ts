@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import type { ApiResult } from '@/core/api/types';
-import { useLoading } from '@/core/modal/LoadingProvider';
+import { useVeilHold } from '@/core/modal/useVeilHold';
 
 import { useLatest } from '../../hooks/useLatest';
 import {
@@ -48,6 +48,8 @@ export type PagedList<T> = PagedListState<T> & {
   reload(): void;
   /** The start rule run by hand: the veil, the `before` request if any, then page 0. */
   start(): void;
+  /** Shows the veil until the list's next reply (a screen's own reload under the veil). */
+  showVeil(text?: string): void;
   /** Empties the list without loading; a reply still on its way is dropped. */
   clearList(): void;
   /** Puts the cursor on a page, loading nothing; `getList` asks it and `loadMore` the one after. */
@@ -78,7 +80,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function usePagedList<T>(request: PageRequest, settings: number | PagedListOptions<T> = {}): PagedList<T> {
   const options: PagedListOptions<T> = typeof settings === 'number' ? { pageSize: settings } : settings;
   const pageSize = options.pageSize ?? PAGE_SIZE;
-  const { showLoading, hideLoading } = useLoading();
+  const veil = useVeilHold();
   const toast = useToast();
   const [list, setList] = useState<T[]>([]);
   const [hasMore, setHasMore] = useState(false);
@@ -91,7 +93,7 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
   const reloading = useRef(false);
   const mounted = useRef(true);
   const stateRef = useLatest({ hasMore, refreshing });
-  const latestRef = useLatest({ request, toast, showLoading, hideLoading, options });
+  const latestRef = useLatest({ request, toast, veil, options });
 
   useEffect(() => {
     mounted.current = true;
@@ -118,8 +120,8 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
         reply = { success: false, code: 'NET_ERROR', msg: '', data: null };
       }
       const { options: now } = latestRef.current;
-      // The veil is one switch: whoever showed it, a reply hides it.
-      latestRef.current.hideLoading();
+      // The list's veil, from a start or a screen's `showVeil`, goes with the next reply.
+      latestRef.current.veil.release();
       if (!mounted.current || asked !== generation.current) return;
       if (page > 0) moreInFlight.current = false;
       else reloading.current = false;
@@ -164,7 +166,7 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
   const starts = useRef(0);
   const start = useCallback(() => {
     const { before } = latestRef.current.options;
-    latestRef.current.showLoading();
+    latestRef.current.veil.hold();
     if (!before) {
       reload();
       return;
@@ -173,7 +175,7 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
     void before().then((first) => {
       if (!mounted.current || mine !== starts.current) return;
       if (!first.success) {
-        latestRef.current.hideLoading();
+        latestRef.current.veil.release();
         fail(first.msg);
         return;
       }
@@ -222,7 +224,21 @@ export function usePagedList<T>(request: PageRequest, settings: number | PagedLi
 
   const editList = useCallback((change: (rows: T[]) => T[]) => setList((held) => change(held)), []);
 
-  return { list, hasMore, refreshing, onRefresh, loadMore, reload, start, clearList, setPage, getList, totalElements, editList };
+  return {
+    list,
+    hasMore,
+    refreshing,
+    onRefresh,
+    loadMore,
+    reload,
+    start,
+    showVeil: veil.hold,
+    clearList,
+    setPage,
+    getList,
+    totalElements,
+    editList,
+  };
 }
 
 /**

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 
-import { useLoading } from '@/core/modal/LoadingProvider';
-
 import { useLatest } from '../../hooks/useLatest';
+import type { PagedList } from './usePagedList';
 
-/** The common start of a list: at mount, the veil and a load of page 0. */
-export function useStartWithVeil(load: () => void): void {
-  const { showLoading } = useLoading();
-  const latest = useLatest({ load, showLoading });
+/** The common start of a list: at mount, the veil and a load of page 0; the list's reply lets the veil go. */
+export function useStartWithVeil(list: Pick<PagedList<unknown>, 'showVeil' | 'reload'>): void {
+  const latest = useLatest(list);
   useEffect(() => {
-    latest.current.showLoading();
-    latest.current.load();
+    latest.current.showVeil();
+    latest.current.reload();
   }, [latest]);
 }

@@ -2,10 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import type { ApiResult } from '@/core/api/types';
-import { useLoading } from '@/core/modal/LoadingProvider';
+import { useVeilHold } from '@/core/modal/useVeilHold';
 
 import { useLatest } from '../../hooks/useLatest';
-import { useStartWithVeil } from './useStartWithVeil';
 
 export type UnpagedOptions = {
   /** The rows in a successful reply's `data`; the whole `data` when it is an array. */
@@ -18,11 +17,11 @@ export type UnpagedOptions = {
 
 /** A list the server sends whole: loaded at mount under the veil, again on a pull to refresh. */
 export function useUnpagedList<T>(request: () => Promise<ApiResult<unknown>>, options: UnpagedOptions = {}) {
-  const { hideLoading } = useLoading();
+  const veil = useVeilHold();
   const toast = useToast();
   const [list, setList] = useState<T[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useLatest({ request, rows: options.rows, keep: options.keep, hideLoading, toast });
+  const latest = useLatest({ request, rows: options.rows, keep: options.keep, veil, toast });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -34,7 +33,7 @@ export function useUnpagedList<T>(request: () => Promise<ApiResult<unknown>>, op
 
   const load = async () => {
     const reply = await latest.current.request();
-    latest.current.hideLoading();
+    latest.current.veil.release();
     if (!mounted.current) return;
     setRefreshing(false);
     if (!reply.success) {
@@ -50,13 +49,18 @@ export function useUnpagedList<T>(request: () => Promise<ApiResult<unknown>>, op
     setList(Array.isArray(rows) ? (rows as T[]) : []);
   };
 
-  useStartWithVeil(() => void load());
+  const loadRef = useLatest(load);
+  useEffect(() => {
+    latest.current.veil.hold();
+    void loadRef.current();
+  }, [latest, loadRef]);
 
   const clearOnRefresh = options.clearOnRefresh ?? false;
+  /** Asks the list again; the promise settles with its reply, for a caller's veil. */
   const onRefresh = () => {
     setRefreshing(true);
     if (clearOnRefresh) setList([]);
-    void load();
+    return load();
   };
 
   return { list, refreshing, onRefresh };

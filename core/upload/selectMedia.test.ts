@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/core/api/types';
 import type { PickedFile } from '@/platform/mediaPicker';
+import { heldVeil } from '@/test/heldVeil';
 
 import { IMAGE_TEXTS, selectMedia, VIDEO_TEXTS, type MediaTexts, type SelectMediaDeps } from './selectMedia';
 
@@ -37,8 +38,7 @@ function harness(script: Script) {
     },
     toast: (text) => log.push(`toast ${text}`),
     alert: (title, message, button) => log.push(`alert ${title} | ${message} | ${button}`),
-    showLoading: (text) => log.push(`veil ${text}`),
-    hideLoading: () => log.push('veil off'),
+    ...heldVeil((text) => log.push(`veil ${text}`), () => log.push('veil off')),
     getUploadUrl: async (path) => {
       const n = (addresses += 1);
       log.push(`address ${path}`);
@@ -115,7 +115,9 @@ describe('selectMedia', () => {
   ] as const)('%s ends with its message and no veil left', async (_name, script, toast, puts) => {
     const run = harness({ files: files(1, 2), ...script });
     await expect(run.press()).resolves.toBeNull();
-    expect(run.log.slice(-2)).toEqual([toast, 'veil off']);
+    expect(run.log).toContain(toast);
+    const shown = run.log.filter((entry) => entry.startsWith('veil ') && entry !== 'veil off');
+    expect(run.log.filter((entry) => entry === 'veil off')).toHaveLength(shown.length);
     expect(run.puts()).toBe(puts);
   });
 

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import type { LoadingHold, LoadingVeil } from '@/core/modal/veilHolds';
 import type { MediaKind, MediaPick, MediaSource } from '@/platform/mediaPicker';
 
 /** The `data` of an upload-address path: where to put the bytes, and where the file is served. */
@@ -53,14 +54,12 @@ export const PERMISSION_ALERT = {
   button: '我知道了',
 } as const;
 
-export type SelectMediaDeps = {
+export type SelectMediaDeps = LoadingVeil & {
   choose(title: string, options: readonly string[], cancelIndex: number): Promise<number>;
   requestPermission(source: MediaSource): Promise<boolean>;
   pick(source: MediaSource, kind: MediaKind, limit: number): Promise<MediaPick>;
   toast(text: string): void;
   alert(title: string, message: string, button: string): void;
-  showLoading(text: string): void;
-  hideLoading(): void;
   getUploadUrl(path: string): Promise<ApiResult<SignedUploadUrl | null>>;
   upload(signedUrl: string, fileUri: string): Promise<ApiResult<unknown>>;
   setTimer(run: () => void, ms: number): () => void;
@@ -103,7 +102,7 @@ export async function selectMedia(deps: SelectMediaDeps, { texts, count, path, l
   const source: MediaSource | null = choice === 0 ? 'library' : choice === 1 ? 'camera' : null;
   if (!source) return null;
 
-  let started = false;
+  let hold: LoadingHold | null = null;
   let uploading = false;
   let cancelVeil = () => {};
   try {
@@ -126,22 +125,20 @@ export async function selectMedia(deps: SelectMediaDeps, { texts, count, path, l
       return null;
     }
 
-    started = true;
     uploading = true;
     const showVeil = () => {
-      if (uploading) deps.showLoading(texts.veilText ?? '正在上传');
+      if (uploading) hold = deps.showLoading(texts.veilText ?? '正在上传');
     };
     if (texts.veilDelayMs > 0) cancelVeil = deps.setTimer(showVeil, texts.veilDelayMs);
     else showVeil();
 
     return await uploadEach(files, path, deps);
   } catch {
-    started = true;
     deps.toast(texts.errorToast);
     return null;
   } finally {
     uploading = false;
     cancelVeil();
-    if (started) deps.hideLoading();
+    deps.hideLoading(hold);
   }
 }

@@ -1,5 +1,6 @@
 import type { ApiResult } from '@/core/api/types';
 import type { PickedFile } from '@/platform/mediaPicker';
+import { heldVeil } from '@/test/heldVeil';
 
 import { addFeedbackPictures, NEW_TICKET_PERMISSION_MESSAGE, REPLY_PERMISSION_MESSAGE, type PictureStripDeps } from './pictureStrip';
 
@@ -41,8 +42,7 @@ function harness(script: Script) {
     },
     toast: (text) => log.push(`toast ${text}`),
     alert: (title, message, button) => log.push(`alert ${title} | ${message} | ${button}`),
-    showLoading: () => log.push('veil'),
-    hideLoading: () => log.push('veil off'),
+    ...heldVeil(() => log.push('veil'), () => log.push('veil off')),
     getUploadUrl: async (path) => {
       const n = (addresses += 1);
       log.push(`address ${path}`);

@@ -1,3 +1,4 @@
+import type { LoadingHold } from '@/core/modal/veilHolds';
 import { IMAGE_TEXTS, PERMISSION_ALERT, uploadEach, type SelectMediaDeps } from '@/core/upload/selectMedia';
 
 /** The most pictures a ticket or a reply holds. */
@@ -10,7 +11,7 @@ export const NEW_TICKET_PERMISSION_MESSAGE = '获取图片需要您授权访问�
 export const REPLY_PERMISSION_MESSAGE = PERMISSION_ALERT.message;
 
 /** The strip's effects: the media ones, with the veil at its default text. */
-export type PictureStripDeps = Omit<SelectMediaDeps, 'showLoading'> & { showLoading(): void };
+export type PictureStripDeps = SelectMediaDeps;
 
 /**
  * The add tile pressed with `held` addresses: the sheet, the pick, then the pictures stored one
@@ -27,7 +28,7 @@ export async function addFeedbackPictures(deps: PictureStripDeps, held: number, 
   const room = MAX_PICTURES - held;
 
   let batchRunning = false;
-  let veilShown = false;
+  let hold: LoadingHold | null = null;
   let cancelVeil = () => {};
   try {
     if (!(await deps.requestPermission(source))) {
@@ -41,8 +42,7 @@ export async function addFeedbackPictures(deps: PictureStripDeps, held: number, 
     batchRunning = true;
     cancelVeil = deps.setTimer(() => {
       if (!batchRunning) return;
-      veilShown = true;
-      deps.showLoading();
+      hold = deps.showLoading();
     }, VEIL_DELAY_MS);
 
     return await uploadEach(result.files.slice(0, room), FEEDBACK_UPLOAD_PATH, deps);
@@ -52,6 +52,6 @@ export async function addFeedbackPictures(deps: PictureStripDeps, held: number, 
   } finally {
     batchRunning = false;
     cancelVeil();
-    if (veilShown) deps.hideLoading();
+    deps.hideLoading(hold);
   }
 }

@@ -1,6 +1,7 @@
 import type { ApiResult } from '@/core/api/types';
 import { isValidAreaPhone } from '@/features/auth';
 import type { AlertButton } from '@/platform/alert';
+import { heldVeil } from '@/test/heldVeil';
 
 import { inviteFans, type InviteFansDeps } from './inviteCodes';
 
@@ -17,8 +18,7 @@ function deps(overrides: Partial<InviteFansDeps> = {}) {
     validate: isValidAreaPhone,
     raisedToast: (text) => void log.push(`raised ${text}`),
     toast: (text) => void log.push(`toast ${text}`),
-    showLoading: () => void log.push('veil'),
-    hideLoading: () => void log.push('unveil'),
+    ...heldVeil(() => log.push('veil'), () => log.push('unveil')),
     alert: (title, message, given) => {
       log.push(`alert ${title}`);
       buttons = given;

@@ -1,9 +1,10 @@
 import type { ApiResult } from '@/core/api/types';
+import type { LoadingVeil } from '@/core/modal/veilHolds';
 import type { AlertButton } from '@/platform/alert';
 
 import type { InvitedPhone } from './types';
 
-export type InviteFansDeps = {
+export type InviteFansDeps = LoadingVeil & {
   phone: string;
   nickname: string;
   areaCode: string;
@@ -11,8 +12,6 @@ export type InviteFansDeps = {
   /** An input error, shown clear of the keyboard. */
   raisedToast(text: string): void;
   toast(text: string): void;
-  showLoading(): void;
-  hideLoading(): void;
   alert(title: string, message: string, buttons: AlertButton[]): void;
   checkFans(query: InvitedPhone): Promise<ApiResult<{ beFans?: boolean } | null>>;
   add(body: InvitedPhone & { nickname: string }): Promise<ApiResult<unknown>>;
@@ -38,7 +37,7 @@ export async function inviteFans(deps: InviteFansDeps): Promise<void> {
   const phone: InvitedPhone = { invitedMobile: deps.phone.trim(), countryCode: deps.areaCode };
   const confirm = async () => {
     const reply = await deps.add({ ...phone, nickname: deps.nickname });
-    deps.hideLoading();
+    deps.hideLoading(hold);
     if (!reply.success) {
       deps.toast(reply.msg);
       return;
@@ -48,10 +47,10 @@ export async function inviteFans(deps: InviteFansDeps): Promise<void> {
     await deps.reload();
   };
 
-  deps.showLoading();
+  const hold = deps.showLoading();
   const check = await deps.checkFans(phone);
   if (!check.success) {
-    deps.hideLoading();
+    deps.hideLoading(hold);
     deps.toast(check.msg);
     return;
   }
@@ -65,7 +64,7 @@ export async function inviteFans(deps: InviteFansDeps): Promise<void> {
       text: '放弃邀请',
       style: 'destructive',
       onPress: () => {
-        deps.hideLoading();
+        deps.hideLoading(hold);
         deps.reset();
       },
     },

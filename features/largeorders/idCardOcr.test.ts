@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import { heldVeil } from '@/test/heldVeil';
 
 import { handleIdCardOcr, type IdCardOcrDeps } from './idCardOcr';
 
@@ -12,8 +13,7 @@ const READ = { idcard: '110101199001011234', realname: '测试买家', address: 
 function deps(over: Partial<IdCardOcrDeps> = {}) {
   const log: unknown[][] = [];
   const made: IdCardOcrDeps = {
-    showLoading: (text) => log.push(['veil', text]),
-    hideLoading: () => log.push(['unveil']),
+    ...heldVeil((text) => log.push(['veil', text]), () => log.push(['unveil'])),
     toast: (text) => log.push(['toast', text]),
     getUploadUrl: async () => (log.push(['address']), ok(SIGNED)),
     upload: async (signedUrl, fileUri) => (log.push(['upload', signedUrl, fileUri]), ok(null)),

@@ -1,13 +1,12 @@
 import type { ApiResult } from '@/core/api/types';
+import type { LoadingVeil } from '@/core/modal/veilHolds';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 
 import type { IdCardOcrResult, ReportPayment } from './types';
 
 export type IdCardFields = Pick<ReportPayment, 'buyerIdCardNo' | 'buyerRealName' | 'buyerIdCardUrl' | 'idCardFront'>;
 
-export type IdCardOcrDeps = {
-  showLoading(text: string): void;
-  hideLoading(): void;
+export type IdCardOcrDeps = LoadingVeil & {
   toast(text: string): void;
   getUploadUrl(): Promise<ApiResult<SignedUploadUrl | null>>;
   upload(signedUrl: string, fileUri: string): Promise<ApiResult<unknown>>;
@@ -28,24 +27,24 @@ function signedOf(data: unknown): SignedUploadUrl | null {
  * gives nothing, so the form keeps what it had.
  */
 export async function handleIdCardOcr(deps: IdCardOcrDeps, photoUrl: string, side: string): Promise<IdCardFields | null> {
+  const hold = deps.showLoading('识别证件信息...');
   try {
-    deps.showLoading('识别证件信息...');
     const address = await deps.getUploadUrl();
     const signed = address.success ? signedOf(address.data) : null;
     if (!signed) {
-      deps.hideLoading();
+      deps.hideLoading(hold);
       deps.toast(address.msg || '获取上传链接失败');
       return null;
     }
     deps.toast('正在上传身份证图片...');
     const copied = await deps.upload(signed.signedUrl, photoUrl);
     if (!copied.success) {
-      deps.hideLoading();
+      deps.hideLoading(hold);
       deps.toast(copied.msg || '身份证图片上传失败');
       return null;
     }
     const read = await deps.recognize({ fileUrl: signed.cdnUrl, side });
-    deps.hideLoading();
+    deps.hideLoading(hold);
     if (!read.success || !read.data || typeof read.data !== 'object') {
       deps.toast(read.msg || '身份证识别失败');
       return null;
@@ -53,7 +52,7 @@ export async function handleIdCardOcr(deps: IdCardOcrDeps, photoUrl: string, sid
     deps.toast('身份证识别成功');
     return { buyerIdCardNo: textOf(read.data.idcard), buyerRealName: textOf(read.data.realname), buyerIdCardUrl: signed.cdnUrl, idCardFront: photoUrl };
   } catch {
-    deps.hideLoading();
+    deps.hideLoading(hold);
     deps.toast('身份证处理失败');
     return null;
   }

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import { heldVeil } from '@/test/heldVeil';
 
 import { postUnderVeil, pressRealNameTag, refreshRow } from './incomingActions';
 import type { MerchantShop } from './types';
@@ -13,8 +14,7 @@ function effects(replies: { apply?: ApiResult<unknown>; code?: ApiResult<string>
     log,
     deps: {
       toast: (text: string) => log.push(`toast ${text}`),
-      showLoading: (text?: string) => log.push(`veil ${text ?? ''}`.trim()),
-      hideLoading: () => log.push('unveil'),
+      ...heldVeil((text) => log.push(`veil ${text ?? ''}`.trim()), () => log.push('unveil')),
       apply: async (id: number | string, type: string) => {
         log.push(`apply ${id} ${type}`);
         return replies.apply ?? ok(null);
@@ -80,8 +80,7 @@ describe('row refresh', () => {
     const log: string[] = [];
     await refreshRow(7, {
       toast: (text) => log.push(`toast ${text}`),
-      showLoading: (text) => log.push(`veil ${text}`),
-      hideLoading: () => log.push('unveil'),
+      ...heldVeil((text) => log.push(`veil ${text}`), () => log.push('unveil')),
       refresh: async () => reply,
       replace: (shop) => log.push(`replace ${shop.status}`),
     });
@@ -103,8 +102,7 @@ describe('a mutating call under the veil', () => {
     const log: string[] = [];
     const deps = (reply: ApiResult<unknown>) => ({
       toast: (text: string) => log.push(`toast ${text}`),
-      showLoading: (text?: string) => log.push(`veil ${text}`),
-      hideLoading: () => log.push('unveil'),
+      ...heldVeil((text) => log.push(`veil ${text}`), () => log.push('unveil')),
       post: async () => reply,
       after: () => log.push('after'),
     });

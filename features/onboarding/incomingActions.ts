@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import type { LoadingVeil } from '@/core/modal/veilHolds';
 
 import { CHANNELS } from './shop';
 import type { MerchantShop, RealNameChannel } from './types';
@@ -6,10 +7,8 @@ import type { MerchantShop, RealNameChannel } from './types';
 // What the application list's row controls do, over injected effects so that each branch
 // can be followed in order.
 
-export type RowActionDeps = {
+export type RowActionDeps = LoadingVeil & {
   toast(text: string): void;
-  showLoading(text?: string): void;
-  hideLoading(): void;
 };
 
 export type RefreshDeps = RowActionDeps & {
@@ -19,9 +18,9 @@ export type RefreshDeps = RowActionDeps & {
 
 /** Puts the server's fresh copy of a row in its place; a reply without one says why. */
 export async function refreshRow(id: number | string, deps: RefreshDeps): Promise<void> {
-  deps.showLoading('正在刷新');
+  const hold = deps.showLoading('正在刷新');
   const reply = await deps.refresh(id);
-  deps.hideLoading();
+  deps.hideLoading(hold);
   if (reply.success && reply.data && typeof reply.data === 'object') deps.replace(reply.data);
   else deps.toast(reply.msg);
 }
@@ -41,15 +40,15 @@ export async function pressRealNameTag(shop: MerchantShop, channel: RealNameChan
     deps.toast('认证审核中，请耐心等待');
     return;
   }
-  deps.showLoading();
+  const hold = deps.showLoading();
   if (status === 'canceled') {
     const reply = await deps.apply(id, channel);
-    deps.hideLoading();
+    deps.hideLoading(hold);
     deps.toast(reply.success ? '提交成功，请申请认证' : reply.msg);
     return;
   }
   const reply = await deps.code(id, channel);
-  deps.hideLoading();
+  deps.hideLoading(hold);
   if (reply.success) {
     deps.openDialog(channel, reply.data ?? '');
     return;
@@ -63,9 +62,9 @@ export type PostDeps = RowActionDeps & { post(): Promise<ApiResult<unknown>>; af
 
 /** A mutating call under a veil: success runs `after`, failure toasts the reply's message. */
 export async function postUnderVeil(veil: string, deps: PostDeps): Promise<boolean> {
-  deps.showLoading(veil);
+  const hold = deps.showLoading(veil);
   const reply = await deps.post();
-  deps.hideLoading();
+  deps.hideLoading(hold);
   if (!reply.success) {
     deps.toast(reply.msg);
     return false;

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import { heldVeil } from '@/test/heldVeil';
 
 import { appLinkOf, jumpToPlatform, type JumpDeps } from './jump';
 import type { PlatformCode } from './types';
@@ -12,8 +13,7 @@ function fakeDeps(reply: ApiResult<never>, over: Partial<JumpDeps> & { installed
   const deps: JumpDeps = {
     hasToken: true,
     showLogin: () => log.push('login'),
-    showLoading: () => log.push('veil'),
-    hideLoading: () => log.push('unveil'),
+    ...heldVeil(() => log.push('veil'), () => log.push('unveil')),
     getProductUrl: async (q) => {
       log.push(`ask ${q.platform} ${q.productId} ${q.productUrl}`);
       return reply;

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import type { LoadingVeil } from '@/core/modal/veilHolds';
 import { APP_SCHEME } from '@/utils/outsideApps';
 
 import { platformName, PLATFORM_SCHEMES_ENUM } from './platforms';
@@ -17,11 +18,9 @@ export type LinkDeps = {
   toast(text: string): void;
 };
 
-export type JumpDeps = LinkDeps & {
+export type JumpDeps = LinkDeps & LoadingVeil & {
   hasToken: boolean;
   showLogin(): void;
-  showLoading(): void;
-  hideLoading(): void;
   getProductUrl(query: { productId: string; platform: string; productUrl: string }): Promise<ApiResult<ProductUrl | string | null>>;
 };
 
@@ -82,9 +81,9 @@ export async function jumpToPlatform(item: Pick<PlatformGoods, 'productId' | 'pl
     deps.showLogin();
     return;
   }
-  deps.showLoading();
+  const hold = deps.showLoading();
   const reply = await deps.getProductUrl({ productId: item.productId, platform: item.platform, productUrl: item.productUrl });
-  deps.hideLoading();
+  deps.hideLoading(hold);
   if (reply.success) {
     const links = asProductUrl(reply.data);
     // A reply without a web page to fall back on opens nothing.

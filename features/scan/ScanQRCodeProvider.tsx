@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { useToast } from '@/components/Toast';
 import { dp, font } from '@/components/scale';
 import { isLoggedIn } from '@/core/session/atoms';
@@ -103,7 +104,7 @@ type PaySheetProps = { visible: boolean; onChoose(method: PayMethod): void; onCa
 /** The payment-app choice for a pay link: a centred card above every screen. */
 function PaySheet({ visible, onChoose, onCancel }: PaySheetProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <PopupModal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="pay-sheet">
           <Text style={styles.title}>选择支付方式</Text>
@@ -120,7 +121,7 @@ function PaySheet({ visible, onChoose, onCancel }: PaySheetProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { dp } from '@/components/scale';
 
 import { NICKNAME_MAX_LENGTH } from '../profileEdits';
@@ -18,7 +19,7 @@ type AndroidNicknameModalProps = {
 /** The nickname dialog of the profile editor. */
 export function AndroidNicknameModal({ visible, text, onChangeText, onClose, onConfirm }: AndroidNicknameModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable testID="nickname-dialog-outside" style={dialogStyles.veil} onPress={onClose}>
         <Pressable style={dialogStyles.card} onPress={() => {}}>
           <Text style={[dialogStyles.title, styles.title]}>修改昵称</Text>
@@ -42,7 +43,7 @@ export function AndroidNicknameModal({ visible, text, onChangeText, onClose, onC
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 

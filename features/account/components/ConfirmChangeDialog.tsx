@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 
 type ConfirmChangeDialogProps = { visible: boolean; onClose: () => void; onConfirm: () => void };
@@ -7,7 +8,7 @@ type ConfirmChangeDialogProps = { visible: boolean; onClose: () => void; onConfi
 /** The last question before the number changes; a tap outside the card closes it like "取消". */
 export function ConfirmChangeDialog({ visible, onClose, onConfirm }: ConfirmChangeDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable testID="dialog-outside" style={styles.veil} onPress={onClose}>
         {/* The card swallows its own taps, so only the veil closes. */}
         <Pressable style={styles.card} onPress={() => {}}>
@@ -23,7 +24,7 @@ export function ConfirmChangeDialog({ visible, onClose, onConfirm }: ConfirmChan
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 
 import { dialogStyles } from './dialogStyles';
@@ -20,7 +21,7 @@ export const DELETE_PHRASE = '我确定注销账号';
 /** The question before deleting the account, with the phrase to type. */
 export function DeleteAccountDialog({ visible, text, onChangeText, onCancel, onDismiss, onConfirm }: DeleteAccountDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
       <Pressable testID="delete-dialog-outside" style={dialogStyles.veil} onPress={onDismiss}>
         <Pressable style={dialogStyles.card} onPress={() => {}}>
           <Text style={dialogStyles.title}>确定要注销账号吗？</Text>
@@ -37,7 +38,7 @@ export function DeleteAccountDialog({ visible, text, onChangeText, onCancel, onD
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 

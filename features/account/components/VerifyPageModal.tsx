@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { NavBar } from '@/components/page';
 import { showAlert } from '@/platform/alert';
 import { WebView } from '@/platform/webview';
@@ -33,12 +34,12 @@ export function VerifyPageModal({ visible, address, onMessage, onLeave }: Verify
       { text: '确定退出', onPress: onLeave },
     ]);
   return (
-    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <PopupModal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.page} testID="verify-page-modal">
         <NavBar title="实名认证" onLeftIconPress={askLeave} />
         <WebView source={{ uri: address }} onMessage={receive} style={styles.web} testID="verify-page-web" />
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

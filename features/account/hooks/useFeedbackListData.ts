@@ -6,7 +6,7 @@ import type { FeedbackTicket } from '../types';
 
 /** The user's feedback tickets. */
 export function useFeedbackListData() {
-  const { list, hasMore, refreshing, onRefresh, loadMore, reload } = usePagedList<FeedbackTicket>(getFeedbackList);
-  useStartWithVeil(reload);
+  const { list, hasMore, refreshing, onRefresh, loadMore, reload, showVeil } = usePagedList<FeedbackTicket>(getFeedbackList);
+  useStartWithVeil({ showVeil, reload });
   return { list, hasMore, refreshing, onRefresh, loadMore };
 }

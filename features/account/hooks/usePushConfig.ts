@@ -17,14 +17,14 @@ export function usePushConfig() {
   const [groups, setGroups] = useState<PushConfigGroup[]>([]);
 
   const fetchPushConfig = useCallback(async () => {
-    showLoading('加载中...');
+    const hold = showLoading('加载中...');
     try {
       const reply = await getPushConfig();
-      hideLoading();
+      hideLoading(hold);
       if (reply.success && reply.data) setGroups(asPushGroups(reply.data.groups));
       else toast.show(reply.msg || '获取通知设置失败');
     } catch {
-      hideLoading();
+      hideLoading(hold);
       toast.show(NETWORK_ERROR);
     }
   }, [toast, showLoading, hideLoading]);

@@ -50,19 +50,19 @@ export function useRealNameVerification() {
     setRecord((now) => ({ ...now, status, ...(resultReason === undefined ? {} : { resultReason }), ...fields.current }));
 
   const uploadVideo = async (uri: string, order: LivenessAction[]) => {
-    showLoading(VERIFYING);
+    const hold = showLoading(VERIFYING);
     const address = await getVideoUploadUrl();
     if (!address.success || !address.data?.signedUrl) {
-      hideLoading();
+      hideLoading(hold);
       return toast.show(address.msg);
     }
     const upload = await apiClient.upload(address.data.signedUrl, uri);
     if (!upload.success) {
-      hideLoading();
+      hideLoading(hold);
       return toast.show(upload.msg);
     }
     const reply = await submitVideo({ ...fields.current, videoUrl: address.data.cdnUrl, validateData: validateDataOf(order) });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) return toast.show(reply.msg);
     toast.show(SUBMITTED);
     capture.close();
@@ -70,9 +70,9 @@ export function useRealNameVerification() {
   };
 
   const submitShanyan = async (imageData: string) => {
-    showLoading(VERIFYING);
+    const hold = showLoading(VERIFYING);
     const reply = await submitShanYan({ ...fields.current, imageData });
-    hideLoading();
+    hideLoading(hold);
     toast.show(reply.success ? SUBMITTED : reply.msg);
     capture.close();
     // A lost connection is no refusal: the form stays for another try.
@@ -86,9 +86,9 @@ export function useRealNameVerification() {
   // The strategy is read when the screen opens and each time the capture opens or closes.
   useEffect(() => {
     let live = true;
-    showLoading();
+    const hold = showLoading();
     void checkAuthWay().then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (live && reply.success && typeof reply.data === 'string') strategy.current = reply.data;
     });
     return () => {
@@ -127,9 +127,9 @@ export function useRealNameVerification() {
   const faceAuth = async () => {
     const chosen = strategy.current;
     if (chosen !== 'juheH5') return capture.start(chosen === 'juhe' ? 'video' : 'picture');
-    showLoading();
+    const hold = showLoading();
     const reply = await submitH5(idCard, realName);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) return toast.show(reply.msg);
     const verifyUrl = reply.data?.verifyUrl;
     setPage({ open: true, address: typeof verifyUrl === 'string' ? verifyUrl : '' });

@@ -68,9 +68,9 @@ export function useSettings() {
   );
 
   const openAuth = async () => {
-    showLoading();
+    const hold = showLoading();
     const reply = await getRealName();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -85,9 +85,9 @@ export function useSettings() {
       toast.show(`请输入文字：${DELETE_PHRASE}`);
       return;
     }
-    showLoading('正在注销');
+    const hold = showLoading('正在注销');
     const reply = await deleteAccount();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -101,9 +101,9 @@ export function useSettings() {
 
   const logOut = async () => {
     const deviceToken = await phoneRegistrationId();
-    showLoading('正在退出');
+    const hold = showLoading('正在退出');
     const reply = await logout(deviceToken);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -5,7 +5,7 @@ import { installGateway } from '@/test/gatewayFetch';
 
 import { ApplyUnblocking } from './ApplyUnblocking';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 const mockReplace = jest.fn();
 jest.mock('@/core/modal', () => ({ useLoading: () => mockVeil }));

@@ -45,7 +45,7 @@ export function ApplyUnblocking() {
     if (!form.code) return toast.show('请输入验证码', RAISED_TOAST);
     if (!photos.idCard) return toast.show('请上传身份证人像页照片');
     if (!photos.people) return toast.show('请上传手持身份证人像面加 A4 纸照片');
-    showLoading();
+    const hold = showLoading();
     const reply = await applyUnForbid({
       countryCode: form.areaCode,
       mobile: form.phone,
@@ -53,7 +53,7 @@ export function ApplyUnblocking() {
       idCardImage: photos.idCard,
       peopleImage: photos.people,
     });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) return toast.show(reply.msg);
     replaceRoute(LOGIN_ROUTE);
     toast.show('申请成功，请等待人工审核');

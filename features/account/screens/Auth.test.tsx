@@ -11,7 +11,7 @@ import { authStatusAtom } from '../atoms';
 import type { AuthStatus } from '../types';
 import { Auth } from './Auth';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 const mockBack = jest.fn();
 const mockAlert = jest.fn((_title: string, _message?: string, _buttons?: AlertButton[]) => {});

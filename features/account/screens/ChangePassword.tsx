@@ -35,9 +35,9 @@ export function ChangePassword() {
       toast.show('无法获取手机号');
       return;
     }
-    showLoading('正在发送验证码');
+    const hold = showLoading('正在发送验证码');
     const reply = await sendSms(mobile, areaCode);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -52,9 +52,9 @@ export function ChangePassword() {
       toast.show(problem);
       return;
     }
-    showLoading('正在修改密码');
+    const hold = showLoading('正在修改密码');
     const reply = await resetPassword({ mobile, verifyCode: code, password, areaCode });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -59,9 +59,9 @@ export function ChangePhoneScreen() {
       return;
     }
     Keyboard.dismiss();
-    showLoading();
+    const hold = showLoading();
     const reply = await checkVerifyCode(mobile, currentCode);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -82,9 +82,9 @@ export function ChangePhoneScreen() {
 
   const change = async () => {
     setDialogOpen(false);
-    showLoading();
+    const hold = showLoading();
     const reply = await changeMobile(newNumber, newCode, areaCode);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

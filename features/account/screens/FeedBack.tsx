@@ -52,14 +52,14 @@ export function FeedBack() {
   const ready = isReply ? content !== '' : title !== '' && content !== '';
 
   const submit = async () => {
-    showLoading();
+    const hold = showLoading();
     let reply: ApiResult<unknown>;
     try {
       reply = isReply
         ? await sendFeedbackReply({ content, images: strip.pictures, reportId: typeof params.reportId === 'string' ? params.reportId : '' })
         : await createFeedback({ title, content, images: strip.pictures, ...(category === undefined ? {} : { category }) });
     } finally {
-      hideLoading();
+      hideLoading(hold);
     }
     if (reply.success) setSent(true);
     else toast.show(reply.msg);

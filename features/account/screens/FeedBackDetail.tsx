@@ -31,9 +31,9 @@ export function FeedBackDetail() {
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      showLoading();
+      const hold = showLoading();
       void getFeedbackMessages(id).then((reply) => {
-        hideLoading();
+        hideLoading(hold);
         if (!active) return;
         if (!reply.success) {
           toast.show(reply.msg);

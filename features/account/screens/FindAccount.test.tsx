@@ -9,7 +9,7 @@ import { installGateway } from '@/test/gatewayFetch';
 
 import { FindAccount } from './FindAccount';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 const mockReplace = jest.fn();
 const mockAlert = jest.fn((_title: string, _message?: string, _buttons?: AlertButton[]) => {});

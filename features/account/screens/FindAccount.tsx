@@ -66,7 +66,7 @@ export function FindAccount() {
     if (!awaitingCaptcha.current) return;
     awaitingCaptcha.current = false;
     if (!ticket || !randstr || !fieldsPass()) return;
-    showLoading();
+    const hold = showLoading();
     const reply = await findAccount({
       idCard,
       realName,
@@ -76,7 +76,7 @@ export function FindAccount() {
       ticket,
       randStr: randstr,
     });
-    hideLoading();
+    hideLoading(hold);
     const verifyUrl = reply.data?.verifyUrl;
     if (typeof verifyUrl === 'string' && verifyUrl) setPage({ open: true, address: verifyUrl });
     else toast.show(reply.msg);

@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { tooltipPosition } from '../subsidy/merchantSubsidy';
+import { PopupModal } from '@/components/PopupModal';
+
 
 export type SimpleTooltipProps = {
   visible: boolean;
@@ -16,14 +18,14 @@ export type SimpleTooltipProps = {
 export function SimpleTooltip({ visible, onClose, text, position }: SimpleTooltipProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <PopupModal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <Pressable style={styles.layer} onPress={onClose} accessibilityLabel="关闭" testID="order-tooltip">
         <View style={[styles.box, { left: position.x - 75, top: position.y - 20 }]} testID="order-tooltip-box">
           <Text style={styles.text}>{text}</Text>
           <View style={styles.arrow} />
         </View>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 

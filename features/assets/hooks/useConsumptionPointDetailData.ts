@@ -14,7 +14,7 @@ export function useConsumptionPointDetailData(paymentId?: string, type?: string,
   const paged = usePagedList<SubsidyRound>(async (query) =>
     bareArrayPage(await getSubsidyRounds({ ...query, ...latest.current }), query.pageNumber, query.pageSize),
   );
-  useStartWithVeil(paged.reload);
+  useStartWithVeil(paged);
   const { hasMore, loadMore: more } = paged;
   const loadMore = useCallback(() => {
     if (hasMore) more();

@@ -18,7 +18,7 @@ export function useConsumptionPointListData(type?: string, assetType?: string, m
     const now = latest.current;
     return getConsumptionPoints({ ...query, ...now, merchantInfoId: shopFilter(now.merchantInfoId) });
   });
-  useStartWithVeil(paged.reload);
+  useStartWithVeil(paged);
 
   const { clearList, reload } = paged;
   const seen = useRef({ date, startDate });

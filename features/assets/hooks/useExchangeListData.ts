@@ -15,7 +15,7 @@ export function useExchangeListData() {
   const paged = usePagedList<ReportScoreRow>(async (query) =>
     unwrapPage(await getReportScoreLedger(query), 'reportScoreDetailList', (data) => setReportScore(numberOr0(data.reportScore))),
   );
-  useStartWithVeil(paged.reload);
+  useStartWithVeil(paged);
   const { clearList, onRefresh: refresh } = paged;
   const onRefresh = useCallback(() => {
     clearList();

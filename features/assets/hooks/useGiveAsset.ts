@@ -44,12 +44,13 @@ export function useGiveAsset(kind: GiveAssetKind) {
   const mobile = userInfo.mobile;
 
   // getData: the fee settings, behind the veil; without them the screen cannot work and closes.
-  const startLoad = useEffectEvent(() => {
-    showLoading();
-    return getAssetTransferConfig(kind.assetType);
+  const startLoad = useEffectEvent(async () => {
+    const hold = showLoading();
+    const reply = await getAssetTransferConfig(kind.assetType);
+    hideLoading(hold);
+    return reply;
   });
   const onConfig = useEffectEvent((reply: Awaited<ReturnType<typeof getAssetTransferConfig>>) => {
-    hideLoading();
     if (!mounted.current) return;
     if (reply.success) {
       setFees(feeSettingsOf(reply.data));
@@ -115,11 +116,11 @@ export function useGiveAsset(kind: GiveAssetKind) {
       randStr: captcha.current.randstr,
       verifyCode: code,
     });
-    showLoading();
+    const hold = showLoading();
     const reply = await postAssetTransfer(body);
     // A captcha answer belongs to one try; the overlay this reply may open brings the next.
     captcha.current = { ticket: '', randstr: '' };
-    hideLoading();
+    hideLoading(hold);
     if (!mounted.current) return;
     if (reply.success) {
       setDialogShown(false);

@@ -21,11 +21,11 @@ export function useOldMachines() {
   const mounted = useRef(true);
 
   // getData, behind the veil; the veil goes last, after the state is set.
-  const startLoad = useEffectEvent(() => {
-    showLoading();
-    return getOldMachine();
+  const startLoad = useEffectEvent(async () => {
+    const hold = showLoading();
+    return { hold, reply: await getOldMachine() };
   });
-  const onData = useEffectEvent((reply: Awaited<ReturnType<typeof getOldMachine>>) => {
+  const onData = useEffectEvent(({ hold, reply }: Awaited<ReturnType<typeof startLoad>>) => {
     if (mounted.current) {
       if (reply.success) {
         const info = readOldMachineInfo(reply.data);
@@ -38,7 +38,7 @@ export function useOldMachines() {
         toast.show(reply.msg);
       }
     }
-    hideLoading();
+    hideLoading(hold);
   });
 
   useEffect(() => {
@@ -60,9 +60,9 @@ export function useOldMachines() {
 
   const exchange = async () => {
     if (state !== 'open') return;
-    showLoading();
+    const hold = showLoading();
     const reply = await exchangeOldMachine();
-    hideLoading();
+    hideLoading(hold);
     if (!mounted.current) return;
     if (reply.success) {
       toast.show(exchangedText(reply.data));

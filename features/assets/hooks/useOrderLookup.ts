@@ -16,9 +16,9 @@ export function useOrderLookup() {
   const { showLoading, hideLoading } = useLoading();
   return useCallback(
     async (row: Record<string, unknown>) => {
-      showLoading('正在加载');
+      const hold = showLoading('正在加载');
       const reply = await getOrderByNo(text(row.outId), lookupTypeOf(row));
-      hideLoading();
+      hideLoading(hold);
       const order = reply.data;
       if (reply.success && order && typeof order === 'object' && !Array.isArray(order)) {
         router.push({ pathname: '/bill/OrderDetail', params: { item: JSON.stringify(order) } });

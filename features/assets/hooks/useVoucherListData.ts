@@ -14,7 +14,7 @@ export function useVoucherListData(filters: VoucherFilters) {
   const paged = usePagedList<VoucherEntry>((query) =>
     getVoucherList({ ...query, ...latest.current, merchantInfoId: shopFilter(latest.current.merchantInfoId) }),
   );
-  useStartWithVeil(paged.reload);
+  useStartWithVeil(paged);
   const { clearList, onRefresh: refresh } = paged;
   const onRefresh = useCallback(() => {
     clearList();

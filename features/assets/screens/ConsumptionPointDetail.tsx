@@ -23,9 +23,9 @@ export function ConsumptionPointDetail() {
   const leave = useLeaveScreen();
 
   useEffect(() => {
-    showLoading();
+    const hold = showLoading();
     void getVoucherRecordsByPayId(typeof id === 'string' ? id : undefined).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (!reply.success) {
         toast.show(reply.msg);
         leave();

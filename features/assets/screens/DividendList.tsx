@@ -71,10 +71,10 @@ export function DividendList() {
   // The overview's figures and one shop's come from one path; a reply for a shop left meanwhile is dropped.
   const loadFigures = useCallback(
     (shop: string) => {
-      showLoading();
+      const hold = showLoading();
       void getMerchantHomeInfo(shop === 'all' ? undefined : shop).then((reply) => {
+        hideLoading(hold);
         if (shown.current !== shop) return;
-        hideLoading();
         if (reply.success && reply.data) setFigures(reply.data);
       });
     },

@@ -40,9 +40,9 @@ export function ExchangeStatementList() {
       {
         text: '确定兑换',
         onPress: async () => {
-          showLoading('正在兑换');
+          const hold = showLoading('正在兑换');
           const reply = await exchangeScore();
-          hideLoading();
+          hideLoading(hold);
           if (!reply.success) {
             toast.show(reply.msg);
             return;

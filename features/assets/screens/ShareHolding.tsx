@@ -20,9 +20,9 @@ export function ShareHolding() {
   const [rows, setRows] = useState<StockChange[]>([]);
   useEffect(() => {
     let live = true;
-    showLoading();
+    const hold = showLoading();
     void getStockHistory().then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (!live) return;
       if (!reply.success) {
         toast.show(reply.msg);

@@ -13,11 +13,11 @@ import type { AuctionListFilters, RegionAuctionRow } from '../types';
 export function useAuctionData(filters: AuctionListFilters) {
   const latest = useLatest(filters);
   const [counts, setCounts] = useState({ auctionIngCount: 0, auctionEndCount: 0 });
-  const { list, hasMore, refreshing, onRefresh, loadMore, reload } = usePagedList<RegionAuctionRow>(async (query) =>
+  const { list, hasMore, refreshing, onRefresh, loadMore, reload, showVeil } = usePagedList<RegionAuctionRow>(async (query) =>
     unwrapPage(await getAuctionList({ ...query, ...latest.current }), 'list', (data) =>
       setCounts({ auctionIngCount: countOf(data.auctionIngCount), auctionEndCount: countOf(data.auctionEndCount) }),
     ),
   );
-  useStartWithVeil(reload);
+  useStartWithVeil({ showVeil, reload });
   return { list, hasMore, refreshing, onRefresh, loadMore, ...counts };
 }

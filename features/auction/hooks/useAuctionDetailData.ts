@@ -16,7 +16,7 @@ const shown = (value: unknown): string | number => (typeof value === 'string' ||
 export function useAuctionDetailData(regionAuctionId: number) {
   const latest = useLatest(regionAuctionId);
   const [fields, setFields] = useState<AuctionDetailFields>(BEFORE_FIRST_REPLY);
-  const { list, hasMore, refreshing, onRefresh, loadMore, reload } = usePagedList<AuctionBid>(async (query) =>
+  const { list, hasMore, refreshing, onRefresh, loadMore, reload, showVeil } = usePagedList<AuctionBid>(async (query) =>
     unwrapPage(await getAuctionDetail({ ...query, regionAuctionId: latest.current }), 'regionAuctionEventPage', (data) =>
       setFields({
         cfgRegionAuction: data.cfgRegionAuction && typeof data.cfgRegionAuction === 'object' ? (data.cfgRegionAuction as RegionAuction) : {},
@@ -27,6 +27,6 @@ export function useAuctionDetailData(regionAuctionId: number) {
       }),
     ),
   );
-  useStartWithVeil(reload);
+  useStartWithVeil({ showVeil, reload });
   return { list, hasMore, refreshing, onRefresh, loadMore, ...fields };
 }

@@ -4,7 +4,7 @@ import { RAISED_TOAST, useToast } from '@/components/Toast';
 import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 import { on, type AppEvents } from '@/core/events';
-import { useLoading } from '@/core/modal/LoadingProvider';
+import { useLoading, type LoadingHold } from '@/core/modal/LoadingProvider';
 import { replaceRoute } from '@/core/replaceRoute';
 import { useUserInfo } from '@/core/session/atoms';
 import { useSession } from '@/core/session/SessionProvider';
@@ -73,13 +73,17 @@ export function useLoginForm(onHide?: () => void) {
     return !problem;
   };
 
-  const loginFinish = useCallback(() => {
-    hideLogin();
-    replaceRoute(TABS_ROUTE);
-    setTimeout(hideLoading, VEIL_AFTER_FINISH_MS);
-  }, [hideLogin, hideLoading]);
+  /** Leaves for the home tab; the login's veil, when there is one, stays a moment longer. */
+  const leaveLogin = useCallback(
+    (veil: LoadingHold | null) => {
+      hideLogin();
+      replaceRoute(TABS_ROUTE);
+      setTimeout(() => hideLoading(veil), VEIL_AFTER_FINISH_MS);
+    },
+    [hideLogin, hideLoading],
+  );
 
-  const completeLogin = async ({ token, userInfo }: LoginResult, withTip: boolean) => {
+  const completeLogin = async ({ token, userInfo }: LoginResult, withTip: boolean, veil: LoadingHold | null) => {
     setUserInfo(userInfo);
     raised('登录成功');
     // At once, so requests made before the session's next render carry the new token.
@@ -90,14 +94,14 @@ export function useLoginForm(onHide?: () => void) {
       await delay(LOGIN_TIP_MS);
       setTipVisible(false);
     }
-    loginFinish();
+    leaveLogin(veil);
   };
 
   /** The end of every login request: the completion, or the veil down and the reason told. */
-  const settleLogin = async (reply: ApiResult<unknown>, withTip: boolean) => {
+  const settleLogin = async (reply: ApiResult<unknown>, withTip: boolean, veil: LoadingHold | null = null) => {
     const result = loginResultOf(reply);
-    if (result) return completeLogin(result, withTip);
-    hideLoading();
+    if (result) return completeLogin(result, withTip, veil);
+    hideLoading(veil);
     raised(reply.success ? BROKEN_LOGIN_REPLY : reply.msg);
   };
 
@@ -113,19 +117,19 @@ export function useLoginForm(onHide?: () => void) {
   const smsLogin = async () => {
     if (!fieldsPass('sms')) return;
     const deviceToken = await registrationId();
-    showLoading('正在登录');
+    const hold = showLoading('正在登录');
     const reply = await loginByMobile({ mobile: phone.trim(), verifyCode: code, areaCode, ...captcha.current, deviceToken });
     captcha.current = NO_ANSWER;
-    await settleLogin(reply, true);
+    await settleLogin(reply, true, hold);
   };
 
   const passwordLogin = async () => {
     if (!fieldsPass('password')) return;
     const deviceToken = await registrationId();
-    showLoading('正在登录');
+    const hold = showLoading('正在登录');
     const reply = await loginByPassword({ mobile: phone.trim(), password, areaCode, ...captcha.current, deviceToken });
     captcha.current = NO_ANSWER;
-    await settleLogin(reply, false);
+    await settleLogin(reply, false, hold);
   };
 
   const oneKeyLogin = async () => {
@@ -135,9 +139,9 @@ export function useLoginForm(onHide?: () => void) {
 
   const resetPasswordAndSwitch = async () => {
     if (!fieldsPass('resetPassword')) return;
-    showLoading('正在重置密码');
+    const hold = showLoading('正在重置密码');
     const reply = await resetPassword({ mobile: phone.trim(), verifyCode: code, password: newPassword, areaCode });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) return raised(reply.msg);
     raised('密码重置成功，请使用新密码登录');
     setCode('');
@@ -183,7 +187,7 @@ export function useLoginForm(onHide?: () => void) {
     passwordLogin,
     oneKeyLogin,
     resetPassword: resetPasswordAndSwitch,
-    loginFinish,
+    loginFinish: () => leaveLogin(null),
     /** Hides the overlay and puts the screen at the route instead. */
     leaveFor: (route: string) => {
       hideLogin();

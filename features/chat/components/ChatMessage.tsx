@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 import { useImageViewer } from '@/core/modal/LoadingProvider';
 import { copyText } from '@/platform/clipboard';
@@ -199,7 +200,7 @@ export function ChatMessage(props: ChatMessageProps) {
           {renderMessageContent()}
         </View>
       </View>
-      <Modal transparent visible={menu !== null} onRequestClose={() => setMenu(null)} animationType="none">
+      <PopupModal transparent visible={menu !== null} onRequestClose={() => setMenu(null)} animationType="none">
         <Pressable testID="message-menu-layer" style={StyleSheet.absoluteFill} onPress={() => setMenu(null)}>
           {menu ? (
             <View style={[styles.menu, { top: menu.y - 40, left: menu.x - 50 }]}>
@@ -216,7 +217,7 @@ export function ChatMessage(props: ChatMessageProps) {
             </View>
           ) : null}
         </Pressable>
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useScanQRCode } from '@/features/scan';
@@ -99,7 +100,7 @@ export function ChatScreen() {
             ListFooterComponent={<View style={styles.footer} />}
           />
         )}
-        <Modal transparent animationType="fade" visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
+        <PopupModal transparent animationType="fade" visible={menuOpen} onRequestClose={() => setMenuOpen(false)}>
           <Pressable testID="chat-menu-layer" style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)}>
             <View style={styles.menu}>
               {menu.map((item) => (
@@ -117,7 +118,7 @@ export function ChatScreen() {
               ))}
             </View>
           </Pressable>
-        </Modal>
+        </PopupModal>
       </SafeAreaScreen>
       </View>
     </SessionCheck>

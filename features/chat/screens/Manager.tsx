@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
@@ -94,7 +95,7 @@ export function Manager() {
         ) : null}
       </ScrollView>
       {/* The back key closes the dialog; the number stays for the next opening. */}
-      <Modal testID="admin-dialog" visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
+      <PopupModal testID="admin-dialog" visible={dialog} transparent animationType="fade" onRequestClose={() => setDialog(false)}>
         <View style={styles.veil}>
           <View style={styles.card}>
             <Text style={styles.cardTitle}>请输入手机号码</Text>
@@ -123,7 +124,7 @@ export function Manager() {
             </View>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     </SafeAreaScreen>
   );
 }

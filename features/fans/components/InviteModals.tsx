@@ -1,7 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 
 import { LogoQrCode } from '@/components/LogoQrCode';
@@ -16,7 +17,7 @@ export const POSTER_HEIGHT = 1185;
 /** A card over a dimmed page; a tap beside it or the back key closes it. */
 function ModalCard({ visible, onClose, title, testID, children }: { visible: boolean; onClose(): void; title: string; testID: string; children: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-outside`} />
         <View style={styles.card} testID={testID}>
@@ -24,7 +25,7 @@ function ModalCard({ visible, onClose, title, testID, children }: { visible: boo
           {children}
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

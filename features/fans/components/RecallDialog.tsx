@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { Tag } from '@/components/Tag';
 
 import type { RecallDialog as DialogState } from '../hooks/useRecall';
@@ -21,7 +22,7 @@ type Props = {
 export function RecallDialog({ dialog, onChoosePlan, onChooseTemplate, onCancel, onSend }: Props) {
   const { solutions = [], templates = [] } = dialog.options;
   return (
-    <Modal visible={dialog.visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <PopupModal visible={dialog.visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="recall-dialog">
           {dialog.mode === 'all' && (
@@ -59,7 +60,7 @@ export function RecallDialog({ dialog, onChoosePlan, onChooseTemplate, onCancel,
           </View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

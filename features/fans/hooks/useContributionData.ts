@@ -12,7 +12,7 @@ export function useContributionData() {
   const [type, setType] = useState<ContributionType>('increase');
   const latestType = useLatest(type);
   const paged = usePagedList<ContributionRow>((query) => getContributionList({ ...query, type: latestType.current }));
-  const { userInfo, load } = useUserFirst(paged.reload);
+  const { userInfo, load } = useUserFirst(paged);
 
   useEffect(() => {
     void load();

@@ -14,7 +14,7 @@ export function useMyFansData() {
   const [sort, setSort] = useState<{ sortField: FanSortField; sortDirection: SortDirection }>({ sortField: '', sortDirection: '' });
   const latestSort = useLatest(sort);
   const paged = usePagedList<Fan>((query) => getFans({ ...query, ...latestSort.current }));
-  const { userInfo, load } = useUserFirst(paged.reload);
+  const { userInfo, load } = useUserFirst(paged);
 
   // At mount and after every sort press.
   useEffect(() => {

@@ -39,18 +39,18 @@ export function useRecall(reloadFans: () => void) {
   const [dialog, setDialog] = useState<RecallDialog>(CLOSED);
 
   const getData = useCallback(async () => {
-    showLoading();
+    const hold = showLoading();
     const reply = await getCheckStatus();
-    hideLoading();
+    hideLoading(hold);
     if (reply.success) setStatus(reply.data ?? {});
     else if (reply.msg) toast.show(reply.msg);
   }, [hideLoading, showLoading, toast]);
 
   const verify = useCallback(async () => {
     const verifyCount = status?.notVerifyCount ?? 0;
-    showLoading('正在检测');
+    const hold = showLoading('正在检测');
     const reply = await verifyNumbers({ outId: Date.now(), verifyCount });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       if (reply.msg) toast.show(reply.msg);
       return;
@@ -76,9 +76,9 @@ export function useRecall(reloadFans: () => void) {
 
   const open = useCallback(
     async (mode: RecallDialog['mode'], fan?: Fan) => {
-      showLoading();
+      const hold = showLoading();
       const reply = await getRecallOptions();
-      hideLoading();
+      hideLoading(hold);
       if (!reply.success) {
         if (reply.msg) toast.show(reply.msg);
         return;
@@ -112,9 +112,9 @@ export function useRecall(reloadFans: () => void) {
     }
     if (!fan) return;
     close();
-    showLoading('正在发送');
+    const hold = showLoading('正在发送');
     const reply = await sendSingleRecall({ userId: fan.id, template: template.id });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       setDialog((d) => ({ ...d, visible: true }));
       if (reply.msg) toast.show(reply.msg);

@@ -1,6 +1,5 @@
 import { useCallback, useRef } from 'react';
 
-import { useLoading } from '@/core/modal/LoadingProvider';
 import { usePagedList } from '@/core/paging/usePagedList';
 import { useUserInfo } from '@/core/session/atoms';
 
@@ -9,7 +8,6 @@ import type { Fan } from '../types';
 
 /** The fan search: typing only stores the number; `searchList` asks its first page. */
 export function useSearchFansData() {
-  const { showLoading } = useLoading();
   const [userInfo] = useUserInfo();
   const mobile = useRef('');
   const paged = usePagedList<Fan>((query) => searchFans({ ...query, mobile: mobile.current }));
@@ -18,11 +16,11 @@ export function useSearchFansData() {
     mobile.current = text;
   }, []);
 
-  const { reload } = paged;
+  const { reload, showVeil } = paged;
   const searchList = useCallback(() => {
-    showLoading();
+    showVeil();
     reload();
-  }, [reload, showLoading]);
+  }, [reload, showVeil]);
 
   return {
     list: paged.list,

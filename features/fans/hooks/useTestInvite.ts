@@ -34,9 +34,9 @@ export function useTestInvite() {
   const [inviteName, setInviteName] = useState('');
 
   const getData = useCallback(async () => {
-    showLoading();
+    const hold = showLoading();
     const reply = await getBeatInviteCodes();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -90,16 +90,17 @@ export function useTestInvite() {
         {
           text: '确认删除',
           onPress: async () => {
-            showLoading();
+            const hold = showLoading();
             // The code's own area, whatever the add dialog was last left on.
             const reply = await deleteBeatInviteCode({ invitedMobile: code.invitedMobile, countryCode: code.countryCode });
             if (!reply.success) {
-              hideLoading();
+              hideLoading(hold);
               toast.show(reply.msg);
               return;
             }
             toast.show('删除成功');
             await getData();
+            hideLoading(hold);
           },
         },
       ]);

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PopupModal } from '@/components/PopupModal';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
@@ -66,7 +67,7 @@ export function TestInvite() {
         <Tag text="邀请注册" onPress={invite.showDialog} style={styles.addTag} textStyle={styles.addText} />
       </View>
 
-      <Modal visible={invite.visible} transparent animationType="fade" statusBarTranslucent onRequestClose={invite.dismissDialog}>
+      <PopupModal visible={invite.visible} transparent animationType="fade" statusBarTranslucent onRequestClose={invite.dismissDialog}>
         <View style={styles.veil}>
           <Pressable style={StyleSheet.absoluteFill} onPress={invite.dismissDialog} testID="invite-dialog-outside" />
           <View style={styles.dialog} testID="invite-dialog">
@@ -104,7 +105,7 @@ export function TestInvite() {
             </View>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
 
       <InviteTextModal
         visible={!!invite.inviteName}

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { useToast } from '@/components/Toast';
 import { useLatest } from '@/hooks/useLatest';
 
@@ -55,10 +55,10 @@ export function QuiboZhuan() {
 
   if (!shown) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <PopupModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       <Suspense fallback={null}>
         <QbzCarousel records={records} onOpen={open} onClose={close} onCountdownEnd={load} />
       </Suspense>
-    </Modal>
+    </PopupModal>
   );
 }

@@ -50,14 +50,18 @@ export function useQbzListData(): QbzListData {
   const groupNumObj = useQbzCounts();
   const [currentType, setCurrentType] = useState<QbzTopTabType>(QbzTopTabTypeEnum.inProgress);
   const typeNow = useRef<QbzTopTabType>(QbzTopTabTypeEnum.inProgress);
-  const { showLoading } = useLoading();
+  const { showLoading, hideLoading } = useLoading();
 
   const request = useCallback(
-    (query: { pageNumber: number; pageSize: number }) => {
-      showLoading();
-      return getActivityPage(typeNow.current, query);
+    async (query: { pageNumber: number; pageSize: number }) => {
+      const hold = showLoading();
+      try {
+        return await getActivityPage(typeNow.current, query);
+      } finally {
+        hideLoading(hold);
+      }
     },
-    [showLoading],
+    [showLoading, hideLoading],
   );
   const paged = usePagedList<GroupBuyActivity>(request, { start: 'manual', guardLoadMore: 'hasMore' });
   const { reload, setPage } = paged;

@@ -42,9 +42,9 @@ export function ProductDetail() {
 
   const loadProduct = useCallback(() => {
     if (productId === undefined || productId === null) return;
-    showLoading();
+    const hold = showLoading();
     void getProductDetail({ productId: String(productId) }).then((res) => {
-      hideLoading();
+      hideLoading(hold);
       if (res.success && res.data) setProduct(res.data);
       else if (!res.success) toast.show(res.msg);
     });

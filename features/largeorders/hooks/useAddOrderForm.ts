@@ -102,10 +102,10 @@ export function useAddOrderForm(flow: Flow) {
         setRecord(fromLoaded(reply.data));
         return;
       }
-      now.showLoading();
+      const hold = now.showLoading();
       const investors = await getInvestorRegions();
       const tracking = investors.success ? await getTrackingCompanies() : null;
-      now.hideLoading();
+      now.hideLoading(hold);
       if (!mounted.current) return;
       if (!investors.success) {
         now.toast.show(investors.msg);
@@ -134,9 +134,9 @@ export function useAddOrderForm(flow: Flow) {
     load: () => Promise<{ success: boolean; msg: string; data: string[] }>,
     current: string,
   ) => {
-    showLoading();
+    const hold = showLoading();
     const reply = await load();
-    hideLoading();
+    hideLoading(hold);
     if (!mounted.current) return;
     if (!reply.success) {
       toast.show(reply.msg);
@@ -268,9 +268,9 @@ export function useAddOrderForm(flow: Flow) {
       await openProvince();
       return;
     }
-    showLoading('正在获取定位');
+    const hold = showLoading('正在获取定位');
     const point = await getLocation(false);
-    hideLoading();
+    hideLoading(hold);
     if (!point || !mounted.current) return;
     const result = await getAddressFromCoords(point.latitude, point.longitude);
     if (!mounted.current) return;
@@ -279,9 +279,9 @@ export function useAddOrderForm(flow: Flow) {
   };
 
   const openChoices = async (wheel: 'shop' | 'history') => {
-    showLoading();
+    const hold = showLoading();
     const reply = await getChoiceLists();
-    hideLoading();
+    hideLoading(hold);
     if (!mounted.current) return;
     if (!reply.success) {
       toast.show(reply.msg);
@@ -314,9 +314,9 @@ export function useAddOrderForm(flow: Flow) {
       return;
     }
     const body = submissionBody(flow.key, now);
-    showLoading();
+    const hold = showLoading();
     const reply = await putReportPayment(body);
-    hideLoading();
+    hideLoading(hold);
     if (!mounted.current) return;
     const id = reply.data?.id;
     if (!reply.success || (typeof id !== 'number' && typeof id !== 'string') || String(id) === '') {

@@ -55,9 +55,9 @@ export function OrderFormDetail({ flow }: { flow: Flow }) {
       return;
     }
     let live = true;
-    now.showLoading();
+    const hold = now.showLoading();
     void getReportPayment(id).then((reply) => {
-      now.hideLoading();
+      now.hideLoading(hold);
       if (!live) return;
       if (!reply.success || !reply.data) {
         now.toast.show(reply.msg || '报单加载失败');

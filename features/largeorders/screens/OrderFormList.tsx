@@ -36,9 +36,9 @@ export function OrderFormList({ flow }: { flow: Flow }) {
     router.push({ pathname: flowRoute(flow, 'OrderFormDetail'), params: { id: String(row.id ?? ''), title, status: String(row.status ?? '') } });
 
   const resend = async (row: ReportPayment) => {
-    showLoading();
+    const hold = showLoading();
     const reply = await repeatSendSms(row.id ?? '');
-    hideLoading();
+    hideLoading(hold);
     toast.show(reply.success ? '发送成功' : reply.msg);
   };
 

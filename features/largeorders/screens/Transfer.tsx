@@ -40,9 +40,9 @@ export function Transfer({ flow }: { flow: Flow }) {
       return;
     }
     let live = true;
-    now.showLoading();
+    const hold = now.showLoading();
     void getBankInfo().then((reply) => {
-      now.hideLoading();
+      now.hideLoading(hold);
       if (!live) return;
       if (!reply.success) now.toast.show(reply.msg);
       else setBankInfo(reply.data?.bankInfo && typeof reply.data.bankInfo === 'object' ? reply.data.bankInfo : null);
@@ -69,9 +69,9 @@ export function Transfer({ flow }: { flow: Flow }) {
       toast.show('请上传银行电子回执单');
       return;
     }
-    showLoading();
+    const hold = showLoading();
     const reply = await setTransferInfo({ id: String(id), transferImages: receipts });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 
 export type BottomModalProps = {
@@ -14,7 +15,7 @@ export type BottomModalProps = {
 /** A sheet sliding up over a dimmed backdrop; "×", the backdrop and back close it. */
 export function BottomModal({ visible, title, height, onClose, children }: BottomModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <PopupModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.veil}>
         <Pressable style={styles.fill} onPress={onClose} testID="sheet-backdrop" />
         <View style={[styles.sheet, { height }]}>
@@ -27,7 +28,7 @@ export function BottomModal({ visible, title, height, onClose, children }: Botto
           {children}
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -5,7 +5,7 @@ import { installGateway } from '@/test/gatewayFetch';
 import { useStoreDetailData } from './useStoreDetailData';
 import { useStoreListData } from './useStoreListData';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 const mockGetLocation = jest.fn();
 jest.mock('@/core/modal', () => ({ useLoading: () => mockVeil }));

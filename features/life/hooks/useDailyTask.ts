@@ -36,9 +36,9 @@ export function useDailyTask() {
   );
 
   const load = useCallback(async () => {
-    showLoading();
+    const hold = showLoading();
     const reply = await getDailyTask();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       // A first load that fails leaves nothing to show; a later one keeps the list shown.

@@ -24,7 +24,6 @@ export function useOrderData() {
   const fetchPage = useCallback(
     async (pageNumber: number) => {
       const reply = await getRechargeOrders({ pageNumber, pageSize: PAGE_SIZE, status: statusRef.current });
-      hideLoading();
       setRefreshing(false);
       if (!reply.success) {
         toast.show(reply.msg);
@@ -37,17 +36,17 @@ export function useOrderData() {
       setList((held) => (number > 0 ? [...held, ...rows] : rows));
       setHasMore(number + 1 < Number(reply.data?.totalPages ?? 0));
     },
-    [hideLoading, router, toast],
+    [router, toast],
   );
 
   useEffect(() => {
     statusRef.current = status;
     page.current = 0;
-    showLoading();
+    const hold = showLoading();
     // The fetch sets state only once its reply is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchPage(0);
-  }, [status, fetchPage, showLoading]);
+    void fetchPage(0).finally(() => hideLoading(hold));
+  }, [status, fetchPage, showLoading, hideLoading]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

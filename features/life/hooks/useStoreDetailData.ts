@@ -20,7 +20,6 @@ export function useStoreDetailData(merchantInfoId: string) {
   const loadReviews = useCallback(
     async (pageNumber: number) => {
       const reply = await getMerchantReviews({ merchantInfoId, pageNumber, pageSize: 20 });
-      hideLoading();
       setRefreshing(false);
       if (!reply.success) {
         toast.show(reply.msg);
@@ -31,13 +30,13 @@ export function useStoreDetailData(merchantInfoId: string) {
       setList((held) => (read.number === 0 ? read.content : [...held, ...read.content]));
       setHasMore(read.hasMore);
     },
-    [merchantInfoId, hideLoading, toast],
+    [merchantInfoId, toast],
   );
 
   useEffect(() => {
-    showLoading();
+    const hold = showLoading();
     void getMerchantShowInfo({ merchantInfoId }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (!reply.success) toast.show(reply.msg);
       else if (reply.data && typeof reply.data === 'object') setDetail(reply.data);
     });

@@ -37,7 +37,6 @@ export function useStoreListData() {
       pageSize: 20,
       name: name.current,
     });
-    hideLoading();
     setRefreshing(false);
     if (!reply.success) {
       toast.show(reply.msg);
@@ -47,14 +46,14 @@ export function useStoreListData() {
     page.current = read.number;
     setList((held) => (read.number === 0 ? read.content : [...held, ...read.content]));
     setHasMore(read.hasMore);
-  }, [getLocation, hideLoading, toast]);
+  }, [getLocation, toast]);
 
   useFocusEffect(
     useCallback(() => {
-      showLoading();
+      const hold = showLoading();
       page.current = 0;
-      void getList();
-    }, [getList, showLoading]),
+      void getList().finally(() => hideLoading(hold));
+    }, [getList, showLoading, hideLoading]),
   );
 
   useEffect(

@@ -1,13 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { keptContacts } from '@/core/contacts/contactPicker';
 import { emit } from '@/core/events';
-import { useLoading } from '@/core/modal';
 import { groupContacts, type ContactRow } from '@/utils/contacts';
 
 import { filterContacts } from '../contactFilter';
@@ -16,16 +15,9 @@ import { filterContacts } from '../contactFilter';
 export function ContactList() {
   const leave = useLeaveScreen();
   const { key } = useLocalSearchParams<{ key?: string }>();
-  const { hideLoading } = useLoading();
   const [search, setSearch] = useState('');
   const [contacts] = useState(() => keptContacts(key));
   const sections = useMemo(() => groupContacts(filterContacts(contacts, search)), [contacts, search]);
-
-  useEffect(() => {
-    hideLoading();
-    // The opener's veil comes down once, when the list shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const pick = (row: ContactRow) => {
     leave();

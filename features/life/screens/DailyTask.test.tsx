@@ -23,8 +23,8 @@ jest.mock('expo-router', () => {
       }, [effect]),
   };
 });
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
-jest.mock('@/core/modal', () => ({ ...jest.requireActual('@/core/modal'), useLoading: () => mockVeil }));
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
+jest.mock('@/core/modal/LoadingProvider', () => ({ ...jest.requireActual('@/core/modal/LoadingProvider'), useLoading: () => mockVeil }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 

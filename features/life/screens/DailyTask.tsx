@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
-import { useLoading } from '@/core/modal';
+import { useVeilHold } from '@/core/modal/useVeilHold';
 import { useUserInfo } from '@/core/session/atoms';
 import { Turbo } from '@/platform/startupSdks';
 
@@ -38,9 +38,9 @@ const KIND_GLYPHS = {
 export function DailyTask() {
   const router = useRouter();
   const [user] = useUserInfo();
-  const { showLoading, hideLoading } = useLoading();
   const { dailyTaskList, totalPoints, currentPoints, extraTask } = useDailyTask();
   const veilTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const adVeil = useVeilHold();
   const userId = Number(user?.id ?? 0);
 
   useEffect(
@@ -53,12 +53,12 @@ export function DailyTask() {
   const endAd = () => {
     if (veilTimer.current) clearTimeout(veilTimer.current);
     veilTimer.current = null;
-    hideLoading();
+    adVeil.release();
   };
 
   const start = (task: DailyTaskItem) => {
     if (task.taskType === 'daily-task-ad') {
-      showLoading();
+      adVeil.hold();
       if (veilTimer.current) clearTimeout(veilTimer.current);
       // A bridge that never calls back must not hold the veil for good.
       veilTimer.current = setTimeout(endAd, AD_VEIL_TIMEOUT_MS);

@@ -60,7 +60,7 @@ export function PhoneBill() {
       toast.show('请输入正确的手机号');
       return;
     }
-    showLoading();
+    const hold = showLoading();
     const reply = await createRechargeOrder({ mobile: target.number, amount, rechargeType: 1 });
     if (reply.success && reply.data) {
       const order = reply.data;
@@ -68,7 +68,7 @@ export function PhoneBill() {
     } else {
       toast.show(reply.msg);
     }
-    hideLoading();
+    hideLoading(hold);
   };
 
   const label = targetLabel(target);

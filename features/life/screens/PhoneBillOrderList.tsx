@@ -29,9 +29,9 @@ export function PhoneBillOrderList() {
 
   const refund = async (order: PhoneRechargeOrder) => {
     if (order.status !== REFUND_PENDING) return;
-    showLoading();
+    const hold = showLoading();
     const reply = await claimMobileRefund({ id: order.id });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

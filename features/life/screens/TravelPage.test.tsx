@@ -22,8 +22,8 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return { useRouter: () => mockRouter, useFocusEffect: (effect: () => () => void) => useEffect(() => effect(), [effect]) };
 });
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
-jest.mock('@/core/modal', () => ({ ...jest.requireActual('@/core/modal'), useLoading: () => mockVeil }));
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
+jest.mock('@/core/modal/LoadingProvider', () => ({ ...jest.requireActual('@/core/modal/LoadingProvider'), useLoading: () => mockVeil }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 const mockResolve = jest.fn();

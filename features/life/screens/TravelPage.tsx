@@ -6,7 +6,7 @@ import { NavBar, useLeaveScreen } from '@/components/page';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { useLoading } from '@/core/modal';
+import { useVeilHold } from '@/core/modal/useVeilHold';
 import { resolveFinalUrl } from '@/platform/headRequest';
 import { WebView, type WebNavigationState, type WebViewHandle } from '@/platform/webview';
 
@@ -29,7 +29,8 @@ export function TravelPage({ kind }: { kind: TravelKind }) {
   const screen = TRAVEL_SCREENS[kind];
   const close = useLeaveScreen();
   const toast = useToast();
-  const { showLoading, hideLoading } = useLoading();
+  // Held from the opening until the page has loaded or the screen gives up.
+  const veil = useVeilHold();
   const view = useRef<WebViewHandle>(null);
   const [address, setAddress] = useState('');
   const [canGoBack, setCanGoBack] = useState(false);
@@ -39,18 +40,18 @@ export function TravelPage({ kind }: { kind: TravelKind }) {
 
   const leave = useCallback(
     (msg: string) => {
-      hideLoading();
+      veil.release();
       toast.show(msg);
       if (left.current) return;
       left.current = true;
       close();
     },
-    [hideLoading, toast, close],
+    [veil, toast, close],
   );
 
   useEffect(() => {
     let live = true;
-    showLoading();
+    veil.hold();
     void (async () => {
       const entry = await entryAddress(kind);
       if (!live) return;
@@ -63,7 +64,7 @@ export function TravelPage({ kind }: { kind: TravelKind }) {
     return () => {
       live = false;
     };
-  }, [kind, showLoading, leave]);
+  }, [kind, veil, leave]);
 
   const back = useCallback(() => {
     if (canGoBack) view.current?.goBack();
@@ -85,10 +86,10 @@ export function TravelPage({ kind }: { kind: TravelKind }) {
     (state: WebNavigationState) => {
       setCanGoBack(state.canGoBack);
       if (state.loading) return;
-      hideLoading();
+      veil.release();
       setTitle(pageTitle(state.title, screen.defaultTitle));
     },
-    [hideLoading, screen.defaultTitle],
+    [veil, screen.defaultTitle],
   );
 
   const web = address ? (

@@ -93,9 +93,9 @@ export function CartView({ shops = [], shopId, shopType = CartTypeEnum.all, show
           text: '清空',
           style: 'destructive',
           onPress: () => {
-            veil.showLoading('正在清空购物车');
+            const hold = veil.showLoading('正在清空购物车');
             void clearCart({ ...topRowParams(shopId), shopType }).then((reply) => {
-              veil.hideLoading();
+              veil.hideLoading(hold);
               return handle(reply);
             });
           },

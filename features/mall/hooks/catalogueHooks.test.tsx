@@ -13,7 +13,7 @@ import { useSecondLevelData } from './useSecondLevelData';
 import { useTopLevelData } from './useTopLevelData';
 import { useV2MallListData } from './useV2MallListData';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 const mockGetLocation = jest.fn();
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));

@@ -11,7 +11,7 @@ import { categoryTabs, goodsFilter, useMallGoodsData } from './useMallGoodsData'
 import { nextSort, useSearchData } from './useSearchData';
 import { goodsSearchRecordsAtom, useSaveSearchRecord, withSearchRecord } from './useSearchRecords';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 const mockRouter = { push: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));

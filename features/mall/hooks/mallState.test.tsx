@@ -11,7 +11,7 @@ import type { Address, Cart } from '../types';
 import { useAddressListData, useDefaultAddressData } from './useAddressData';
 import { useBuyCartData } from './useBuyCartData';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 
 let gw: ReturnType<typeof installGateway>;
@@ -50,7 +50,8 @@ describe('useBuyCartData', () => {
     const held = store.get(buyCarAtom)!;
     expect(held.shops.map((s) => s.id)).toEqual([1, 2]);
     expect(held.summary.totalCount).toBe(6);
-    expect(mockVeil.hideLoading).toHaveBeenCalledTimes(1);
+    // A reload it did not veil (after an account change, say) used to take down the login's veil.
+    expect(mockVeil.hideLoading).not.toHaveBeenCalled();
     expect(mockVeil.showLoading).not.toHaveBeenCalled();
   });
 
@@ -105,9 +106,10 @@ describe('useBuyCartData', () => {
     store.set(buyCarAtom, staleCart);
     gw.gateway.control.script('GET', CART_PATH, [{ result }]);
     const cart = mount(() => useBuyCartData());
-    await act(() => cart.current.refreshCart());
+    await act(() => cart.current.onChangeShopType('online'));
     expect(store.get(buyCarAtom)).toBe(staleCart);
     expect(mockVeil.hideLoading).toHaveBeenCalledTimes(1);
+    expect(mockVeil.hideLoading).toHaveBeenCalledWith(mockVeil.showLoading.mock.results[0].value);
   });
 
   it('resetCart empties the cart for every reader', async () => {

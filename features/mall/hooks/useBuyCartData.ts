@@ -30,21 +30,19 @@ export function useBuyCartData(shopId?: number | string) {
       if (type !== undefined) query.shopType = type;
       const epoch = accountEpoch();
       const reply = await getCart(query);
-      // Hidden whether or not this load showed it: the veil is one switch.
-      veil.current.hideLoading();
       const loaded = reply.success ? asCart(reply.data) : null;
       if (loaded && epoch === accountEpoch()) setCart(loaded);
     },
-    [setCart, veil, shopId],
+    [setCart, shopId],
   );
 
   const resetCart = useCallback(() => setCart(null), [setCart]);
 
   const onChangeShopType = useCallback(
     (type: CartType) => {
-      veil.current.showLoading();
+      const hold = veil.current.showLoading();
       setShopType(type);
-      return refreshCart(undefined, type);
+      return refreshCart(undefined, type).finally(() => veil.current.hideLoading(hold));
     },
     [veil, refreshCart],
   );

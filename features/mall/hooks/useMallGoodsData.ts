@@ -64,11 +64,10 @@ export function useMallGoodsData({ categoryId }: { categoryId: number }) {
   useEffect(() => {
     const asked = categoryId < 0 ? 0 : categoryId;
     let live = true;
-    hostRef.current.veil.showLoading();
+    const hold = hostRef.current.veil.showLoading();
     void getProductCategory({ categoryId: asked }).then((reply) => {
+      hostRef.current.veil.hideLoading(hold);
       if (!live) return;
-      // Hidden here too: when the selection stays, no further load would hide it.
-      hostRef.current.veil.hideLoading();
       if (!reply.success || !Array.isArray(reply.data)) {
         hostRef.current.toast.show(reply.msg || CATEGORY_FAILED);
         setCategory([]);

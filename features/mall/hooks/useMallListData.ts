@@ -28,21 +28,27 @@ export function useMallListData() {
     [],
   );
   const paged = usePagedList<MallShop>(request, { start: 'manual' });
-  const latest = useLatest(paged.reload);
+  const latest = useLatest(paged);
 
   useEffect(() => {
     let live = true;
-    veilRef.current.veil.showLoading();
+    const hold = veilRef.current.veil.showLoading();
     void getShopCategories().then((reply) => {
-      if (!live) return;
+      if (!live) {
+        veilRef.current.veil.hideLoading(hold);
+        return;
+      }
       if (!reply.success) {
-        veilRef.current.veil.hideLoading();
+        veilRef.current.veil.hideLoading(hold);
         veilRef.current.toast.show(reply.msg);
         return;
       }
       const tabs: CategoryTab[] = asCategoryTabs(reply.data);
       setCategory([{ catId: null, catName: '全部' }, ...tabs]);
-      latest.current();
+      // The list holds the veil on until its reply.
+      latest.current.showVeil();
+      latest.current.reload();
+      veilRef.current.veil.hideLoading(hold);
     });
     return () => {
       live = false;
@@ -58,7 +64,7 @@ export function useMallListData() {
     [reload],
   );
 
-  const searchNow = useDebouncedCallback(() => latest.current(), NAME_SEARCH_DELAY_MS);
+  const searchNow = useDebouncedCallback(() => latest.current.reload(), NAME_SEARCH_DELAY_MS);
   const onSearch = useCallback(
     (text: string) => {
       name.current = text;

@@ -15,7 +15,7 @@ import { ALIPAY_NO_MINI_TEXT, APP_SCHEME, PAUSED_TEXT, payRoute, usePayHandoff, 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 const mockToast = { show: jest.fn() };
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { RAISED_TOAST, useToast } from '@/components/Toast';
-import { useLoading } from '@/core/modal/LoadingProvider';
+import { useLoading, type LoadingHold } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { useLatest } from '@/hooks/useLatest';
 import { UmsPay } from '@/platform/umsPay';
@@ -72,10 +72,10 @@ export function usePayHandoff(options: PayHandoffOptions) {
   );
 
   const onPay = useCallback(
-    async (bigOrderIdRaw: string | number) => {
+    async (bigOrderIdRaw: string | number, orderVeil: LoadingHold | null = null) => {
       const bigOrderId = String(bigOrderIdRaw);
       const { options: now, toast: say, veil: host, userId } = latest.current;
-      host.hideLoading();
+      host.hideLoading(orderVeil);
       const route = payRoute(now.payType, now.wechat, now.alipay);
       if (route.kind === 'toast') {
         say.show(route.text, RAISED_TOAST);
@@ -98,9 +98,9 @@ export function usePayHandoff(options: PayHandoffOptions) {
         paySuccess(bigOrderId);
         return;
       }
-      host.showLoading('创建支付订单');
+      const hold = host.showLoading('创建支付订单');
       const reply = await createPayOrder({ bigOrderId, payType });
-      host.hideLoading();
+      host.hideLoading(hold);
       if (!reply.success) {
         say.show(reply.msg, RAISED_TOAST);
         return;

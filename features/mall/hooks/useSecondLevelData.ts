@@ -37,24 +37,23 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
   useEffect(() => {
     let live = true;
     const { veil, toast } = hostRef.current;
-    veil.showLoading();
+    const hold = veil.showLoading();
     void getLevel1ProductCategories({ shopId }).then((reply) => {
+      // The second level's load holds the veil on from here.
+      hostRef.current.veil.hideLoading(hold);
       if (!live) return;
       if (!reply.success) {
-        hostRef.current.veil.hideLoading();
         toast.show(reply.msg);
         return;
       }
       const tabs = asCategoryTabs(reply.data);
-      if (tabs.length === 0) {
-        hostRef.current.veil.hideLoading();
-        return;
-      }
+      if (tabs.length === 0) return;
       setTopCategory(tabs);
       setParentId((given) => given ?? tabs[0].catId);
     });
     return () => {
       live = false;
+      veil.hideLoading(hold);
     };
   }, [shopId, hostRef]);
 
@@ -62,12 +61,12 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
     if (parentId === null) return;
     let live = true;
     const { veil, toast } = hostRef.current;
-    veil.showLoading();
+    const hold = veil.showLoading();
     void (async () => {
       const second = await getLevel2ProductCategories({ shopId, parentId });
       if (!live) return;
       if (!second.success) {
-        hostRef.current.veil.hideLoading();
+        hostRef.current.veil.hideLoading(hold);
         toast.show(second.msg);
         return;
       }
@@ -78,7 +77,7 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
       // The groups of every second-level category come with the first-level id.
       const products = await getPublicAllProductList({ shopId, categoryId: parentId });
       if (!live) return;
-      hostRef.current.veil.hideLoading();
+      hostRef.current.veil.hideLoading(hold);
       if (!products.success) {
         toast.show(products.msg);
         return;
@@ -87,6 +86,8 @@ export function useSecondLevelData(shopId: ParentId, propParentId?: ParentId | n
     })();
     return () => {
       live = false;
+      // A load given up for another category holds the veil no longer.
+      veil.hideLoading(hold);
     };
   }, [shopId, parentId, hostRef]);
 

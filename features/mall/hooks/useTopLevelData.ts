@@ -16,7 +16,6 @@ export function useTopLevelData(shopId: string | number) {
 
   const take = useCallback(
     (reply: ApiResult<{ sections?: ShopHomeSection[] } | null>) => {
-      hostRef.current.veil.hideLoading();
       setRefreshing(false);
       if (!reply.success) {
         hostRef.current.toast.show(reply.msg);
@@ -30,8 +29,11 @@ export function useTopLevelData(shopId: string | number) {
 
   useEffect(() => {
     let live = true;
-    hostRef.current.veil.showLoading();
-    void getShopHomepage({ shopId }).then((reply) => live && take(reply));
+    const hold = hostRef.current.veil.showLoading();
+    void getShopHomepage({ shopId }).then((reply) => {
+      hostRef.current.veil.hideLoading(hold);
+      if (live) take(reply);
+    });
     return () => {
       live = false;
     };

@@ -46,7 +46,7 @@ export function useV2MallListData({ shopType }: { shopType: string }) {
     [shopType],
   );
   const paged = usePagedList<MallShop>(request, { start: 'manual' });
-  const { reload } = paged;
+  const { reload, showVeil } = paged;
 
   /** Reads the device position; for instant retail also the landmark shown in the location bar. */
   const locate = useCallback(async (): Promise<boolean> => {
@@ -73,20 +73,25 @@ export function useV2MallListData({ shopType }: { shopType: string }) {
     [locate],
   );
 
-  const latest = useLatest({ shopType, veil, reload, locate });
+  const latest = useLatest({ shopType, veil, reload, showVeil, locate });
   useEffect(() => {
     mounted.current = true;
-    const { shopType: type, veil: host, reload: load } = latest.current;
-    host.showLoading();
+    const { shopType: type, reload: load } = latest.current;
     const held = firstAddress.current;
     if (type === ShopTypeEnum.instant_retail && held) {
       point.current = { lat: held.lat, lng: held.lng };
       setCurrentLocationAddress(held.detailAddress ?? '');
+      latest.current.showVeil();
       load();
     } else {
+      // Held while the position is read; the list holds it on from there until its reply.
+      const hold = latest.current.veil.showLoading();
       void latest.current.locate().then((found) => {
-        if (found) latest.current.reload();
-        else if (mounted.current) latest.current.veil.hideLoading();
+        if (found) {
+          latest.current.showVeil();
+          latest.current.reload();
+        }
+        latest.current.veil.hideLoading(hold);
       });
     }
     return () => {
@@ -119,10 +124,10 @@ export function useV2MallListData({ shopType }: { shopType: string }) {
       setDefault(address);
       // Fire and forget: the list does not wait for the server's default.
       void setDefaultAddress({ id: address.id });
-      veil.showLoading();
+      showVeil();
       reload();
     },
-    [setDefault, veil, reload],
+    [setDefault, showVeil, reload],
   );
 
   return {

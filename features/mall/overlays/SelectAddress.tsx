@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { ListFooterComponent } from '@/components/list/ListFooterComponent';
 import { Tag } from '@/components/Tag';
 import { useToast } from '@/components/Toast';
@@ -65,9 +66,9 @@ export function SelectAddress({ visible = false, onClose, onSelAddress, shopId }
 
   const makeDefault = async (address: Address) => {
     if (address.isDefault) return;
-    veil.showLoading();
+    const hold = veil.showLoading();
     const reply = await setDefaultAddress({ id: address.id });
-    veil.hideLoading();
+    veil.hideLoading(hold);
     if (reply.success) void refreshAddressList();
     else toast.show(reply.msg);
   };
@@ -98,7 +99,7 @@ export function SelectAddress({ visible = false, onClose, onSelAddress, shopId }
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
+    <PopupModal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={close}>
       <Pressable testID="address-backdrop" style={styles.backdrop} onPress={close} />
       <View style={styles.sheet} testID="select-address">
         <View style={styles.titleRow}>
@@ -121,7 +122,7 @@ export function SelectAddress({ visible = false, onClose, onSelAddress, shopId }
           <Text style={styles.addText}>新增收货地址</Text>
         </Pressable>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -159,27 +159,28 @@ export function SettleView({ shopId, orderId = '', activityId, productCount, pro
       noAddress();
       return;
     }
-    veil.showLoading();
+    const checking = veil.showLoading();
     const delivery = continuing
       ? await canDeliveryForBigOrder({ bigOrderId: orderId, addressId: address.id })
       : await canDeliveryBeforeCreateOrder({ addressId: address.id, shopIds: (preview?.shopOrders ?? []).map((order) => order.shopId) });
     if (!delivery.success) {
-      veil.hideLoading();
+      veil.hideLoading(checking);
       toast.show(delivery.msg, RAISED_TOAST);
       return;
     }
     if (continuing) {
-      void onPay(orderId);
+      void onPay(orderId, checking);
       return;
     }
-    veil.showLoading('创建商品订单');
+    const hold = veil.showLoading('创建商品订单');
+    veil.hideLoading(checking);
     const body: CreateOrderBody = { shopId, addressId: address.id, useVoucher, useGoodPoint, productId, remark, activityId, productCount };
     const created = await createMallOrder({ ...withoutEmpty(body), remark });
     if (created.success && created.data) {
-      void onPay(created.data.id);
+      void onPay(created.data.id, hold);
       return;
     }
-    veil.hideLoading();
+    veil.hideLoading(hold);
     toast.show(created.msg, RAISED_TOAST);
     void refreshCart();
   };

@@ -73,11 +73,11 @@ export function AddAddress() {
       toast.show(error);
       return;
     }
-    showLoading(edited ? '正在修改' : '正在添加');
+    const hold = showLoading(edited ? '正在修改' : '正在添加');
     // The check forgave blanks around the mobile; they are not sent.
     const sent = { ...form, receiverMobile: form.receiverMobile.trim() };
     const reply = edited?.id !== undefined ? await updateAddress({ ...sent, id: edited.id }) : await createAddress(sent);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -11,7 +11,7 @@ import { CategoryProductList, EMPTY_CATEGORY_TEXT } from './CategoryProductList'
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 const mockToast = { show: jest.fn() };
 // The bar has its own tests and loads the cart on its own; here it only matters whether the screen carries it.

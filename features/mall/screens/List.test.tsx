@@ -12,7 +12,7 @@ import { List, NO_SHOP_NEARBY } from './List';
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
@@ -113,7 +113,8 @@ describe('the shop list', () => {
     await waitFor(() => expect(gw.gateway.control.log.filter((e) => e.path === NEAREST)).toHaveLength(2));
     expect(gw.gateway.control.log.find((e) => e.path === '/gateway/address/setDefault')?.body).toEqual({ id: 2 });
     expect(gw.gateway.control.log.filter((e) => e.path === NEAREST)[1].params).toMatchObject({ lat: '31.2355', lng: '121.5054', pageNumber: '0' });
-    expect(mockVeil.showLoading).toHaveBeenCalledTimes(2);
+    // The opening holds it while locating and for the list; the switch holds it once more.
+    expect(mockVeil.showLoading).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('location-bar')).toHaveTextContent(/世纪大道 100 号/);
     await waitFor(() => expect(screen.queryByTestId('select-address')).toBeNull());
   });

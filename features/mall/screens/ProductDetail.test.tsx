@@ -22,7 +22,7 @@ jest.mock('expo-router', () => ({
     mockUseEffect(() => effect(), [effect]);
   },
 }));
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockViewer = { showImageViewer: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil, useImageViewer: () => mockViewer }));
 const mockToast = { show: jest.fn() };

@@ -52,14 +52,14 @@ export function ProductDetail() {
 
   useEffect(() => {
     let live = true;
-    showLoading();
+    const hold = showLoading();
     void getProductDetail({ productId })
       .then((res) => {
         if (!live) return;
         if (res.success && res.data) setProduct(res.data);
         else toast.show(res.msg);
       })
-      .finally(hideLoading);
+      .finally(() => hideLoading(hold));
     return () => {
       live = false;
     };

@@ -29,7 +29,7 @@ export function ShopInfo() {
 
   useEffect(() => {
     let live = true;
-    showLoading();
+    const hold = showLoading();
     void getPublicShopDetail({ shopId })
       .then((res) => {
         if (!live) return;
@@ -37,7 +37,7 @@ export function ShopInfo() {
         if (detail) setShop(detail);
         else toast.show(res.msg);
       })
-      .finally(hideLoading);
+      .finally(() => hideLoading(hold));
     return () => {
       live = false;
     };

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 import { useLocation, type LocationPoint } from '@/core/location/useLocation';
 import { settings } from '@/core/settings';
@@ -82,7 +83,7 @@ export function TencentMapSelector({ visible = false, onClose, onLocationSelect 
 
   return (
     <Portal>
-      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={() => onClose?.()}>
+      <PopupModal visible={visible} animationType="slide" transparent={false} onRequestClose={() => onClose?.()}>
         <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
           <View style={styles.header}>
             <Pressable testID="map-selector-close" hitSlop={8} onPress={() => onClose?.()}>
@@ -102,7 +103,7 @@ export function TencentMapSelector({ visible = false, onClose, onLocationSelect 
           />
           <CustomToast visible={toast} message={PICK_FIRST} />
         </SafeAreaView>
-      </Modal>
+      </PopupModal>
     </Portal>
   );
 }

@@ -10,7 +10,7 @@ let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('@/core/modal', () => ({ useLoading: () => mockVeil }));
 
 const DETAIL = '/gateway/mall/getPublicShopDetail';

@@ -26,7 +26,7 @@ export function ToplevelCategory() {
 
   useEffect(() => {
     let live = true;
-    showLoading();
+    const hold = showLoading();
     // Both at once, under one veil; each failure speaks for itself.
     void Promise.all([
       getPublicShopDetail({ shopId }).then((res) => {
@@ -40,7 +40,7 @@ export function ToplevelCategory() {
         if (res.success) setCategories(asShopCategories(res.data));
         else toast.show(res.msg);
       }),
-    ]).finally(hideLoading);
+    ]).finally(() => hideLoading(hold));
     return () => {
       live = false;
     };

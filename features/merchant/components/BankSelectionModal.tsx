@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { useBankListData, type BankBranchOffice, type BankHeadOffice } from '@/features/onboarding';
 
@@ -35,7 +36,7 @@ export function BankSelectionModal({ visible, type, bankId, onClose, onSelect }:
   // Dropped when closed: a web sheet left mounted through its closing slide keeps the focus.
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <PopupModal visible transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={`bank-sheet-${type}`}>
           <View style={styles.head}>
@@ -70,7 +71,7 @@ export function BankSelectionModal({ visible, type, bankId, onClose, onSelect }:
           />
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 
 import { choiceName } from '../workbench/paymentRecord';
@@ -28,7 +29,7 @@ export function ChoiceSelect({ choices, value, onChange, testID }: ChoiceSelectP
         </Text>
         <Icon name="chevron-down" size={dp(14)} color="#999" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <PopupModal visible={open} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
         <Pressable style={styles.dim} onPress={close} testID={testID ? `${testID}-dim` : undefined}>
           <View style={styles.list} onStartShouldSetResponder={() => true} testID={testID ? `${testID}-list` : undefined}>
             <ScrollView>
@@ -52,7 +53,7 @@ export function ChoiceSelect({ choices, value, onChange, testID }: ChoiceSelectP
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </PopupModal>
     </>
   );
 }

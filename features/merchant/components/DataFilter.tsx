@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { WheelPicker, type WheelPickerHandle } from '@/components/wheel';
@@ -158,7 +159,7 @@ export function DataFilter({ onFilterChange }: DataFilterProps) {
       >
         <Icon name="funnel-outline" size={dp(16)} color={customOn ? RED : '#666'} />
       </Pressable>
-      <Modal visible={panelShown} transparent animationType="none" statusBarTranslucent onRequestClose={hidePanel}>
+      <PopupModal visible={panelShown} transparent animationType="none" statusBarTranslucent onRequestClose={hidePanel}>
         <Pressable style={StyleSheet.absoluteFill} onPress={hidePanel} testID="data-filter-outside" />
         <View style={[styles.panel, { top: row.top + row.height + dp(4) }]} testID="data-filter-panel">
           <View style={styles.dates}>
@@ -185,7 +186,7 @@ export function DataFilter({ onFilterChange }: DataFilterProps) {
             <WheelPicker ref={wheel} />
           </View>
         ) : null}
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

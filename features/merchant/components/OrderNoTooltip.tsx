@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { keepInWindow, tooltipPlace, type TooltipPlace } from '../workbench/paymentRecord';
+import { PopupModal } from '@/components/PopupModal';
+
 
 type TooltipState = { text: string; x: number; place: TooltipPlace } | null;
 
@@ -24,14 +26,14 @@ export function OrderNoTooltip({ tooltip, onClose }: { tooltip: TooltipState; on
   const left = width > 0 ? keepInWindow(place.left, width, Dimensions.get('window').width) : place.left;
   const arrowLeft = place.from === 'sheet' && width > 0 ? Math.min(Math.max(x - left, 10), width - 10) - ARROW : 10;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <PopupModal transparent visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <Pressable style={styles.layer} onPress={onClose} testID="order-no-tooltip">
         <View style={[styles.bubble, { left, top: place.top }]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
           <Text style={styles.text}>{text}</Text>
           <View style={[styles.arrow, { left: arrowLeft }]} />
         </View>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 

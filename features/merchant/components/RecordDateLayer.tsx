@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { WheelPicker, type WheelPickerHandle } from '@/components/wheel';
 import { createDateDataUntilToday } from '@/utils/dateWheels';
 
@@ -48,10 +49,10 @@ export function RecordDateLayer({ target, current, onConfirm, onClose }: RecordD
   }, [target]);
 
   return (
-    <Modal visible={target !== null} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <PopupModal visible={target !== null} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <Pressable style={styles.dim} onPress={onClose} testID="record-date-dim" />
       <WheelPicker ref={wheel} />
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { PopupModal } from '@/components/PopupModal';
+
 
 export type ShopChoice = { id: string; name: string };
 
@@ -13,7 +15,7 @@ type ShopChooserProps = {
 /** A centred box of the shops over a dimmed mask; the mask and the system back close it unchanged. */
 export function ShopChooser({ visible, shops, chosen, onChoose, onClose }: ShopChooserProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <PopupModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="shop-chooser-mask" style={styles.mask} onPress={onClose}>
         <Pressable style={styles.box} onPress={() => {}}>
           <Text style={styles.title}>选择店铺</Text>
@@ -26,7 +28,7 @@ export function ShopChooser({ visible, shops, chosen, onChoose, onClose }: ShopC
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 

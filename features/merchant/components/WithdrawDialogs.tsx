@@ -1,6 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WithdrawShop } from '../types';
+import { PopupModal } from '@/components/PopupModal';
+
 
 const ignore = () => undefined;
 
@@ -8,7 +10,7 @@ const ignore = () => undefined;
 export function WithdrawNoticeDialog({ notice, onClose }: { notice: { title?: string; content?: string } | null; onClose: () => void }) {
   if (!notice) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <PopupModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="withdraw-notice">
           <Text style={styles.title}>{notice.title || '提现须知'}</Text>
@@ -18,7 +20,7 @@ export function WithdrawNoticeDialog({ notice, onClose }: { notice: { title?: st
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 
@@ -26,7 +28,7 @@ export function WithdrawNoticeDialog({ notice, onClose }: { notice: { title?: st
 export function NeedInfoDialog({ visible, onBack, onConfirm }: { visible: boolean; onBack: () => void; onConfirm: () => void }) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
+    <PopupModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignore}>
       <View style={[styles.backdrop, styles.dark]}>
         <View style={styles.box} testID="need-info-dialog">
           <Text style={styles.title}>需要补充信息</Text>
@@ -41,7 +43,7 @@ export function NeedInfoDialog({ visible, onBack, onConfirm }: { visible: boolea
           </View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 
@@ -57,7 +59,7 @@ export type ShopPickerProps = {
 export function ShopPicker({ visible, shops, selectedId, onSelect, onClose }: ShopPickerProps) {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <PopupModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="shop-picker-mask">
         <Pressable style={styles.box} onPress={ignore} testID="shop-picker">
           <Text style={styles.title}>选择店铺</Text>
@@ -70,7 +72,7 @@ export function ShopPicker({ visible, shops, selectedId, onSelect, onClose }: Sh
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -5,7 +5,7 @@ import type { ApiResult } from '@/core/api/types';
 import { listStatsByType } from '../api';
 import { useDividendListData, type DividendQuery } from './useDividendListData';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

@@ -6,7 +6,7 @@ import { searchPayments } from '../api';
 import type { DateFilterData } from '../types';
 import { useTransactionListData, type TransactionQuery } from './useTransactionListData';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

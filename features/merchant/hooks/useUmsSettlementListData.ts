@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import type { ApiResult } from '@/core/api/types';
-import { useLoading } from '@/core/modal/LoadingProvider';
+import { useVeilHold } from '@/core/modal/useVeilHold';
 import { useLatest } from '@/hooks/useLatest';
 import { PAGE_SIZE } from '@/hooks/paging';
 
@@ -22,7 +22,7 @@ const whole = (value: unknown): number | null => {
  * so a failed page is asked again by the next `loadMore`; a missing `totalPages` counts as one page.
  */
 export function useUmsSettlementListData(merchantInfoId: string, month: string) {
-  const { showLoading, hideLoading } = useLoading();
+  const veil = useVeilHold();
   const toast = useToast();
   const [list, setList] = useState<UmsSettlement[]>([]);
   const [hasMore, setHasMore] = useState(false);
@@ -33,7 +33,7 @@ export function useUmsSettlementListData(merchantInfoId: string, month: string) 
   const refreshRunning = useRef(false);
   const moreInFlight = useRef(false);
   const alive = useRef(true);
-  const latest = useLatest({ merchantInfoId, month, toast, hideLoading });
+  const latest = useLatest({ merchantInfoId, month, toast, veil });
 
   useEffect(() => {
     alive.current = true;
@@ -61,7 +61,8 @@ export function useUmsSettlementListData(merchantInfoId: string, month: string) 
     } catch {
       reply = null;
     }
-    latest.current.hideLoading();
+    // The start's veil goes with the first reply.
+    latest.current.veil.release();
     if (!alive.current || mine !== generation.current) return;
     if (refresh) refreshRunning.current = false;
     else moreInFlight.current = false;
@@ -81,7 +82,7 @@ export function useUmsSettlementListData(merchantInfoId: string, month: string) 
   };
 
   const start = useLatest(() => {
-    showLoading();
+    veil.hold();
     void getList(true);
   });
   useEffect(() => {

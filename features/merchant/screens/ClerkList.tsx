@@ -1,8 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
@@ -121,8 +122,8 @@ export function ClerkList() {
           text: '确定',
           style: 'destructive',
           onPress: async () => {
-            showLoading(question.veil);
-            const reply = await switchListener(isDeviceRow(row), row.id, question.enable).finally(hideLoading);
+            const hold = showLoading(question.veil);
+            const reply = await switchListener(isDeviceRow(row), row.id, question.enable).finally(() => hideLoading(hold));
             if (!reply.success) {
               toast.show(reply.msg);
               return;
@@ -146,8 +147,8 @@ export function ClerkList() {
           text: '确定',
           style: 'destructive',
           onPress: async () => {
-            showLoading('正在删除');
-            const reply = await deleteListener(isDeviceRow(row), row.id).finally(hideLoading);
+            const hold = showLoading('正在删除');
+            const reply = await deleteListener(isDeviceRow(row), row.id).finally(() => hideLoading(hold));
             if (!reply.success) {
               toast.show(reply.msg);
               return;
@@ -166,10 +167,10 @@ export function ClerkList() {
       toast.show('请输入手机号');
       return;
     }
-    showLoading();
+    const hold = showLoading();
     const reply = await addClerkListener({ countryCode: Area[areaIndex].code, mobile, merchantInfoId });
     if (!reply.success) {
-      hideLoading();
+      hideLoading(hold);
       toast.show(reply.msg || '添加失败');
       return;
     }
@@ -177,7 +178,8 @@ export function ClerkList() {
     setAddClerkOpen(false);
     setMobile('');
     // The veil stays up until the reloaded list arrives.
-    onRefresh();
+    await onRefresh();
+    hideLoading(hold);
   };
 
   const handleScanDevice = () => {
@@ -189,8 +191,8 @@ export function ClerkList() {
 
   const addDevice = async () => {
     if (!device) return;
-    showLoading();
-    const reply = await addDeviceListener({ merchantInfoId, deviceType: device.deviceType, deviceId: device.deviceId }).finally(hideLoading);
+    const hold = showLoading();
+    const reply = await addDeviceListener({ merchantInfoId, deviceType: device.deviceType, deviceId: device.deviceId }).finally(() => hideLoading(hold));
     setDevice(null);
     if (!reply.success) {
       toast.show(reply.msg || '添加失败');
@@ -223,7 +225,7 @@ export function ClerkList() {
         </Pressable>
       </View>
 
-      <Modal visible={addClerkOpen} transparent animationType="fade" onRequestClose={() => setAddClerkOpen(false)}>
+      <PopupModal visible={addClerkOpen} transparent animationType="fade" onRequestClose={() => setAddClerkOpen(false)}>
         <View style={styles.dim}>
           <View style={styles.dialog} testID="add-clerk-dialog">
             <View style={styles.dialogHead}>
@@ -274,9 +276,9 @@ export function ClerkList() {
             </Pressable>
           ) : null}
         </View>
-      </Modal>
+      </PopupModal>
 
-      <Modal visible={device !== null} transparent animationType="fade" onRequestClose={closeDevice}>
+      <PopupModal visible={device !== null} transparent animationType="fade" onRequestClose={closeDevice}>
         <View style={styles.dim}>
           <View style={styles.dialog} testID="add-device-dialog">
             <Text style={[styles.dialogTitle, styles.centred]}>添加设备</Text>
@@ -294,7 +296,7 @@ export function ClerkList() {
             </View>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

@@ -44,7 +44,7 @@ export function ModifyMerchantInfo() {
     if (!merchantInfoId) return;
     let live = true;
     const { showLoading: show, hideLoading: hide, toast: say } = latest.current;
-    show();
+    const hold = show();
     getShopInfo(merchantInfoId)
       .then((reply) => {
         if (!live) return;
@@ -53,7 +53,7 @@ export function ModifyMerchantInfo() {
         else say.show(reply.msg || '获取商家信息失败');
       })
       .catch(() => live && say.show('获取商家信息失败'))
-      .finally(hide);
+      .finally(() => hide(hold));
     return () => {
       live = false;
     };
@@ -83,7 +83,7 @@ export function ModifyMerchantInfo() {
       toast.show(failure);
       return;
     }
-    showLoading('保存中...');
+    const hold = showLoading('保存中...');
     try {
       const reply = await modifyShopInfo(shopInfoBody(form));
       if (reply.success) {
@@ -95,7 +95,7 @@ export function ModifyMerchantInfo() {
     } catch {
       toast.show('保存失败');
     } finally {
-      hideLoading();
+      hideLoading(hold);
     }
   };
 

@@ -31,8 +31,8 @@ export function NotifyList() {
           text: '确定',
           style: 'destructive',
           onPress: async () => {
-            showLoading(question.veil);
-            const reply = await switchMyListener({ id: row.id, listen: question.listen }).finally(hideLoading);
+            const hold = showLoading(question.veil);
+            const reply = await switchMyListener({ id: row.id, listen: question.listen }).finally(() => hideLoading(hold));
             if (!reply.success) {
               toast.show(reply.msg);
               return;

@@ -130,10 +130,10 @@ export function QrAdd() {
       toast.show('请输入收款码名称');
       return;
     }
-    showLoading();
+    const hold = showLoading();
     try {
       const reply = await createQrCode({ name: trimmed, description: description.trim(), merchantInfoId, platform, ...ratioFields(ratios) });
-      hideLoading();
+      hideLoading(hold);
       if (!reply.success) {
         toast.show(reply.msg || '添加失败');
         return;
@@ -143,7 +143,7 @@ export function QrAdd() {
       // The shop screen below reloads its codes when `refresh` changes.
       setTimeout(() => router.setParams({ refresh: String(Date.now()) }), 100);
     } catch {
-      hideLoading();
+      hideLoading(hold);
       toast.show('网络异常，请稍后重试');
     }
   };

@@ -1,8 +1,9 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { LogoQrCode } from '@/components/LogoQrCode';
 import { leaveScreen, NavBar } from '@/components/page';
@@ -88,10 +89,10 @@ export function QrCodeDetail() {
       toast.show(msg);
       leaveScreen();
     };
-    showLoading();
+    const hold = showLoading();
     if (selected) {
       void getShopQrCodes(String(selected.id ?? '')).then((reply) => {
-        hideLoading();
+        hideLoading(hold);
         if (mine !== asked.current) return;
         if (!reply.success) return refuse(reply.msg);
         setCodes(Array.isArray(reply.data) ? (reply.data as PaymentQrCode[]) : []);
@@ -100,7 +101,7 @@ export function QrCodeDetail() {
       return;
     }
     void getFirstShop().then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (mine !== asked.current) return;
       if (!reply.success) return refuse(reply.msg);
       const first = reply.data?.content?.[0];
@@ -196,7 +197,7 @@ export function QrCodeDetail() {
         </>
       )}
       {/* The back button does nothing while the shop list is open. */}
-      <Modal visible={changing} transparent animationType="fade" onRequestClose={() => undefined}>
+      <PopupModal visible={changing} transparent animationType="fade" onRequestClose={() => undefined}>
         {changing ? (
           <ChangeShop
             cancel={() => setChanging(false)}
@@ -206,7 +207,7 @@ export function QrCodeDetail() {
             }}
           />
         ) : null}
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

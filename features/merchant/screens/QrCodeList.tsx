@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
@@ -35,8 +36,8 @@ export function Item({ item, onRefresh }: ItemProps) {
           text: '确定',
           style: 'destructive',
           onPress: async () => {
-            showLoading('正在删除');
-            const reply = await deleteQrCode(item.id).finally(hideLoading);
+            const hold = showLoading('正在删除');
+            const reply = await deleteQrCode(item.id).finally(() => hideLoading(hold));
             if (!reply.success) {
               toast.show(reply.msg);
               return;
@@ -82,17 +83,18 @@ export function QrCodeList() {
       toast.show(checked.error);
       return;
     }
-    showLoading();
+    const hold = showLoading();
     const reply = await addQrCode({ name: form.name, ...checked, merchantInfoId });
     if (!reply.success) {
-      hideLoading();
+      hideLoading(hold);
       toast.show(reply.msg);
       return;
     }
     toast.show('添加成功');
     close();
     // The veil stays up until the reloaded list arrives.
-    onRefresh();
+    await onRefresh();
+    hideLoading(hold);
   };
 
   return (
@@ -106,7 +108,7 @@ export function QrCodeList() {
         onRefresh={onRefresh}
         ListFooterComponent={<ListFooter hasMore={false} />}
       />
-      <Modal visible={adding} transparent animationType="fade" onRequestClose={close}>
+      <PopupModal visible={adding} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.dim} onPress={close} testID="qr-add-dim">
           <Pressable style={styles.dialog} onPress={() => undefined} testID="qr-add-dialog">
             <Text style={styles.title}>添加收款码</Text>
@@ -149,7 +151,7 @@ export function QrCodeList() {
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { PopupModal } from '@/components/PopupModal';
 import { leaveScreen, NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
@@ -70,7 +71,7 @@ export function TransactionRecord({ data }: { data?: PaymentRecord[] | null }) {
 /** "删除确认": back closes it, a tap on the dim layer does not. */
 export function DeleteModal({ visible, onClose, onConfirm }: { visible: boolean; onClose: () => void; onConfirm: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <PopupModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.dialog}>
           <Text style={styles.dialogTitle}>删除确认</Text>
@@ -85,7 +86,7 @@ export function DeleteModal({ visible, onClose, onConfirm }: { visible: boolean;
           </View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 
@@ -111,8 +112,8 @@ export function QrDetail() {
   }, []);
 
   const shareQRCode = async () => {
-    showLoading();
-    const reply = await printQrCode(id).finally(hideLoading);
+    const hold = showLoading();
+    const reply = await printQrCode(id).finally(() => hideLoading(hold));
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -125,8 +126,8 @@ export function QrDetail() {
   };
 
   const deleteQrcode = async () => {
-    showLoading('正在删除');
-    const reply = await deleteQrCode(id).finally(hideLoading);
+    const hold = showLoading('正在删除');
+    const reply = await deleteQrCode(id).finally(() => hideLoading(hold));
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import { heldVeil } from '@/test/heldVeil';
 
 import { checkOldQrForm, saveQRCode, shareQRCode, type SaveDeps, type ShareDeps } from './olderQr';
 
@@ -7,8 +8,7 @@ const okReply = (data: unknown) => ({ success: true, code: 'OK', msg: '', data }
 function shareDeps(over: Partial<ShareDeps> = {}) {
   const log: string[] = [];
   const deps: ShareDeps = {
-    showLoading: () => log.push('veil'),
-    hideLoading: () => log.push('veil off'),
+    ...heldVeil(() => log.push('veil'), () => log.push('veil off')),
     print: async () => (log.push('print'), okReply({ cdnUrl: 'https://cdn.example.com/qr.pdf' })),
     copy: async (text) => (log.push(`copy ${text}`), true),
     openWeChat: async () => void log.push('open weixin://'),

@@ -1,8 +1,7 @@
 import type { ApiResult } from '@/core/api/types';
+import type { LoadingVeil } from '@/core/modal/veilHolds';
 
-export type ShareDeps = {
-  showLoading(): void;
-  hideLoading(): void;
+export type ShareDeps = LoadingVeil & {
   print(): Promise<ApiResult<{ cdnUrl?: string } | null>>;
   /** False when the clipboard refused the text. */
   copy(text: string): Promise<boolean>;
@@ -15,12 +14,12 @@ export type ShareDeps = {
  * took the link: a refused copy must not first claim success.
  */
 export async function shareQRCode(deps: ShareDeps): Promise<void> {
-  deps.showLoading();
+  const hold = deps.showLoading();
   let reply: ApiResult<{ cdnUrl?: string } | null>;
   try {
     reply = await deps.print();
   } finally {
-    deps.hideLoading();
+    deps.hideLoading(hold);
   }
   if (!reply.success) {
     deps.toast(reply.msg);

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { PickerWindow, type WheelSetup } from '@/core/modal/PickerWindow';
@@ -66,9 +67,9 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
 
   /** Loads the next level under the veil and opens it; a failure says why. */
   const next = async (level: RegionLevel, load: () => Promise<{ success: boolean; msg: string; data: string[] }>) => {
-    showLoading();
+    const hold = showLoading();
     const reply = await load();
-    hideLoading();
+    hideLoading(hold);
     if (reply.success) setPicker({ level, list: reply.data });
     else toast.show(reply.msg);
   };
@@ -85,9 +86,9 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
     } else {
       setRegion((now) => chooseArea(now, name));
       void (async () => {
-        showLoading();
+        const hold = showLoading();
         const reply = await getLklDistCode(region.province, region.city, name);
-        hideLoading();
+        hideLoading(hold);
         if (reply.success) setRegion((now) => (now.area === name ? { ...now, regionId: reply.data } : now));
         else toast.show(reply.msg);
       })();
@@ -117,7 +118,7 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
   const shownRegion = regionText(region);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="add-merchant-dialog">
           <Text style={styles.title}>添加商家</Text>
@@ -173,7 +174,7 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
       {setup && picker && (
         <PickerWindow visible setup={setup} onConfirm={(name) => confirm(picker.level, name)} onHide={() => setPicker(null)} />
       )}
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -46,9 +46,9 @@ export function AddPublicBankAccount({ merchantInfoId, onClose }: AddPublicBankA
       CustomAlert(failure);
       return;
     }
-    showLoading('正在提交...');
+    const hold = showLoading('正在提交...');
     const reply = await supplementSettleInfo(merchantInfoId, account);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       CustomAlert(reply.msg);
       return;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { chooseFromSheet } from '@/components/ActionSheetHost';
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { ListFooterComponent } from '@/components/list';
 import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -57,9 +58,9 @@ export function CustomSelect({
       if (index >= 0 && index < buttons.length) onSelectIndex?.(index);
       return;
     }
-    showLoading();
+    const hold = showLoading();
     const reply = await getMccCodes();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -82,7 +83,7 @@ export function CustomSelect({
         {hideRightIcon ? null : <Icon name="chevron-down" size={16} color="#999" />}
       </Pressable>
       {/* The back key does nothing while the list is open. */}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
+      <PopupModal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={styles.backdrop}>
           <View style={[styles.panel, { width: window.width * 0.9, height: window.height * 0.6 }]} testID="mcc-window">
             <CustomInput value={search} placeholder="请输入名称或编号搜索" maxLength={100} onChangeText={setSearch} testID="mcc-search" />
@@ -104,7 +105,7 @@ export function CustomSelect({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     </>
   );
 }

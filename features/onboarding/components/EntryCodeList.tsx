@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { filterRows } from '../entry';
+import { PopupModal } from '@/components/PopupModal';
+
 
 export type EntryCodeRow = { code: string; title: string; lines: string[] };
 
@@ -23,7 +25,7 @@ export function EntryCodeList<T>({ rows, searchIn, show, onPick, onClose, testID
   const [search, setSearch] = useState('');
   const shown = filterRows(rows, search, searchIn).map(show);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <PopupModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <TextInput
@@ -55,7 +57,7 @@ export function EntryCodeList<T>({ rows, searchIn, show, onPick, onClose, testID
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { useToast } from '@/components/Toast';
 import { QR_SAVE_TEXTS } from '@/features/fans';
 import { saveCapture, type SaveTexts } from '@/utils/saveCapture';
@@ -43,7 +44,7 @@ export function RealNameDialog({ channel, qrCode, onClose }: RealNameDialogProps
     });
 
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <PopupModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="real-name-dialog">
           <View ref={card} collapsable={false} style={styles.capture} testID="real-name-capture">
@@ -66,7 +67,7 @@ export function RealNameDialog({ channel, qrCode, onClose }: RealNameDialogProps
           <Icon name="close-circle-outline" size={36} color="#fff" />
         </Pressable>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { FlashList } from '@/components/list';
 import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
@@ -52,7 +53,7 @@ export function SelBank({ type, value = '', bankCode = '', onSelBankItem, testID
         <CustomInput disabled value={value} placeholder="请选择银行" rightIcon={<Icon name="chevron-forward" size={16} color="#999" />} />
       </Pressable>
       {/* The back key does not close the list. */}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
+      <PopupModal visible={open} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={styles.backdrop}>
           <View style={[styles.panel, { width: window.width * 0.9, height: window.height * 0.6 }]} testID={`${testID}-window`}>
             <CustomInput
@@ -89,7 +90,7 @@ export function SelBank({ type, value = '', bankCode = '', onSelBankItem, testID
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     </>
   );
 }

@@ -58,9 +58,9 @@ export function SelectAddress({
   });
 
   async function offer(level: Level, load: () => ReturnType<typeof getProvinces>) {
-    showLoading();
+    const hold = showLoading();
     const reply = await load();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

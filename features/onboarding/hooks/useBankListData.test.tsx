@@ -8,7 +8,7 @@ import { installGateway } from '@/test/gatewayFetch';
 import { ONBOARDING_PATHS } from '../api';
 import { useBankListData } from './useBankListData';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

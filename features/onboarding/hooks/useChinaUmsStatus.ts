@@ -53,9 +53,9 @@ export function useChinaUmsStatus(merchantInfoId: string, leave: () => void) {
   useEffect(() => {
     const now = track.current;
     now.live = true;
-    showLoading();
+    const hold = showLoading();
     // The veil goes once the opening load is answered, even when the page has closed by then.
-    void load().finally(hideLoading);
+    void load().finally(() => hideLoading(hold));
     const timer = setInterval(() => {
       if (now.out === 0) void load();
     }, POLL_MS);

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useLoading } from '@/core/modal/LoadingProvider';
 import { usePagedList } from '@/core/paging/usePagedList';
 import { useLatest } from '@/hooks/useLatest';
 
@@ -17,12 +16,11 @@ export function useIncomingData(businessUserId?: string) {
     (query) => getIncomingPage(owner.current === undefined ? query : { ...query, businessUserId: owner.current }),
     { start: 'mount' },
   );
-  const { showLoading } = useLoading();
-  const { clearList, onRefresh: refresh } = paged;
+  const { clearList, onRefresh: refresh, showVeil } = paged;
   const onRefresh = useCallback(() => {
-    showLoading();
+    showVeil();
     clearList();
     refresh();
-  }, [showLoading, clearList, refresh]);
+  }, [showVeil, clearList, refresh]);
   return { ...paged, onRefresh, reset: clearList };
 }

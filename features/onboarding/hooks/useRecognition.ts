@@ -15,9 +15,9 @@ export function useRecognition(veilText: string) {
   const toast = useToast();
   return useCallback(
     async <T>(request: () => Promise<ApiResult<T>>): Promise<{ ok: true; data: T } | { ok: false }> => {
-      showLoading(veilText);
+      const hold = showLoading(veilText);
       const reply = await request();
-      hideLoading();
+      hideLoading(hold);
       if (!reply.success) {
         toast.show(RECOGNITION_FAILED);
         return { ok: false };

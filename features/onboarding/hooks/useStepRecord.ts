@@ -25,9 +25,9 @@ export function useStepRecord(merchantInfoId: string, query: () => object, onLoa
     if (!first) return;
     let live = true;
     const now = latest.current;
-    now.showLoading();
+    const hold = now.showLoading();
     void getMerInfo({ ...now.query(), merchantInfoId: first }).then((reply) => {
-      latest.current.hideLoading();
+      latest.current.hideLoading(hold);
       if (!live) return;
       if (!reply.success) {
         latest.current.toast.show(reply.msg);
@@ -51,9 +51,9 @@ export function useSubmitStep(veilText = '正在提交') {
   const toast = useToast();
   return useCallback(
     async <T>(post: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | null> => {
-      showLoading(veilText);
+      const hold = showLoading(veilText);
       const reply = await post();
-      hideLoading();
+      hideLoading(hold);
       if (!reply.success) {
         toast.show(reply.msg);
         return null;

@@ -42,9 +42,9 @@ export function BusinessInformation() {
 
   /** A request under the veil; its reply on success, else its message is told and null. */
   const ask = async <T,>(request: () => Promise<ApiResult<T>>): Promise<ApiResult<T> | null> => {
-    latest.current.showLoading();
+    const hold = latest.current.showLoading();
     const reply = await request();
-    latest.current.hideLoading();
+    latest.current.hideLoading(hold);
     if (reply.success) return reply;
     latest.current.toast.show(reply.msg);
     return null;

@@ -27,9 +27,9 @@ export function BusinessManagement() {
   const latest = useLatest({ toast, showLoading, hideLoading });
 
   useEffect(() => {
-    latest.current.showLoading();
+    const hold = latest.current.showLoading();
     void getProvinces().then((reply) => {
-      latest.current.hideLoading();
+      latest.current.hideLoading(hold);
       if (reply.success) setProvinces(reply.data);
       else latest.current.toast.show(reply.msg);
     });
@@ -74,7 +74,7 @@ export function BusinessManagement() {
         provinces={provinces}
         onHide={() => setAdding(false)}
         onAdded={() => {
-          showLoading();
+          merchants.showVeil();
           merchants.reload();
         }}
       />

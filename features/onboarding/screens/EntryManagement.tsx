@@ -40,10 +40,10 @@ export function EntryManagement() {
     async (id: string) => {
       if (!id) return;
       const now = latest.current;
-      now.showLoading();
+      const hold = now.showLoading();
       const epoch = accountEpoch();
       const reply = await getEntryApplication(id);
-      latest.current.hideLoading();
+      latest.current.hideLoading(hold);
       if (epoch !== accountEpoch()) return;
       if (!reply.success) {
         latest.current.toast.show(reply.msg);
@@ -72,9 +72,9 @@ export function EntryManagement() {
   };
 
   const submit = async () => {
-    showLoading('正在生成合同');
+    const hold = showLoading('正在生成合同');
     const reply = await createEc(textOf(record?.merchantInfo?.id));
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -39,6 +39,7 @@ type Source = {
   onRefresh(): void;
   loadMore(): void;
   reload(): void;
+  showVeil(): void;
   reset(): void;
 };
 
@@ -66,8 +67,7 @@ function Applications({ businessUserId, ...props }: BodyProps & { businessUserId
 
 /** Reloads page 0 under the veil on every later focus, on "active" and, emptied first, on the list event. */
 function useReloads(source: Source) {
-  const { showLoading } = useLoading();
-  const latest = useLatest({ source, showLoading });
+  const latest = useLatest(source);
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -76,20 +76,20 @@ function useReloads(source: Source) {
         focused.current = true;
         return;
       }
-      latest.current.showLoading();
-      latest.current.source.reload();
+      latest.current.showVeil();
+      latest.current.reload();
     }, [latest]),
   );
   useEffect(() => {
     const sub = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
-      latest.current.showLoading();
-      latest.current.source.reload();
+      latest.current.showVeil();
+      latest.current.reload();
     });
     const off = on('REFRESH_INCOMING_LIST', () => {
-      latest.current.source.reset();
-      latest.current.showLoading();
-      latest.current.source.reload();
+      latest.current.reset();
+      latest.current.showVeil();
+      latest.current.reload();
     });
     return () => {
       sub.remove();

@@ -59,26 +59,26 @@ export function Status() {
         setDialog('verifyPublicBank');
       } else toast.show(reply.msg);
     } else if (action.kind === 'signChinaUms') {
-      showLoading();
+      const hold = showLoading();
       const reply = await getChinaUmsSignInfo(merchantInfoId);
-      hideLoading();
+      hideLoading(hold);
       if (!reply.success) toast.show(reply.msg);
       else if (reply.data) setSignUrl(reply.data);
     }
   };
 
   const chooseMcc = async (mccCode: string) => {
-    showLoading('正在修改');
+    const hold = showLoading('正在修改');
     const reply = await modifyMcc(merchantInfoId, mccCode);
-    hideLoading();
+    hideLoading(hold);
     if (reply.success) void reload();
     else toast.show(reply.msg);
   };
 
   const submit = async () => {
-    showLoading('正在提交');
+    const hold = showLoading('正在提交');
     const reply = await submitChinaUms(merchantInfoId);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -47,9 +47,9 @@ export function Submit({ merchantInfoId, onPrevious }: StepProps) {
   const cards = useMemo(() => summaryCards(record), [record]);
 
   const file = async () => {
-    showLoading('正在提交...');
+    const hold = showLoading('正在提交...');
     const reply = await applyMerchant(merchantInfoId);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       showAlert('温馨提示', reply.msg, [{ text: '确定' }]);
       return;

@@ -50,9 +50,9 @@ export function RefundList({ currentStatus, setCurrentStatus }: RefundListProps)
       {
         text: '确认撤回',
         onPress: () => {
-          showLoading('正在撤回');
+          const hold = showLoading('正在撤回');
           void cancelRefund({ refundId: item.refundId }).then((reply) => {
-            hideLoading();
+            hideLoading(hold);
             if (reply.success) getList();
             else toast.show(reply.msg);
           });

@@ -11,7 +11,7 @@ import { RefundItem } from './RefundItem';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useFocusEffect: jest.fn() }));
-jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }) }));
+jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(() => ({})), hideLoading: jest.fn() }) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const gw = withDemoGateway(DEMO_TOKEN);

@@ -6,7 +6,7 @@ import { OrderItem } from './OrderItem';
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }) }));
+jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(() => ({})), hideLoading: jest.fn() }) }));
 
 const line = (n: number, extra: object = {}) => ({ orderItemId: n, productName: `商品${n}`, mainImage: `https://img.example.cn/${n}.png`, quantity: n, consumerSharingRatio: 12, ...extra });
 

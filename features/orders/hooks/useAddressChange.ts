@@ -23,7 +23,7 @@ export function useAddressChange(reload: () => void) {
   const onSelAddress = useCallback(
     (address: Address) => {
       if (!target) return;
-      veil.showLoading('正在修改地址');
+      const hold = veil.showLoading('正在修改地址');
       void modifyReceiver({
         addressId: address.id,
         subOrderId: target.subOrderId,
@@ -31,7 +31,7 @@ export function useAddressChange(reload: () => void) {
         receiverMobile: address.receiverMobile,
         receiverAddress: receiverAddressOf(address),
       }).then((reply) => {
-        veil.hideLoading();
+        veil.hideLoading(hold);
         if (!reply.success) {
           toast.show(reply.msg);
           return;

@@ -45,9 +45,9 @@ export function useCourierForm(refundId: string, edit: boolean) {
   }, []);
 
   useEffect(() => {
-    showLoading();
+    const hold = showLoading();
     void getRefundOrderSimple({ refundId }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (!live.current) return;
       if (!reply.success || !reply.data) {
         toast.show(reply.msg);
@@ -106,9 +106,9 @@ export function useCourierForm(refundId: string, edit: boolean) {
   };
 
   const onSelectExpress = async () => {
-    showLoading();
+    const hold = showLoading();
     const reply = method === 'online' ? await listOnlineShippingCompanies() : await listExpressCompanies();
-    hideLoading();
+    hideLoading(hold);
     if (!live.current) return;
     const list = reply.success ? companiesOf(reply.data) : [];
     if (list.length === 0) {
@@ -132,9 +132,9 @@ export function useCourierForm(refundId: string, edit: boolean) {
       return;
     }
     Keyboard.dismiss();
-    showLoading(edit ? '正在修改' : '正在提交');
+    const hold = showLoading(edit ? '正在修改' : '正在提交');
     const reply = edit ? await updateExpressInfo(editBody(refundId, form)) : await updateRefundExpress(uploadBody(refundId, form));
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

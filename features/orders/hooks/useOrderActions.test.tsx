@@ -7,7 +7,7 @@ import { useOrderActions } from './useOrderActions';
 
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

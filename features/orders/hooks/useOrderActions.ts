@@ -46,9 +46,9 @@ export function useOrderActions({ onRefresh, onDetail }: OrderActionsOptions) {
         {
           text: goOn,
           onPress: () => {
-            veil.showLoading(veilText);
+            const hold = veil.showLoading(veilText);
             void send().then((reply) => {
-              veil.hideLoading();
+              veil.hideLoading(hold);
               if (!reply.success) {
                 toast.show(reply.msg);
                 return;

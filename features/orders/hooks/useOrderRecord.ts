@@ -11,9 +11,9 @@ type Deps<T> = { load: () => Promise<ApiResult<T | null>>; toast: ToastApi; veil
 
 function loadRecord<T>(deps: RefObject<Deps<T>>) {
   const { load, toast, veil, setRecord } = deps.current;
-  veil.showLoading();
+  const hold = veil.showLoading();
   void load().then((reply) => {
-    veil.hideLoading();
+    veil.hideLoading(hold);
     if (reply.success && reply.data) setRecord(reply.data);
     else if (!reply.success) toast.show(reply.msg);
   });

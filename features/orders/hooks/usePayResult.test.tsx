@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({
 }));
 const focus = () => act(() => mockFocusEffects.forEach((effect) => effect()));
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 jest.mock('../api', () => ({ queryOrderStatus: jest.fn() }));
 const query = queryOrderStatus as jest.MockedFunction<typeof queryOrderStatus>;

@@ -13,9 +13,9 @@ type Deps = { orderId: string; toast: ToastApi; veil: ReturnType<typeof useLoadi
 /** A failed query keeps the status shown. */
 function askStatus(deps: RefObject<Deps>) {
   const { orderId, toast, veil, setStatus } = deps.current;
-  veil.showLoading();
+  const hold = veil.showLoading();
   void queryOrderStatus({ bigOrderId: orderId }).then((reply) => {
-    veil.hideLoading();
+    veil.hideLoading(hold);
     if (!reply.success) toast.show(reply.msg);
     else if (typeof reply.data?.status === 'string') setStatus(reply.data.status);
   });

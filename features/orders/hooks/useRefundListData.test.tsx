@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getRefundList, type RefundListQuery } from '../api';
 import { useRefundListData } from './useRefundListData';
 
-jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }) }));
+jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(() => ({})), hideLoading: jest.fn() }) }));
 jest.mock('@/components/Toast', () => ({ useToast: () => ({ show: jest.fn() }) }));
 jest.mock('../api', () => ({ getRefundList: jest.fn() }));
 

@@ -40,9 +40,9 @@ export function EditRefundModal({ visible, refundId, onClose, onReasonConfirmed 
   useEffect(() => {
     if (!isSetId(refundId)) return;
     let live = true;
-    showLoading();
+    const hold = showLoading();
     void getRefundForEdit({ refundId }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (!live) return;
       const data = reply.data;
       if (!reply.success || !data) {

@@ -124,9 +124,9 @@ export function useRefundSubmit() {
       toast.show(failed);
       return;
     }
-    showLoading('正在提交');
+    const hold = showLoading('正在提交');
     void send().then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (reply.success) onDone();
       else toast.show(reply.msg);
     });

@@ -38,9 +38,9 @@ export function RefundModal({ visible, onClose, onReasonConfirmed, subOrderId }:
   useEffect(() => {
     if (!isSetId(subOrderId)) return;
     let live = true;
-    showLoading();
+    const hold = showLoading();
     void preApplyRefund({ subOrderId }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (!live) return;
       if (!reply.success || !reply.data) {
         toast.show(reply.msg);
@@ -79,9 +79,9 @@ export function RefundModal({ visible, onClose, onReasonConfirmed, subOrderId }:
     setRefundType(code);
     setReturnType('');
     if (code !== RETURN_REFUND) return;
-    showLoading();
+    const hold = showLoading();
     void getReturnTypes({ subOrderId, refundType: code }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       setReturnTypes(reply.success ? (reply.data?.returnTypeList ?? []) : []);
     });
   };

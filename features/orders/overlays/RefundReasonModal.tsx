@@ -60,9 +60,9 @@ export function RefundReasonModal({ selGoodsItem, visible, onClose, onConfirm }:
   useEffect(() => {
     if (!selGoodsItem) return;
     let live = true;
-    showLoading();
+    const hold = showLoading();
     void getRefundReasons({ refundProductItems: [{ productId: selGoodsItem.productId, shopOrderItemId: selGoodsItem.orderItemId }] }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (!live) return;
       if (!reply.success) {
         toast.show(reply.msg);

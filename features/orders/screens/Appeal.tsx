@@ -22,9 +22,9 @@ export function Appeal() {
   const [appealReason, setAppealReason] = useState('');
 
   useEffect(() => {
-    showLoading();
+    const hold = showLoading();
     void getRefundOrderSimple({ refundId }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (reply.success) {
         setRefusal({ reason: reply.data?.refundRefuseReason ?? '', time: reply.data?.refundRefuseTime ?? '' });
         return;
@@ -38,9 +38,9 @@ export function Appeal() {
 
   const submit = async () => {
     Keyboard.dismiss();
-    showLoading('正在提交');
+    const hold = showLoading('正在提交');
     const reply = await refundAppeal({ refundId, appealReason });
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;

@@ -34,9 +34,9 @@ export function RefundDetail() {
 
   useEffect(() => {
     if (!refundId) return;
-    showLoading();
+    const hold = showLoading();
     void getRefundDetail({ refundId }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (reply.success) setDetail(reply.data ?? {});
       else toast.show(reply.msg);
     });

@@ -20,9 +20,9 @@ export function RefundMoneyGo() {
 
   useEffect(() => {
     if (typeof refundId !== 'string' || !refundId) return;
-    showLoading();
+    const hold = showLoading();
     void getRefundMoneyGo({ refundId }).then((reply) => {
-      hideLoading();
+      hideLoading(hold);
       if (reply.success) setFlow(reply.data ?? {});
       else toast.show(reply.msg);
     });

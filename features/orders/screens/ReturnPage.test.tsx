@@ -14,7 +14,7 @@ const mockRouter = { back: jest.fn(), push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
-jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }) }));
+jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(() => ({})), hideLoading: jest.fn() }) }));
 jest.mock('@/components/ActionSheetHost', () => ({ chooseFromSheet: jest.fn() }));
 jest.mock('@/platform/videoFrame', () => {
   const { View } = jest.requireActual('react-native');

@@ -10,7 +10,7 @@ const mockRouter = { back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
-const mockHost = { showLoading: jest.fn(), hideLoading: jest.fn(), showSelectPickerView: jest.fn(), selectPickerData: '' };
+const mockHost = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn(), showSelectPickerView: jest.fn(), selectPickerData: '' };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockHost }));
 jest.mock('../api', () => ({
   getRefundOrderSimple: jest.fn(),

@@ -20,7 +20,7 @@ jest.mock('expo-router', () => {
 });
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
-jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(), hideLoading: jest.fn() }) }));
+jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoading: jest.fn(() => ({})), hideLoading: jest.fn() }) }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../api', () => ({ getBigOrderDetail: jest.fn(), getSubOrderDetail: jest.fn() }));
 

@@ -17,7 +17,7 @@ const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), push: jest
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
-const mockLoading = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockLoading = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockLoading }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../api', () => ({ getRefundDetail: jest.fn(), getRefundMoneyGo: jest.fn(), getRefundOrderSimple: jest.fn(), refundAppeal: jest.fn() }));

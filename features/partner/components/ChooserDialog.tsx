@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { font } from '@/components/scale';
 
 export type ChooserRow = { key: string; label: string; checked: boolean };
@@ -23,7 +24,7 @@ export function ChooserDialog({ visible, title, rows, onPick, onClose, look = 'l
   const text = dark ? '#fff' : '#333';
   const accent = dark ? '#12FDF8' : '#ff4757';
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={styles.veil} onPress={onClose} testID={`${testID}-veil`}>
         {/* Presses inside the panel stay in it. */}
         <Pressable style={[styles.panel, dark ? styles.darkPanel : styles.lightPanel]} onPress={() => {}} testID={testID}>
@@ -45,7 +46,7 @@ export function ChooserDialog({ visible, title, rows, onPick, onClose, look = 'l
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput as PlainInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput as PlainInput, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { PopupModal } from '@/components/PopupModal';
 import { Area } from '@/features/auth';
 
 import type { useSeatDialogs } from '../hooks/useSeatDialogs';
@@ -11,7 +12,7 @@ const GREEN = '#37ce90';
 
 function DialogFrame({ visible, title, onDismiss, children }: { visible: boolean; title: string; onDismiss(): void; children: React.ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
       <Pressable style={styles.veil} onPress={onDismiss} testID="dialog-veil">
         {/* Presses inside the box stay in it. */}
         <Pressable style={styles.dialog} onPress={() => {}}>
@@ -19,7 +20,7 @@ function DialogFrame({ visible, title, onDismiss, children }: { visible: boolean
           {children}
         </Pressable>
       </Pressable>
-    </Modal>
+    </PopupModal>
   );
 }
 
@@ -88,7 +89,7 @@ export function InviteDialog({ dialog }: { dialog: Dialogs['inviteDialog'] }) {
       </View>
       <Actions confirm="邀请" onCancel={dialog.hideInvite} onConfirm={dialog.confirmInvite} />
       {dialog.areaListShown && (
-        <Modal visible transparent statusBarTranslucent onRequestClose={dialog.closeAreaList}>
+        <PopupModal visible transparent statusBarTranslucent onRequestClose={dialog.closeAreaList}>
           <Pressable style={styles.areaVeil} onPress={dialog.closeAreaList} testID="area-veil">
             <Pressable style={styles.areaBox} onPress={() => {}}>
               {Area.map((area, index) => (
@@ -98,7 +99,7 @@ export function InviteDialog({ dialog }: { dialog: Dialogs['inviteDialog'] }) {
               ))}
             </Pressable>
           </Pressable>
-        </Modal>
+        </PopupModal>
       )}
     </DialogFrame>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { AvatarIcon } from '@/components/image/AvatarIcon';
 import { FlashList } from '@/components/list/FlashList';
 import { dp, font } from '@/components/scale';
@@ -59,7 +60,7 @@ export function TeamDialog({ visible, title, onCancel, actions, children, testID
   testID?: string;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <PopupModal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           <Text style={styles.title}>{title}</Text>
@@ -73,7 +74,7 @@ export function TeamDialog({ visible, title, onCancel, actions, children, testID
           </View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -29,10 +29,9 @@ export function useBusinessHome(): BusinessHome {
 
   useEffect(() => {
     let alive = true;
-    const { showLoading: show } = effects.current;
-    show();
+    const hold = effects.current.showLoading();
     void getBusinessHome().then((reply) => {
-      effects.current.hideLoading();
+      effects.current.hideLoading(hold);
       if (!alive) return;
       if (!reply.success) {
         if (reply.msg) effects.current.toast.show(reply.msg);

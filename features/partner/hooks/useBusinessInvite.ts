@@ -148,9 +148,9 @@ export function useConfirmInvite(refresh: () => void) {
       {
         text: '确认',
         onPress: async () => {
-          showLoading('正在删除');
+          const hold = showLoading('正在删除');
           const reply = await deleteToBeConfirmed(typeof row.id === 'number' ? row.id : 0);
-          hideLoading();
+          hideLoading(hold);
           if (!reply.success) return toast.show(reply.msg);
           toast.show('删除成功');
           refresh();

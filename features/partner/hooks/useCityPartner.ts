@@ -27,9 +27,9 @@ export function useCityPartner() {
 
   const loadList = useCallback(
     async (level: RegionLevel, request: ReturnType<typeof getProvince>) => {
-      showLoading();
+      const hold = showLoading();
       const reply = await request;
-      hideLoading();
+      hideLoading(hold);
       if (reply.success) setLists((now) => ({ ...now, [level]: reply.data }));
       else toast.show(reply.msg);
     },
@@ -38,9 +38,9 @@ export function useCityPartner() {
 
   const loadRegion = useCallback(
     async (names: RegionSelection) => {
-      showLoading();
+      const hold = showLoading();
       const reply = await getPartnerRegion(names);
-      hideLoading();
+      hideLoading(hold);
       if (reply.success && reply.data && typeof reply.data === 'object') setRegion(reply.data);
       else if (!reply.success) toast.show(reply.msg);
     },

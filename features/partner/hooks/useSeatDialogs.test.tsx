@@ -9,7 +9,7 @@ import { INVITE_REFUSED } from '../seatMap';
 import type { PartnerRegion } from '../types';
 import { useSeatDialogs } from './useSeatDialogs';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
@@ -88,8 +88,9 @@ describe('adding a seat', () => {
     expect(sent('/gateway/partner/add-partner').map((e) => e.body)).toEqual([{ regionId: FUTIAN, enterpriseId: 501, mobile: '13912345678', level: 2 }]);
     expect(toasts()).toEqual(['席位审核中']);
     expect(search).toHaveBeenCalledTimes(1);
-    // The reload hides the veil when the region is back.
-    expect(mockVeil.hideLoading).not.toHaveBeenCalled();
+    // The veil stays through the reload and goes once the region is back.
+    expect(mockVeil.hideLoading).toHaveBeenCalledTimes(1);
+    expect(mockVeil.hideLoading.mock.invocationCallOrder[0]).toBeGreaterThan(search.mock.invocationCallOrder[0]);
     expect(result.current.addDialog.visible).toBe(false);
     expect(result.current.addDialog.phone).toBe('');
   });

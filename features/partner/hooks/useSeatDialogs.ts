@@ -52,14 +52,15 @@ export function useSeatDialogs(region: PartnerRegion | null, search: () => Promi
     if (!region || !seat) return;
     // The number stays typed until the seat is taken, so a refused one can be sent again.
     setSeat(null);
-    showLoading();
+    const hold = showLoading();
     const reply = await addPartner({ regionId: region.id, enterpriseId: seat.enterpriseId, mobile: phone, level: seat.level });
     if (reply.success) {
       setPhone('');
       toast.show('席位审核中');
       await search();
+      hideLoading(hold);
     } else {
-      hideLoading();
+      hideLoading(hold);
       toast.show(reply.msg);
     }
   }, [phone, region, seat, toast, showLoading, hideLoading, search]);
@@ -117,10 +118,10 @@ export function useSeatDialogs(region: PartnerRegion | null, search: () => Promi
       return;
     }
     if (!region) return;
-    showLoading();
+    const hold = showLoading();
     try {
       const reply = await invitePartner({ regionId: region.id, enterpriseId: inviting.id, mobile: invitePhone, level: 1, verifyCode: code });
-      hideLoading();
+      hideLoading(hold);
       if (reply.success) {
         toast.show('邀请成功');
         hideInvite();
@@ -129,7 +130,7 @@ export function useSeatDialogs(region: PartnerRegion | null, search: () => Promi
         toast.show(reply.msg || '邀请失败');
       }
     } catch {
-      hideLoading();
+      hideLoading(hold);
       toast.show(NET_FAILURE);
     }
   }, [inviting, invitePhone, code, region, toast, showLoading, hideLoading, hideInvite, search]);

@@ -19,9 +19,9 @@ export function AddCompanyScreen() {
   const [total2Gp, setTotal2Gp] = useState(0);
 
   const submit = async () => {
-    showLoading();
+    const hold = showLoading();
     const reply = await addEnterprise({ total2Gp, total3Gp, regionId: typeof regionId === 'string' ? regionId : '' });
-    hideLoading();
+    hideLoading(hold);
     if (reply.success) {
       toast.show('添加成功');
       leave();

@@ -8,7 +8,7 @@ import { installGateway } from '@/test/gatewayFetch';
 import { companyDraftAtom } from '../atoms';
 import { CityPartnerScreen } from './CityPartnerScreen';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

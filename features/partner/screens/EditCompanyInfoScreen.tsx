@@ -34,9 +34,9 @@ export function EditCompanyInfoScreen() {
       toast.show(missing);
       return;
     }
-    showLoading('正在修改...');
+    const hold = showLoading('正在修改...');
     const reply = await setCompanyInfo({ ...info, id });
-    hideLoading();
+    hideLoading(hold);
     if (reply.success) {
       toast.show('修改成功');
       leave();

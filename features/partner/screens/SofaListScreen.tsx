@@ -30,9 +30,9 @@ export function SofaListScreen() {
 
   const getData = useCallback(async () => {
     if (!query) return;
-    showLoading();
+    const hold = showLoading();
     const reply = await getInvestors(query);
-    hideLoading();
+    hideLoading(hold);
     if (reply.success) setRows(reply.data);
     else toast.show(reply.msg);
   }, [query, showLoading, hideLoading, toast]);
@@ -45,9 +45,9 @@ export function SofaListScreen() {
 
   const remove = useCallback(
     async (seat: PartnerSeat) => {
-      showLoading();
+      const hold = showLoading();
       const reply = await deleteInvestor(seat.id);
-      hideLoading();
+      hideLoading(hold);
       if (reply.success) await getData();
       else toast.show(reply.msg);
     },

@@ -9,7 +9,7 @@ import { companyDraftAtom } from '../atoms';
 import { AddCompanyScreen } from './AddCompanyScreen';
 import { EditCompanyInfoScreen } from './EditCompanyInfoScreen';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

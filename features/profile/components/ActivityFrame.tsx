@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 
 const ignoreBack = () => {};
@@ -8,7 +9,7 @@ const ignoreBack = () => {};
 /** The activity modals' frame: a window-level dimmed layer that the back button leaves open. */
 export function ActivityFrame({ title, subtitle, children, testID }: { title: string; subtitle?: string; children: ReactNode; testID: string }) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <PopupModal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.veil}>
         <View style={styles.card} testID={testID}>
           <View style={styles.header}>
@@ -18,7 +19,7 @@ export function ActivityFrame({ title, subtitle, children, testID }: { title: st
           <View style={styles.body}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

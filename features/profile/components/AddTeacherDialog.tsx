@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
 
 import type { useAddTeacher } from '../hooks/useAddTeacher';
@@ -9,7 +10,7 @@ type AddTeacherDialogProps = { form: ReturnType<typeof useAddTeacher> };
 /** "添加老师": the area line opens the area sheet, the field takes the teacher's number. */
 export function AddTeacherDialog({ form }: AddTeacherDialogProps) {
   return (
-    <Modal visible={form.visible} transparent animationType="fade" statusBarTranslucent onRequestClose={form.hideDialog}>
+    <PopupModal visible={form.visible} transparent animationType="fade" statusBarTranslucent onRequestClose={form.hideDialog}>
       <View style={styles.veil}>
         <Pressable style={StyleSheet.absoluteFill} onPress={form.hideDialog} testID="add-teacher-outside" />
         <View style={styles.dialog} testID="add-teacher-dialog">
@@ -37,7 +38,7 @@ export function AddTeacherDialog({ form }: AddTeacherDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
 import { getConfig, type ClientConfig } from '@/core/config/getConfig';
-import { useLoading } from '@/core/modal';
+import { useVeilHold } from '@/core/modal/useVeilHold';
 import { useUserInfo } from '@/core/session/atoms';
 
 import { useOnFocus } from '../hooks/useOnFocus';
@@ -16,14 +16,13 @@ import { cardStyle } from './CardTitle';
 /** The fans card: the fan list and the invite page, each where its switch is on. */
 export function MyFans() {
   const [user] = useUserInfo();
-  const { showLoading, hideLoading } = useLoading();
+  const veil = useVeilHold();
   const [config, setConfig] = useState<ClientConfig | null>(null);
-  // The veil once at mount; every configuration answer hides it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => showLoading(), []);
+  // The veil once at mount; the first configuration answer lets it go.
+  useEffect(() => veil.hold(), [veil]);
   useOnFocus(() =>
     void getConfig().then((answer) => {
-      hideLoading();
+      veil.release();
       setConfig(answer);
     }),
   );

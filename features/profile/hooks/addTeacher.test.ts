@@ -1,5 +1,6 @@
 import { RAISED_TOAST } from '@/components/Toast';
 import { isValidAreaPhone } from '@/features/auth';
+import { heldVeil } from '@/test/heldVeil';
 
 import { addTeacher, type AddTeacherDeps } from './useAddTeacher';
 
@@ -12,8 +13,7 @@ function run(number: string, areaCode: string, reply: Reply = { success: true, m
     areaCode,
     validate: isValidAreaPhone,
     toast: { show: (text, options) => effects.push(options === RAISED_TOAST ? `toast-raised:${text}` : `toast:${text}`) },
-    showLoading: () => effects.push('veil'),
-    hideLoading: () => effects.push('unveil'),
+    ...heldVeil(() => effects.push('veil'), () => effects.push('unveil')),
     setTeacher: async (mobile, code) => {
       effects.push(`post:${mobile}/${code}`);
       return { ...reply, code: reply.success ? 'OK' : 'FAIL', data: null };

@@ -5,6 +5,7 @@ import { chooseFromSheet } from '@/components/ActionSheetHost';
 import { RAISED_TOAST, useToast, type ToastApi } from '@/components/Toast';
 import type { ApiResult } from '@/core/api/types';
 import { useLoading } from '@/core/modal';
+import type { LoadingVeil } from '@/core/modal/veilHolds';
 import { useUserRecordFirst } from '@/core/paging/useUserRecordFirst';
 import { Area, AreaTitle, usePhoneNumberValidator } from '@/features/auth';
 import { useLatest } from '@/hooks/useLatest';
@@ -14,13 +15,11 @@ import { setTeacher } from '../api';
 export const AREA_SHEET_TITLE = '选择手机号归属地';
 const AREA_CANCEL = Area.length;
 
-export type AddTeacherDeps = {
+export type AddTeacherDeps = LoadingVeil & {
   number: string;
   areaCode: string;
   validate(phone: string, areaCode: string): boolean;
   toast: ToastApi;
-  showLoading(): void;
-  hideLoading(): void;
   setTeacher(teacherMobile: string, countryCode: string): Promise<ApiResult<unknown>>;
   refreshUser(): Promise<unknown>;
   /** Empties the number, puts the first area back and closes the dialog. */
@@ -33,7 +32,7 @@ export async function addTeacher(deps: AddTeacherDeps): Promise<void> {
     deps.toast.show('请输入正确的手机号', RAISED_TOAST);
     return;
   }
-  deps.showLoading();
+  const hold = deps.showLoading();
   // The number that passed the check, without the blanks the check forgave.
   const reply = await deps.setTeacher(deps.number.trim(), deps.areaCode);
   if (reply.success) {
@@ -43,7 +42,7 @@ export async function addTeacher(deps: AddTeacherDeps): Promise<void> {
   } else {
     deps.toast.show(reply.msg);
   }
-  deps.hideLoading();
+  deps.hideLoading(hold);
 }
 
 /** The add-teacher dialog's state: open, the typed number and the chosen area. */

@@ -2,19 +2,19 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useToast, type ToastApi } from '@/components/Toast';
-import { useLoading } from '@/core/modal/LoadingProvider';
+import { useLoading, type LoadingVeil } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getUserTeamHome } from '../api';
 import type { UserTeamHome } from '../types';
 
-type LevelDeps = { userId?: number; showLoading(): void; hideLoading(): void; toast: ToastApi; keep(data: UserTeamHome | null): void };
+type LevelDeps = LoadingVeil & { userId?: number; toast: ToastApi; keep(data: UserTeamHome | null): void };
 
 async function loadLevel({ userId, showLoading, hideLoading, toast, keep }: LevelDeps) {
-  showLoading();
+  const hold = showLoading();
   const reply = await getUserTeamHome(userId ?? '');
-  hideLoading();
+  hideLoading(hold);
   if (reply.success) keep(reply.data);
   else if (reply.msg) toast.show(reply.msg);
 }

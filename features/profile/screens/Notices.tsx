@@ -41,16 +41,15 @@ export function Notices() {
 
   const load = useLatest(async () => {
     const reply = await getNotices();
-    hideLoading();
     setRefreshing(false);
     if (reply.success) setList(Array.isArray(reply.data) ? reply.data : []);
     else toast.show(reply.msg);
   });
 
   useEffect(() => {
-    showLoading();
-    void load.current();
-  }, [load, showLoading]);
+    const hold = showLoading();
+    void load.current().finally(() => hideLoading(hold));
+  }, [load, showLoading, hideLoading]);
 
   const onRefresh = () => {
     setRefreshing(true);

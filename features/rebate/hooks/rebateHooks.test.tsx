@@ -9,7 +9,7 @@ import { useConsumerData, useOrderData } from './useConsumerData';
 import { useGoodsData } from './useGoodsData';
 import { usePlatformsData } from './usePlatformsData';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil }));
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
@@ -46,7 +46,8 @@ describe('useGoodsData', () => {
     act(() => result.current.onPressTab('美食'));
     await waitFor(() => expect(asked(GOODS)).toHaveLength(2));
     expect(asked(GOODS)[1]).toMatchObject({ catName: '美食', pageNumber: '0' });
-    expect(mockVeil.showLoading).toHaveBeenCalledTimes(2);
+    // The categories' veil, the first list's that follows it, and the tab's.
+    expect(mockVeil.showLoading).toHaveBeenCalledTimes(3);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { GOODS } from '@/devserver/areas/rebate/demo';
 
 import { useJumpToPlatforms } from './useJumpToPlatforms';
 
-const mockHost = { showLoading: jest.fn(), hideLoading: jest.fn(), showLogin: jest.fn() };
+const mockHost = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn(), showLogin: jest.fn() };
 const mockToast = { show: jest.fn() };
 const mockSession = { token: 'demo-user-a' as string | null };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockHost }));

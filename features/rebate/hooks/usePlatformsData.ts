@@ -38,14 +38,15 @@ export function usePlatformsData(platform = '') {
     (page: PageQuery) => searchPlatformGoods({ ...page, keyWords: keywords.current || selected.current, platform }),
     [platform],
   );
-  const { list, hasMore, refreshing, onRefresh, loadMore, reload } = usePagedList<PlatformGoods>(request, PLATFORM_PAGE_SIZE);
+  const { list, hasMore, refreshing, onRefresh, loadMore, reload, showVeil } = usePagedList<PlatformGoods>(request, PLATFORM_PAGE_SIZE);
 
   const getCategory = useCallback(async () => {
     const first = await load();
     if (first === null) return;
     selected.current = first;
+    showVeil();
     reload();
-  }, [load, reload]);
+  }, [load, reload, showVeil]);
 
   /**
    * Pinduoduo's check; JD and Taobao go straight to the categories. `handOff` false only asks:
@@ -58,9 +59,9 @@ export function usePlatformsData(platform = '') {
         return 'authorised';
       }
       const { veil, toast } = hostRef.current;
-      veil.showLoading();
+      const hold = veil.showLoading();
       const reply = await getPddAuthorisation();
-      veil.hideLoading();
+      veil.hideLoading(hold);
       if (!reply.success) {
         if (reply.msg) toast.show(reply.msg);
         return 'failed';
@@ -85,10 +86,10 @@ export function usePlatformsData(platform = '') {
   const onPressTab = useCallback(
     (name: string) => {
       selected.current = name;
-      hostRef.current.veil.showLoading();
+      showVeil();
       reload();
     },
-    [reload, hostRef],
+    [reload, showVeil],
   );
 
   const onKeywordsChange = useCallback((text: string) => {
@@ -96,9 +97,9 @@ export function usePlatformsData(platform = '') {
   }, []);
 
   const onPressSearch = useCallback(() => {
-    hostRef.current.veil.showLoading();
+    showVeil();
     reload();
-  }, [reload, hostRef]);
+  }, [reload, showVeil]);
 
   return { list, hasMore, refreshing, onRefresh, loadMore, category, auth, getCategory, onPressTab, onKeywordsChange, onPressSearch };
 }

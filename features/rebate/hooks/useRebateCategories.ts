@@ -18,11 +18,11 @@ export function useRebateCategories() {
   const hostRef = useLatest({ veil: useLoading(), toast: useToast() });
 
   const load = useCallback(async (): Promise<string | null> => {
-    hostRef.current.veil.showLoading();
+    const hold = hostRef.current.veil.showLoading();
     const reply = await getRebateCategories();
     const rows = reply.success && Array.isArray(reply.data) ? reply.data.filter((row) => row && typeof row === 'object') : [];
+    hostRef.current.veil.hideLoading(hold);
     if (rows.length === 0) {
-      hostRef.current.veil.hideLoading();
       if (reply.msg) hostRef.current.toast.show(reply.msg);
       return null;
     }

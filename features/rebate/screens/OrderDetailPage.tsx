@@ -25,9 +25,9 @@ export function OrderDetailPage() {
     if (!query) return undefined;
     let live = true;
     const { veil } = hostRef.current;
-    veil.showLoading();
+    const hold = veil.showLoading();
     void getConsumptionOrderDetail(query).then((reply) => {
-      hostRef.current.veil.hideLoading();
+      hostRef.current.veil.hideLoading(hold);
       if (!live) return;
       if (reply.success) setDetail(reply.data && typeof reply.data === 'object' ? reply.data : {});
       else if (reply.msg) hostRef.current.toast.show(reply.msg);

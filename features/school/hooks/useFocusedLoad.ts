@@ -26,8 +26,8 @@ export function useFocusedLoad<T>(load: (() => Promise<ApiResult<T | null>>) | n
   useFocusEffect(
     useCallback(() => {
       if (!load) return;
-      showLoading();
-      void run().finally(hideLoading);
+      const hold = showLoading();
+      void run().finally(() => hideLoading(hold));
     }, [load, run, showLoading, hideLoading]),
   );
 

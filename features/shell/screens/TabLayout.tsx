@@ -63,14 +63,13 @@ export function TabLayout() {
   const [config, setConfig] = useState<ClientConfig | null>(null);
   const [netError, setNetError] = useState(false);
 
-  const host = useLatest({ toast, hideLoading });
+  const host = useLatest({ toast });
   const live = useRef(true);
 
   const init = useCallback(async () => {
     const loaded = await getConfig();
     if (!live.current) return;
     if (!loaded) host.current.toast.show('请求失败，请检查网络');
-    host.current.hideLoading();
     setConfig(loaded);
     setNetError(!loaded);
     // The splash goes now, whether the load worked or not.
@@ -101,8 +100,8 @@ export function TabLayout() {
     return (
       <NetErrorPage
         onRetry={() => {
-          showLoading();
-          void init();
+          const hold = showLoading();
+          void init().finally(() => hideLoading(hold));
         }}
       />
     );

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PosterSection } from '@/components/DrawnPoster';
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { useToast } from '@/components/Toast';
-import { useLoading } from '@/core/modal/LoadingProvider';
+import { useLoading, type LoadingHold } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { useMerchantData, useShopListData } from '@/features/onboarding';
 import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
@@ -83,9 +84,9 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
   }, [getData]);
 
   const acceptActivity = async () => {
-    showLoading('正在报名');
+    const hold = showLoading('正在报名');
     const reply = await signUpActivity();
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       toast.show(reply.msg);
       return;
@@ -94,9 +95,13 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
     void getData();
   };
 
-  const saveImage = () =>
-    saveCapture(POSTER_SAVE_TEXTS, {
-      setSaving: (saving) => (saving ? showLoading('正在保存图片') : hideLoading()),
+  const saveImage = () => {
+    let hold: LoadingHold | null = null;
+    return saveCapture(POSTER_SAVE_TEXTS, {
+      setSaving: (saving) => {
+        hideLoading(hold);
+        hold = saving ? showLoading('正在保存图片') : null;
+      },
       requestPermission: requestGalleryPermission,
       hasTarget: () => !!poster.current,
       capture: () => captureView(poster),
@@ -104,6 +109,7 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
       toast: (text) => toast.show(text),
       onSaved: () => setDialogShown(false),
     });
+  };
 
   return (
     <View style={styles.page}>
@@ -116,7 +122,7 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
           <Text style={styles.joinText}>参与活动</Text>
         </Pressable>
       )}
-      <Modal visible={dialogShown} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+      <PopupModal visible={dialogShown} transparent animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
         <View style={styles.dim}>
           <View testID="sign-up-dialog" style={[styles.card, { width: window.width * 0.9, height: window.height / 2 }]}>
             <Text style={styles.cardTitle}>我将用电话、微信将活动细则通知到以下店铺</Text>
@@ -140,7 +146,7 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
             <Icon name="close-circle-outline" size={dp(36)} color="#fff" />
           </Pressable>
         </View>
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

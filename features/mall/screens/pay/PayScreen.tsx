@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
@@ -261,7 +262,7 @@ export function Pay() {
         <Text style={styles.buttonText}>{submitting ? '处理中...' : '确认支付'}</Text>
       </Pressable>
 
-      <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={handleCancelPayment}>
+      <PopupModal transparent animationType="fade" visible={modalVisible} onRequestClose={handleCancelPayment}>
         <View style={styles.mask}>
           <View style={styles.dialog}>
             <Text style={styles.dialogTitle}>支付</Text>
@@ -282,7 +283,7 @@ export function Pay() {
             </View>
           </View>
         </View>
-      </Modal>
+      </PopupModal>
     </View>
   );
 }

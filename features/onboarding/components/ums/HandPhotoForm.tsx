@@ -24,9 +24,9 @@ export function HandPhotoForm({ merchantInfoId, onSubmitted }: { merchantInfoId:
   });
 
   const submit = async () => {
-    showLoading('正在提交');
+    const hold = showLoading('正在提交');
     const reply = await supplementLegalInfo(merchantInfoId, legalCertHandPic);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       CustomAlert(reply.msg);
       return;

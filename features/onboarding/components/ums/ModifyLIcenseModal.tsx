@@ -39,9 +39,9 @@ export function ModifyLIcenseModal({ visiable, onDismiss, merchantInfoId }: Modi
   };
 
   const submit = async () => {
-    showLoading('正在提交');
+    const hold = showLoading('正在提交');
     const reply = await postUmsLicensePic(merchantInfoId, licensePic);
-    hideLoading();
+    hideLoading(hold);
     if (!reply.success) {
       CustomAlert(reply.msg);
       return;

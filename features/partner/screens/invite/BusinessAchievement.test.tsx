@@ -10,7 +10,7 @@ import { installGateway } from '@/test/gatewayFetch';
 
 import { BusinessAchievement } from './BusinessAchievement';
 
-const mockVeil = { showLoading: jest.fn(), hideLoading: jest.fn() };
+const mockVeil = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };
 const mockIntroduce = { showIntroduce: jest.fn() };
 const mockToast = { show: jest.fn() };
 jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => mockVeil, useIntroduce: () => mockIntroduce }));

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { PopupModal } from '@/components/PopupModal';
 import { AvatarIcon } from '@/components/image/AvatarIcon';
 import { FlashList } from '@/components/list/FlashList';
 import { NavBar } from '@/components/page';
@@ -35,7 +36,7 @@ export function detailParams(row: RegionBusinessRow, areaName: string) {
 
 function AddBusinessDialog({ dialog }: { dialog: ReturnType<typeof useAddBusiness> }) {
   return (
-    <Modal visible={dialog.visible} transparent animationType="fade" statusBarTranslucent onRequestClose={dialog.handleCancel}>
+    <PopupModal visible={dialog.visible} transparent animationType="fade" statusBarTranslucent onRequestClose={dialog.handleCancel}>
       <View style={styles.veil}>
         <View style={styles.dialog} testID="add-business-dialog">
           <Text style={styles.dialogTitle}>添加商务</Text>
@@ -61,7 +62,7 @@ function AddBusinessDialog({ dialog }: { dialog: ReturnType<typeof useAddBusines
           </View>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 }
 
