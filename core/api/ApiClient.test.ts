@@ -121,9 +121,8 @@ describe('ApiClient replies', () => {
   });
 
   it.each([
-    ['no msg', { success: false, code: 'SYSTEM_ERROR', data: null }, '操作失败，请稍后再试'],
-    ['a blank msg', { success: false, code: 'SYSTEM_ERROR', msg: '  ', data: null }, '操作失败，请稍后再试'],
-    ['a record as msg', { success: false, code: 'SYSTEM_ERROR', msg: { text: 'x' }, data: null }, '操作失败，请稍后再试'],
+    ['no msg', { success: false, code: 'SYSTEM_ERROR', data: null }, ''],
+    ['a record as msg', { success: false, code: 'SYSTEM_ERROR', msg: { text: 'x' }, data: null }, ''],
     ['a number as msg', { success: false, code: 'SYSTEM_ERROR', msg: 404, data: null }, '404'],
     ['a success with a record as msg', { success: true, code: 'OK', msg: ['x'], data: 1 }, ''],
     ['a success without msg', { success: true, code: 'OK', data: 1 }, ''],

@@ -40,8 +40,6 @@ export const FAILURE_TEXTS = {
   timeout: '请求超时，请检查网络',
   server: '服务器繁忙，请稍后再试',
   garbled: '数据异常，请稍后再试',
-  /** A failure reply that says nothing. */
-  silent: '操作失败，请稍后再试',
   upload: '上传失败，请稍后再试',
 } as const;
 
@@ -61,12 +59,11 @@ function netError(error: unknown, path: string, log?: (line: string) => void): A
   return { success: false, code: 'NET_ERROR', msg, data: null };
 }
 
-/** A toast can always show `msg`: a text, the digits of a number, or the default of a failure. */
+/** `msg` is always a text a toast can show: the digits of a number, or empty (the toast's default). */
 function withReadableMsg<T>(reply: ApiResult<T>): ApiResult<T> {
   const { msg } = reply;
-  const text = typeof msg === 'string' ? msg : typeof msg === 'number' && Number.isFinite(msg) ? String(msg) : '';
-  if (reply.success !== true && !text.trim()) return { ...reply, msg: FAILURE_TEXTS.silent };
-  return text === msg ? reply : { ...reply, msg: text };
+  if (typeof msg === 'string') return reply;
+  return { ...reply, msg: typeof msg === 'number' && Number.isFinite(msg) ? String(msg) : '' };
 }
 
 function readReply<T>(text: string, key: string): ApiResult<T> {

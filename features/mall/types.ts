@@ -1,6 +1,8 @@
 // The mall's records as the server sends them. Amounts are shown as they come: the cart
 // is the server's copy and no figure of it is computed on the phone.
 
+import { type Fields, isRecord, list, num, numberOrText, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
+
 /** Kinds of mall shop; the value equals the name. */
 export const ShopTypeEnum = {
   online: 'online',
@@ -125,14 +127,71 @@ export type ShopHomeSection = Record<string, unknown>;
 /** A mall order row: a big order (with `shopOrders`) or a sub-order; the order screens read the rest. */
 export type MallOrder = { shopOrders?: unknown[]; [field: string]: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
+
+
+const readCartItems = recordList<CartItem>({
+  productId: num,
+  shopId: num,
+  productName: text,
+  mainImage: text,
+  price: numberOrText,
+  quantity: num,
+  consumerGotCoupon: someAmount,
+  consumerSharingRatio: someNumber,
+  profitSharingRatio: someNumber,
+});
+
+const readCart = record<Cart>({
+  summary: record<Cart['summary']>({ totalCount: num, totalAmount: numberOrText, shippingFee: numberOrText, consumerGotCoupon: numberOrText }),
+  shops: recordList<CartShop>({
+    id: num,
+    name: text,
+    icon: text,
+    summary: record<CartShop['summary']>({ totalAmount: numberOrText, consumerGotCoupon: numberOrText }),
+    repos: recordList<CartRepo>({ name: text, baseShippingFee: numberOrText, items: readCartItems }),
+  }),
+});
+
+/** A reply's `data` when it is a cart, read as the cart draws it; anything else is not taken as one. */
+export function asCart(data: unknown): Cart | null {
+  return isRecord(data) && isRecord(data.summary) && Array.isArray(data.shops) ? readCart(data) : null;
 }
 
-/** A reply's `data` when it is a cart; anything else is not taken as one. */
-export function asCart(data: unknown): Cart | null {
-  return isRecord(data) && isRecord(data.summary) && Array.isArray(data.shops) ? (data as unknown as Cart) : null;
-}
+export const MALL_PRODUCT_FIELDS: Fields<MallProduct> = {
+  id: num,
+  shopId: num,
+  name: text,
+  mainImage: text,
+  shopName: someText,
+  price: numberOrText,
+  originalPrice: someAmount,
+  goodsSales: someNumber,
+  goodsTags: optional(list(text)),
+  consumerSharingRatio: someNumber,
+  profitSharingRatio: someNumber,
+  categoryId: someNumber,
+};
+
+/** A shop's categories as its pages draw them. */
+export const readCatalogue = recordList<CatalogueCategory>({ id: num, name: text, imageUrl: someText });
+
+export const readProductGroups = recordList<ProductCategoryGroup>({
+  categoryId: num,
+  categoryName: text,
+  products: recordList(MALL_PRODUCT_FIELDS),
+});
+
+export const readMallCategories = recordList<MallCategory>({ id: num, name: text, sortOrder: num, parentId: num, icon: someText });
+
+export const MALL_SHOP_FIELDS: Fields<MallShop> = {
+  id: num,
+  name: text,
+  icon: text,
+  productCount: num,
+  consumerSharingRatio: someNumber,
+  profitSharingRatio: someNumber,
+  distance: someNumber,
+};
 
 /** A reply's `data` when it is an address record. */
 export function asAddress(data: unknown): Address | null {
