@@ -25,7 +25,7 @@ import type {
   SettlePreview,
   ShopHomeSection,
 } from './types';
-import { MALL_PRODUCT_FIELDS, MALL_SHOP_FIELDS, readCatalogue, readMallCategories, readProductGroups } from './types';
+import { MALL_PRODUCT_FIELDS, MALL_SHOP_FIELDS, readCatalogue, readMallCategories, readProductDetail, readProductGroups } from './types';
 
 // The mall's server paths, their parameters and replies. Every cart call answers with
 // the whole cart, which replaces the app's copy.
@@ -140,7 +140,7 @@ export function getProductList(query: PageQuery & ProductListQuery): Promise<Api
 }
 
 export function getProductDetail(query: { productId: string }): Promise<ApiResult<MallProductDetail | null>> {
-  return apiClient.get('/gateway/mall/getProductDetail', query);
+  return apiClient.get('/gateway/mall/getProductDetail', query).then(reading(orNull(readProductDetail)));
 }
 
 export function getPublicShopDetail(query: { shopId: ShopId }): Promise<ApiResult<MallShopDetail | null>> {

@@ -193,15 +193,25 @@ export const MALL_SHOP_FIELDS: Fields<MallShop> = {
   distance: someNumber,
 };
 
-/** A reply's `data` when it is an address record. */
+// The id and the point stay as sent: only the drawn texts are read.
+const ADDRESS_FIELDS: Fields<Address> = {
+  receiverName: text,
+  receiverMobile: text,
+  province: text,
+  city: text,
+  district: text,
+  detailAddress: text,
+  houseNumber: text,
+  fullAddress: text,
+};
+
+/** A reply's `data` when it is an address record, read as the address rows draw it. */
 export function asAddress(data: unknown): Address | null {
-  return isRecord(data) ? (data as unknown as Address) : null;
+  return isRecord(data) ? record(ADDRESS_FIELDS)(data) : null;
 }
 
 /** The address rows of a list reply; anything that is not a list counts as none. */
-export function asAddressList(data: unknown): Address[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as Address[]) : [];
-}
+export const asAddressList: (data: unknown) => Address[] = recordList(ADDRESS_FIELDS);
 
 /** The public record of a mall shop, GET "/gateway/mall/getPublicShopDetail". */
 export type MallShopDetail = {
@@ -360,3 +370,17 @@ export type MallProductDetail = {
   shopAddress?: string;
   shopContactMobile?: string;
 };
+
+export const readProductDetail = record<MallProductDetail>({
+  name: someText,
+  description: someText,
+  mainImage: someText,
+  images: someText,
+  price: someNumber,
+  consumerSharingRatio: someNumber,
+  profitSharingRatio: someNumber,
+  shopId: someNumber,
+  shopName: someText,
+  shopAddress: someText,
+  shopContactMobile: someText,
+});
