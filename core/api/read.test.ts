@@ -87,8 +87,9 @@ describe('record', () => {
     expect(read.extra).toBe(nested);
   });
 
-  it('leaves an absent optional field out rather than writing undefined into it', () => {
+  it('leaves an absent optional field out rather than writing undefined into it, and keeps a null one null', () => {
     expect('note' in readGroup({ id: 1, name: 'a', tags: [] })).toBe(false);
+    expect(readGroup({ id: 1, name: 'a', tags: [], note: null }).note).toBeNull();
     expect(readGroup({ id: 1, name: 'a', tags: [], note: 9 }).note).toBe('9');
   });
 

@@ -54,8 +54,8 @@ export function list<T>(item: Reader<T>): Reader<T[]> {
 export type Fields<T> = { [K in keyof T]?: Reader<T[K]> };
 
 /**
- * A record with the named fields read; the fields it does not name pass through untouched.
- * Anything but a record reads as an empty one.
+ * A record with the named fields read; the fields it does not name pass through untouched, and a
+ * field that an optional reader leaves absent keeps its null. Anything but a record reads as an empty one.
  */
 export function record<T extends object>(fields: Fields<T>): Reader<T> {
   const named = Object.entries(fields) as [string, Reader<unknown>][];
@@ -64,8 +64,9 @@ export function record<T extends object>(fields: Fields<T>): Reader<T> {
     const read: Record<string, unknown> = { ...source };
     for (const [key, reader] of named) {
       const field = reader(source[key]);
-      if (field === undefined) delete read[key];
-      else read[key] = field;
+      // An absent field stays as it came: left out, or the null the server sent.
+      if (field === undefined && source[key] !== null) delete read[key];
+      else read[key] = field === undefined ? null : field;
     }
     return read as T;
   };
