@@ -87,16 +87,19 @@ describe('toast', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  it('ignores an empty message, as a failed reply without msg gives', () => {
+  it.each([
+    ['an empty text', ''],
+    ['a blank text', '  '],
+    ['nothing', undefined],
+    ['a record', { msg: 'x' }],
+  ])('says "操作失败，请稍后再试" for %s, as a failure reply without msg gives', (_n, text) => {
     render(
       <ToastProvider>
-        <Shows text="" />
-        <Shows text={undefined as unknown as string} label="undefined" />
+        <Shows text={text as unknown as string} />
       </ToastProvider>,
     );
     fireEvent.press(screen.getByText('show'));
-    fireEvent.press(screen.getByText('undefined'));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByTestId('toast')).toHaveTextContent('操作失败，请稍后再试');
   });
 
   it('does nothing, and does not throw, outside a host', () => {

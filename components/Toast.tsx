@@ -22,6 +22,9 @@ export const RAISED_TOAST: ToastOptions = { containerStyle: { bottom: '70%' } };
 
 export type ToastApi = { show(text: string, options?: ToastOptions): void };
 
+/** Shown for an empty text: a failure reply without `msg` still says something. */
+export const SILENT_FAILURE_TEXT = '操作失败，请稍后再试';
+
 /** How long a toast stays, and how long it takes to fade in or out. */
 export const TOAST_DURATION_MS = 2000;
 export const FADE_MS = 150;
@@ -51,8 +54,8 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   );
 
   const show = useCallback(
-    (text: string, options?: ToastOptions) => {
-      if (typeof text !== 'string' || text.trim() === '') return;
+    (given: string, options?: ToastOptions) => {
+      const text = typeof given === 'string' && given.trim() !== '' ? given : SILENT_FAILURE_TEXT;
       const id = ++lastId.current;
       clearTimeout(timer.current);
       setShown({ id, text, options });

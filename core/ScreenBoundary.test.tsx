@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { expectConsole } from '@/test/quietConsole';
+import { devLogLines } from '@/utils/devLog';
 
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -38,10 +39,14 @@ beforeEach(() => {
 });
 
 describe('ScreenBoundary', () => {
-  it("shows the router's error screen with the failure instead of a blank page", () => {
+  it('shows its own Chinese error view instead of a blank page, the technical text only in the log', () => {
+    const logged = devLogLines().length;
     render(<Host />);
-    expect(screen.getByTestId('router_error_message')).toHaveTextContent(/ProductDetail\.js failed/);
+    expect(screen.getByText('页面出错了，请稍后重试')).toBeTruthy();
+    expect(screen.getByText('重试')).toBeTruthy();
     expect(screen.getByText('返回')).toBeTruthy();
+    expect(screen.queryByText(/ProductDetail/)).toBeNull();
+    expect(devLogLines().slice(logged).join('\n')).toMatch(/ProductDetail\.js failed/);
   });
 
   it.each([
@@ -59,7 +64,7 @@ describe('ScreenBoundary', () => {
   it('draws the screen again on a retry where nothing needs fetching again', async () => {
     render(<Host />);
     failing = false;
-    fireEvent.press(screen.getByTestId('router_error_retry'));
+    fireEvent.press(screen.getByText('重试'));
     expect(await screen.findByText('商品详情')).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });

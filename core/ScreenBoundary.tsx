@@ -1,21 +1,26 @@
-import { ErrorBoundary as RouterErrorScreen } from 'expo-router';
-import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { leaveScreen } from '@/components/page/leaveScreen';
 import { reloadPage } from '@/platform/reloadPage';
+import { devLog } from '@/utils/devLog';
 
 type State = { error: Error | null };
 
 /**
- * Around every screen of the root stack: a screen that fails to load (its script did not arrive) or
- * to draw shows the router's error screen with a way back, never a blank page.
+ * Around every screen of the root stack and every tab: a screen that fails to load (its script did
+ * not arrive) or to draw shows its own error view with a retry and a way back, never a blank page,
+ * and the tabs and other screens go on working. The technical text goes to the developer log.
  */
 export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { error: null };
 
   static getDerivedStateFromError(error: unknown): State {
     return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    devLog(`screen: ${error instanceof Error ? error.message : String(error)}${info.componentStack ?? ''}`);
   }
 
   private retry = () => {
@@ -27,19 +32,6 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
 
   render() {
     if (!this.state.error) return this.props.children;
-    return (
-      <View style={styles.fill} testID="screen-error">
-        <RouterErrorScreen error={this.state.error} retry={async () => this.retry()} />
-        <Pressable testID="screen-error-back" style={styles.back} onPress={this.back} hitSlop={10}>
-          <Text style={styles.backText}>返回</Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailed testID="screen-error" text="页面出错了，请稍后重试" onRetry={this.retry} onBack={this.back} />;
   }
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  back: { position: 'absolute', top: 16, left: 16, paddingVertical: 6, paddingHorizontal: 14, borderRadius: 16, backgroundColor: '#fff' },
-  backText: { fontSize: 15, color: '#333' },
-});

@@ -31,4 +31,23 @@ describe('a change of account', () => {
     await app.page.getByTestId('toast').getByText('登录成功').waitFor();
     await eventually(async () => assert.equal(await badgeText(), '2'));
   });
+
+  it("shows the next account none of the last account's recent searches", async () => {
+    await app.seedLogin(10001);
+    await app.open('/shop/search/SearchPage');
+    const field = app.page.getByPlaceholder('请输入商品名搜索');
+    await field.fill('绿茶');
+    await app.page.getByText('全网搜').click();
+    await app.page.waitForURL(/\/shop\/search\/SearchList\?searchValue=/);
+    await app.open('/shop/search/SearchPage');
+    await app.page.getByTestId('recent-searches').getByText('绿茶', { exact: true }).waitFor();
+
+    await app.hook('__velmora.session.signOut()');
+    await app.signIn(10002);
+    await app.page.reload();
+    await field.waitFor();
+    await app.page.getByText('全网搜').waitFor();
+    assert.equal(await app.page.getByText('最近搜索').count(), 0);
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('goodsSearchRecords')), '[]');
+  });
 });

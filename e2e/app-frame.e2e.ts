@@ -50,7 +50,7 @@ describe('app frame', () => {
     const first = await app.hook<{ code: string; msg: string }>(`__velmora.apiClient.get('/gateway/demo/echo')`);
     const second = await app.hook<{ code: string }>(`__velmora.apiClient.get('/gateway/demo/echo')`);
     assert.equal(first.code, 'NET_ERROR');
-    assert.match(first.msg, /500/);
+    assert.equal(first.msg, '服务器繁忙，请稍后再试');
     assert.equal(second.code, 'NET_ERROR');
   });
 });

@@ -34,14 +34,15 @@ describe('screens loaded by route', () => {
     assert.deepEqual(fetched.slice(before).filter((path) => PRODUCT_CHUNK.test(path)), []);
   });
 
-  it("shows the router's error screen when a screen's script fails to load, and its way back and retry work", async () => {
+  it("shows the screen's error view when its script fails to load, and its way back and retry work", async () => {
     let blocked = true;
     await app.page.route(PRODUCT_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
     await app.open('/');
     await shown('home-tab').waitFor();
     await app.hook("window.__velmora.router.push('/mall/ProductDetail?productId=1001')");
-    await shown('router_error_message').waitFor();
-    assert.match((await shown('router_error_message').textContent()) ?? '', /mallScreens/);
+    await shown('screen-error').getByText('页面出错了，请稍后重试').waitFor();
+    const log = await app.hook<string[]>('__velmora.devLog()');
+    assert.ok(log.some((line) => /mallScreens/.test(line)), 'the failed script is named in the log');
 
     await shown('screen-error-back').click();
     await shown('home-tab').waitFor();
@@ -49,9 +50,9 @@ describe('screens loaded by route', () => {
 
     // The retry loads the page anew, which fetches the script again.
     await app.hook("window.__velmora.router.push('/mall/ProductDetail?productId=1001')");
-    await shown('router_error_retry').waitFor();
+    await shown('screen-error-retry').waitFor();
     blocked = false;
-    await shown('router_error_retry').click();
+    await shown('screen-error-retry').click();
     await shown('product-price').getByText('¥ 128').waitFor();
   });
 });

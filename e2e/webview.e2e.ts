@@ -16,10 +16,36 @@ describe('web page and PDF screens', () => {
     await app.page.getByTestId('web-loading').waitFor({ state: 'detached' });
   });
 
-  it('puts "https://" before an address without a scheme', async () => {
+  it('asks before a foreign address, shows neither it nor its title in the frame, and opens it in the browser once confirmed', async () => {
+    const foreign = 'https://login.example.com/alipay';
+    await app.open('/');
+    await app.page.getByTestId('home-tab').waitFor();
+    await app.hook(`window.__velmora.router.push('/web?url=${encodeURIComponent(foreign)}&title=${encodeURIComponent('支付宝登录')}')`);
+    const dialog = app.page.getByTestId('alert-dialog');
+    await dialog.getByText('即将离开Velmora，打开外部网页').waitFor();
+    await dialog.getByText(foreign).waitFor();
+    const web = app.page.getByTestId('web-screen').filter({ visible: true });
+    await web.getByText('网页', { exact: true }).waitFor();
+    assert.equal(await app.page.getByText('支付宝登录').count(), 0);
+    assert.equal(await app.page.locator('iframe').count(), 0);
+    assert.deepEqual(await app.hook('__velmora.linking.opened'), []);
+
+    const popup = app.context.waitForEvent('page');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await eventually(async () => assert.deepEqual(await app.hook('__velmora.linking.opened'), [foreign]));
+    await (await popup).waitForURL(foreign).catch(() => undefined);
+    // The app goes back to where the link was followed from.
+    await app.page.getByTestId('home-tab').filter({ visible: true }).waitFor();
+    assert.equal(await app.page.locator('iframe').count(), 0);
+  });
+
+  it('a foreign address without a scheme gets "https://" and is only offered, never loaded', async () => {
     await app.open(`/web?url=${encodeURIComponent('m.velmora.example/live/8')}&title=${encodeURIComponent('站外链接')}`);
-    await app.page.getByText('站外链接').waitFor();
-    assert.equal(await frameSrc(), 'https://m.velmora.example/live/8');
+    const dialog = app.page.getByTestId('alert-dialog');
+    await dialog.getByText('https://m.velmora.example/live/8').waitFor();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await app.page.getByTestId('home-tab').filter({ visible: true }).waitFor();
+    assert.deepEqual(await app.hook('__velmora.linking.opened'), []);
   });
 
   it('draws the three pages of the demo PDF, then drops the loading box', async () => {

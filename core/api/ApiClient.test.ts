@@ -100,19 +100,35 @@ describe('ApiClient replies', () => {
     expect(seen).toEqual([[reply, '/gateway/cart-v2/list', '1']]);
   });
 
-  it.each<[string, () => Response | Promise<Response>, RegExp]>([
-    ['a 500 status', () => new Response('oops', { status: 500 }), /500/],
-    ['a body that does not decipher', () => new Response('0123456789abcdefnot-a-cipher'), /./],
-    ['deciphered text that is not JSON', () => new Response(seal('not json', REPLY_KEY)), /JSON|Unexpected/i],
-    ['a network failure', () => Promise.reject(new TypeError('Network request failed')), /Network request failed/],
-  ])('turns %s into NET_ERROR with the failure’s words', async (_n, respond, words) => {
-    const { client } = makeClient(respond);
+  it.each<[string, () => Response | Promise<Response>, string, RegExp]>([
+    ['a 500 status', () => new Response('oops', { status: 500 }), '服务器繁忙，请稍后再试', /500/],
+    ['a 502 status', () => new Response('', { status: 502 }), '服务器繁忙，请稍后再试', /502/],
+    ['a body that does not decipher', () => new Response('0123456789abcdefnot-a-cipher'), '数据异常，请稍后再试', /./],
+    ['deciphered text that is not JSON', () => new Response(seal('not json', REPLY_KEY)), '数据异常，请稍后再试', /JSON|Unexpected/i],
+    ['a deciphered list', () => new Response(seal('[1]', REPLY_KEY)), '数据异常，请稍后再试', /not a record/],
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch')), '网络连接失败，请检查网络', /Failed to fetch/],
+  ])('turns %s into NET_ERROR with a Chinese text, the technical one only in the log', async (_n, respond, text, technical) => {
+    const log = jest.fn();
+    const { client } = makeClient(respond, { log });
     const handler = jest.fn();
     client.setReplyHandler(handler);
     const result = await client.get('/gateway/user/info');
-    expect(result).toMatchObject({ success: false, code: 'NET_ERROR', data: null });
-    expect(result.msg).toMatch(words);
+    expect(result).toEqual({ success: false, code: 'NET_ERROR', msg: text, data: null });
     expect(handler).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toMatch(technical);
+    expect(log.mock.calls[0][0]).toContain('/gateway/user/info');
+  });
+
+  it.each([
+    ['no msg', { success: false, code: 'SYSTEM_ERROR', data: null }, ''],
+    ['a record as msg', { success: false, code: 'SYSTEM_ERROR', msg: { text: 'x' }, data: null }, ''],
+    ['a number as msg', { success: false, code: 'SYSTEM_ERROR', msg: 404, data: null }, '404'],
+    ['a success with a record as msg', { success: true, code: 'OK', msg: ['x'], data: 1 }, ''],
+    ['a success without msg', { success: true, code: 'OK', data: 1 }, ''],
+  ])('gives a reply with %s a text to show', async (_n, reply, msg) => {
+    const { client } = makeClient(() => replyOf(reply));
+    await expect(client.get('/gateway/user/info')).resolves.toEqual({ ...reply, msg });
   });
 
   it('ends a request that never answers as NET_ERROR after the time limit', async () => {
@@ -164,16 +180,19 @@ describe('ApiClient token and upload', () => {
     expect(sent[1].init.headers).toEqual({ 'Content-Type': 'audio/m4a', 'Content-Length': '3' });
   });
 
-  it('reports a refused upload with the status text', async () => {
-    const { client } = makeClient(({ url }) =>
-      url.startsWith('file:') ? new Response('x') : new Response(null, { status: 403, statusText: 'Forbidden' }),
+  it('reports a refused upload in Chinese, the status text only in the log', async () => {
+    const log = jest.fn();
+    const { client } = makeClient(
+      ({ url }) => (url.startsWith('file:') ? new Response('x') : new Response(null, { status: 403, statusText: 'Forbidden' })),
+      { log },
     );
     await expect(client.upload('https://oss.test/a', 'file:///a')).resolves.toEqual({
       success: false,
       code: 'UPLOAD_FAILED',
-      msg: '上传失败: Forbidden',
+      msg: '上传失败，请稍后再试',
       data: null,
     });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('403 Forbidden'));
   });
 });
 

@@ -11,6 +11,8 @@ export type ClientDeps = {
   hotfixVersion: () => string;
   /** A request still unanswered after this long ends as NET_ERROR instead of hanging. */
   timeoutMs: number;
+  /** Where the technical text of a failure goes; users see only `FAILURE_TEXTS`. */
+  log?: (line: string) => void;
 };
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -32,15 +34,49 @@ export function generateUrl(
   return `${host}${path}?zvencrypt=aes&params=${encodeRfc3986(encryptString(query))}`;
 }
 
-function netError(error: unknown): ApiResult<null> {
-  const msg = error instanceof Error ? error.message : String(error);
+/** What users are told, by the kind of failure. */
+export const FAILURE_TEXTS = {
+  offline: '网络连接失败，请检查网络',
+  timeout: '请求超时，请检查网络',
+  server: '服务器繁忙，请稍后再试',
+  garbled: '数据异常，请稍后再试',
+  upload: '上传失败，请稍后再试',
+} as const;
+
+/** A failure whose user text is known; anything else thrown is the connection's. */
+class Failure extends Error {
+  constructor(
+    readonly userText: string,
+    technical: string,
+  ) {
+    super(technical);
+  }
+}
+
+function netError(error: unknown, path: string, log?: (line: string) => void): ApiResult<null> {
+  const msg = error instanceof Failure ? error.userText : FAILURE_TEXTS.offline;
+  log?.(`${path}: ${error instanceof Error ? error.message : String(error)}`);
   return { success: false, code: 'NET_ERROR', msg, data: null };
 }
 
-class TimeoutError extends Error {
-  constructor() {
-    super('请求超时，请检查网络');
+/** `msg` is always a text a toast can show: the digits of a number, or empty (the toast's default). */
+function withReadableMsg<T>(reply: ApiResult<T>): ApiResult<T> {
+  const { msg } = reply;
+  if (typeof msg === 'string') return reply;
+  return { ...reply, msg: typeof msg === 'number' && Number.isFinite(msg) ? String(msg) : '' };
+}
+
+function readReply<T>(text: string, key: string): ApiResult<T> {
+  let reply: unknown;
+  try {
+    reply = JSON.parse(openText(text, key));
+  } catch (error) {
+    throw new Failure(FAILURE_TEXTS.garbled, error instanceof Error ? error.message : String(error));
   }
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    throw new Failure(FAILURE_TEXTS.garbled, 'Reply is not a record');
+  }
+  return reply as ApiResult<T>;
 }
 
 export class ApiClient {
@@ -109,9 +145,10 @@ export class ApiClient {
       if (res.status >= 200 && res.status <= 299) {
         return { success: true, code: 'SUCCESS', msg: '上传成功', data: { url: signedUrl } };
       }
-      return { success: false, code: 'UPLOAD_FAILED', msg: `上传失败: ${res.statusText}`, data: null };
+      this.deps.log?.(`upload: status ${res.status} ${res.statusText}`);
+      return { success: false, code: 'UPLOAD_FAILED', msg: FAILURE_TEXTS.upload, data: null };
     } catch (error) {
-      return netError(error);
+      return netError(error, 'upload', this.deps.log);
     }
   }
 
@@ -147,15 +184,14 @@ export class ApiClient {
       const { res, text } = await this.withTimeout(async (signal) => {
         const res = await this.deps.fetch(url, { ...init, signal });
         if (res.status < 200 || res.status > 299) {
-          throw new Error(`Request failed with status code ${res.status}`);
+          throw new Failure(FAILURE_TEXTS.server, `Request failed with status code ${res.status}`);
         }
         return { res, text: await res.text() };
       });
-      reply = JSON.parse(openText(text, this.deps.replyKey())) as ApiResult<T>;
-      if (reply === null || typeof reply !== 'object') throw new Error('Reply is not a record');
+      reply = withReadableMsg(readReply<T>(text, this.deps.replyKey()));
       headers = res.headers;
     } catch (error) {
-      return netError(error) as ApiResult<T>;
+      return netError(error, path, this.deps.log) as ApiResult<T>;
     }
     try {
       this.replyHandler?.(reply, path, headers);
@@ -171,7 +207,7 @@ export class ApiClient {
     const expired = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
-        reject(new TimeoutError());
+        reject(new Failure(FAILURE_TEXTS.timeout, `No reply after ${this.deps.timeoutMs} ms`));
       }, this.deps.timeoutMs);
     });
     try {

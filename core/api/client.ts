@@ -1,6 +1,7 @@
 import { settings } from '@/core/settings';
 import { appVersion, osName } from '@/platform/device';
 import { registerTestHook } from '@/platform/testHooks';
+import { devLog, devLogLines } from '@/utils/devLog';
 import { requestCipher } from '@/platform/zorvik';
 
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
@@ -15,6 +16,8 @@ export const apiClient = new ApiClient({
   os: osName,
   hotfixVersion: () => settings().hotfixVersion,
   timeoutMs: REQUEST_TIMEOUT_MS,
+  log: devLog,
 });
 
 registerTestHook('apiClient', apiClient);
+registerTestHook('devLog', devLogLines);

@@ -7,6 +7,7 @@ import { registerTestHook } from '@/platform/testHooks';
 
 import { clearAccountState, type AccountState } from './accountState';
 import { TOKEN_LOADING, userInfoAtom, useToken, useUserInfo, type TokenValue, type UserInfoRecord } from './atoms';
+import { readUserInfo } from './readUserInfo';
 
 export type SessionContextValue = {
   /** "loading" until the store has been read; null or empty when logged out. */
@@ -52,7 +53,7 @@ export function SessionProvider({ children, accountState = NO_STATE }: SessionPr
       clearAccount();
       socket.login(nextToken);
       setToken(nextToken);
-      setUserInfo(record);
+      setUserInfo(readUserInfo(record));
     },
     [clearAccount, socket, setToken, setUserInfo],
   );

@@ -7,6 +7,14 @@ export function accountAtom<T>(initial: T): AccountAtom<T> {
   return Object.assign(atom(initial), { accountInitial: initial });
 }
 
+/**
+ * Marks an atom made elsewhere (one kept on the device, say) as one account's: the account change
+ * puts it back to `initial`, which a kept atom also writes to the device.
+ */
+export function ofAccount<T, A extends WritableAtom<T, [SetStateAction<T>], void>>(item: A, initial: T): A & { readonly accountInitial: T } {
+  return Object.assign(item, { accountInitial: initial });
+}
+
 /** What an area keeps per account: its atoms, and a step for any cache outside them. */
 export type AccountState = {
   // The atoms differ in value type; each is reset to its own initial value.

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, reading } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
@@ -14,6 +15,7 @@ import type {
   VoucherTotalByType,
   VoucherTotals,
 } from './types';
+import { readConsumptionPointTotals, readVoucherTotalByType, readVoucherTotals } from './types';
 
 // The member-asset server paths.
 
@@ -45,14 +47,14 @@ export const getReportScoreLedger = (query: PageQuery) => apiClient.get<unknown>
 export const getExchangeableScores = () => apiClient.get<unknown>('/gateway/report-score/can-exchange-score');
 
 export const getConsumptionPointTotals = (query: { type: string; assetType: string }) =>
-  apiClient.get<ConsumptionPointTotals>('/gateway/user-coupon/total', query);
+  apiClient.get('/gateway/user-coupon/total', query).then(reading<ConsumptionPointTotals | null>(orNull(readConsumptionPointTotals)));
 
 /** One payment's voucher records in one reply, asked by `payId`. */
 export const getVoucherRecordsByPayId = (payId?: string) => apiClient.get<unknown>('/gateway/user-voucher/detail-by-pay-id', defined({ payId }));
 
-export const getVoucherTotals = (type: string) => apiClient.get<VoucherTotals>('/gateway/user-voucher/total', { type, period: 'today' });
+export const getVoucherTotals = (type: string) => apiClient.get('/gateway/user-voucher/total', { type, period: 'today' }).then(reading<VoucherTotals | null>(orNull(readVoucherTotals)));
 
-export const getVoucherTotalByType = (type: string) => apiClient.get<VoucherTotalByType>('/gateway/user-voucher/total-by-type', { type });
+export const getVoucherTotalByType = (type: string) => apiClient.get('/gateway/user-voucher/total-by-type', { type }).then(reading<VoucherTotalByType | null>(orNull(readVoucherTotalByType)));
 
 // The bill tab's and the balance screens' own paths.
 

@@ -1,3 +1,4 @@
+import { record, someNumber, someText } from '@/core/api/read';
 import type { VoucherTimeAssetEnum } from '@/core/session/atoms';
 
 // The member-asset records as the server sends them; the ledger screens read their fields.
@@ -100,6 +101,23 @@ export type VoucherTotals = { totalVoucher?: number; expendVoucher?: number; vou
 
 /** The total of one list type. */
 export type VoucherTotalByType = { totalVoucher?: number };
+
+export const readConsumptionPointTotals = record<ConsumptionPointTotals>({
+  totalConsumeCoupon: someNumber,
+  addValue: someNumber,
+  dividendCount: someNumber,
+  serverTime: someText,
+});
+
+export const readVoucherTotals = record<VoucherTotals>({
+  totalVoucher: someNumber,
+  expendVoucher: someNumber,
+  voucher: someNumber,
+  addValue: someNumber,
+  orderCount: someNumber,
+});
+
+export const readVoucherTotalByType = record<VoucherTotalByType>({ totalVoucher: someNumber });
 
 /** One line of the report-score ledger; its fields belong to the exchange screen. */
 export type ReportScoreRow = { id: number; [field: string]: unknown };

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, reading } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 
 import type {
@@ -16,13 +17,14 @@ import type {
   GroupMessage,
   SignedUploadUrl,
 } from './types';
+import { readChatGroupDetail, readChatGroups, readGroupMessages, readMemberCard } from './types';
 
 /** A group id as a screen sends it: the newer screen the route's text, the older one its number. */
 export type GroupIdParam = string | number;
 
 /** The current user's groups, in the server's order. */
 export function getChatGroups(): Promise<ApiResult<ChatGroupRecord[] | null>> {
-  return apiClient.get('/gateway/chat-group');
+  return apiClient.get('/gateway/chat-group').then(reading(orNull(readChatGroups)));
 }
 
 /** Joins the group that a join code's share id stands for. */
@@ -32,12 +34,12 @@ export function joinChatGroup(shareId: string): Promise<ApiResult<unknown>> {
 
 /** The newest messages of a group, newest first; `markRead` counts the group as read. */
 export function getLatestMessages(chatGroupId: number, localLatestId: number, markRead: boolean): Promise<ApiResult<GroupMessage[] | null>> {
-  return apiClient.get('/gateway/chat-group/messages/latest', { chatGroupId, localLatestId, markRead });
+  return apiClient.get('/gateway/chat-group/messages/latest', { chatGroupId, localLatestId, markRead }).then(reading(orNull(readGroupMessages)));
 }
 
 /** The page of messages before `beforeId`, newest first; empty at the start of the conversation. */
 export function getEarlyMessages(chatGroupId: number, beforeId: number): Promise<ApiResult<GroupMessage[] | null>> {
-  return apiClient.get('/gateway/chat-group/messages/early', { chatGroupId, beforeId });
+  return apiClient.get('/gateway/chat-group/messages/early', { chatGroupId, beforeId }).then(reading(orNull(readGroupMessages)));
 }
 
 /** The current user's role in a group; `chatGroupId` is the route's id as it came. */
@@ -73,7 +75,7 @@ export function getGroupUsers(chatGroupId: string, pageNumber: number, pageSize:
 }
 
 export function getGroupUserInfo(chatGroupId: string, userId: string): Promise<ApiResult<ChatGroupMemberCard | null>> {
-  return apiClient.get('/gateway/chat-group/user-info', { chatGroupId, userId });
+  return apiClient.get('/gateway/chat-group/user-info', { chatGroupId, userId }).then(reading(orNull(readMemberCard)));
 }
 
 export function setNoDisturbing(chatGroupId: number, noDisturbing: boolean): Promise<ApiResult<unknown>> {
@@ -136,7 +138,7 @@ export function checkUpgrade(chatGroupId: string): Promise<ApiResult<ChatGroupUp
 
 /** One group by its id, as the invitation page reads it. */
 export function getChatGroupDetail(id: string): Promise<ApiResult<ChatGroupDetail | null>> {
-  return apiClient.get(`/gateway/chat-group/${encodeURIComponent(id)}`);
+  return apiClient.get(`/gateway/chat-group/${encodeURIComponent(id)}`).then(reading(orNull(readChatGroupDetail)));
 }
 
 /** The owner's live address and switch; the keys travel in this order. */

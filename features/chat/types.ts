@@ -1,3 +1,5 @@
+import { list, num, optional, record, recordList, someNumber, someText, text } from '@/core/api/read';
+
 /** A chat group as GET /gateway/chat-group lists it; field names are the server's. */
 export type ChatGroupRecord = {
   id: number;
@@ -94,3 +96,45 @@ export type ChatGroupDetail = { id: number; name: string; shareId: string };
 
 /** A row of GET /gateway/chat-group/available-fans-groups; an empty `expireTime` has no end. */
 export type FansGroupOption = { id: number; name: string; curUserCount: number; maxUserCount: number; expireTime?: string | null };
+
+
+/** A listed group as the chat tab draws it. */
+export const readChatGroups = recordList<ChatGroupRecord>({
+  id: num,
+  name: text,
+  curUserCount: num,
+  maxUserCount: num,
+  ownerUserId: num,
+  announcement: someText,
+  liveUrl: someText,
+  avatarUrls: optional(list(text)),
+  unreadCount: someNumber,
+  lastMessage: someText,
+  lastSendMessageTime: someText,
+});
+
+/** A message as the conversation draws it. */
+export const readGroupMessages = recordList<GroupMessage>({
+  id: num,
+  chatGroupId: num,
+  gmtCreate: text,
+  type: text,
+  message: someText,
+  url: someText,
+  tinyUrl: someText,
+  width: someNumber,
+  height: someNumber,
+  duration: someNumber,
+  withdrawId: someNumber,
+  senderId: someNumber,
+  senderName: someText,
+  senderAvatar: someText,
+  senderVip: someNumber,
+  senderStar: someNumber,
+});
+
+export const readChatGroupDetail = record<ChatGroupDetail>({ id: num, name: text, shareId: text });
+
+export const readMemberCard = record<ChatGroupMemberCard>({
+  userInfo: record<ChatGroupMemberCard['userInfo']>({ avatarUrl: someText, nickName: someText, goodName: someText }),
+});

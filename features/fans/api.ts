@@ -1,6 +1,6 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, reading } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
-import type { UserInfoRecord } from '@/core/session/atoms';
 import type { PageQuery } from '@/hooks/paging';
 
 import type {
@@ -13,9 +13,10 @@ import type {
   RecallSmsOptions,
   SortDirection,
 } from './types';
+import { readInviteUrl } from './types';
 
 /** The user record, asked again so the fan count in the titles is current. */
-export const getUserInfo = (): Promise<ApiResult<UserInfoRecord | null>> => apiClient.get('/gateway/user/info');
+export { getUserInfo } from '@/core/session/getUserInfo';
 
 export const getFans = (query: PageQuery & { sortField: FanSortField; sortDirection: SortDirection }) =>
   apiClient.get<unknown>('/gateway/user/fans', query);
@@ -35,7 +36,7 @@ export const getRecallOptions = (): Promise<ApiResult<RecallSmsOptions | null>> 
 export const sendSingleRecall = (body: { userId: number; template: number }): Promise<ApiResult<unknown>> =>
   apiClient.post('/gateway/callback/single-send', body);
 
-export const getInviteUrl = (): Promise<ApiResult<InviteUrlInfo | null>> => apiClient.get('/gateway/user/invite-url');
+export const getInviteUrl = (): Promise<ApiResult<InviteUrlInfo | null>> => apiClient.get('/gateway/user/invite-url').then(reading(orNull(readInviteUrl)));
 
 export const getBeatInviteCodes = (): Promise<ApiResult<BeatInviteCodeList | null>> => apiClient.get('/gateway/beat-invite-code/list');
 

@@ -1,3 +1,4 @@
+import { record, someText } from '@/core/api/read';
 import type { AuditStatus } from '@/core/session/atoms';
 
 /** One fan of the user, as the fan list and the fan search send it. */
@@ -44,6 +45,8 @@ export type RecallSmsOptions = { templates?: SmsTemplate[]; solutions?: SendPlan
 
 /** The user's registration link and personal number, as the invite page loads them. */
 export type InviteUrlInfo = { permanentUrl?: string; goodName?: string; inviteCode?: string };
+
+export const readInviteUrl = record<InviteUrlInfo>({ permanentUrl: someText, goodName: someText, inviteCode: someText });
 
 /** One registration invite code, reserved for one phone number. */
 export type BeatInviteCode = {

@@ -1,19 +1,26 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, pageOf, reading, recordList } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 import type { PagedReply, PageQuery } from '@/hooks/paging';
 
-import { QbzTopTabTypeEnum, type GroupBuyActivity, type GroupBuyBooking, type GroupBuyCount, type GroupBuyId, type QbzTopTabType } from './types';
+import {
+  ACTIVITY_FIELDS,
+  BOOKING_FIELDS,
+  QbzTopTabTypeEnum,
+  type GroupBuyActivity, type GroupBuyBooking, type GroupBuyCount, type GroupBuyId, type QbzTopTabType } from './types';
+
+const activityPage = pageOf(ACTIVITY_FIELDS);
 
 export function getActivityCount(): Promise<ApiResult<Partial<Record<keyof GroupBuyCount, unknown>> | null>> {
   return apiClient.get('/gateway/groupBuy/activityCount');
 }
 
 export function getOnlineGroupActivities(query: PageQuery): Promise<ApiResult<PagedReply<GroupBuyActivity> | null>> {
-  return apiClient.post('/gateway/groupBuy/getOnlineGroupActivities', query);
+  return apiClient.post('/gateway/groupBuy/getOnlineGroupActivities', query).then(reading(orNull(activityPage)));
 }
 
 export function getGroupActivityInstances(query: PageQuery & { groupStatus: 2 | 3 }): Promise<ApiResult<PagedReply<GroupBuyActivity> | null>> {
-  return apiClient.post('/gateway/groupBuy/getGroupActivityInstances', query);
+  return apiClient.post('/gateway/groupBuy/getGroupActivityInstances', query).then(reading(orNull(activityPage)));
 }
 
 /** The list of one status: the activities in progress, or the ended runs by their outcome. */
@@ -23,10 +30,10 @@ export function getActivityPage(status: QbzTopTabType, query: PageQuery): Promis
 }
 
 export function getUserGroupBookDetails(query: PageQuery & { activityId: GroupBuyId }): Promise<ApiResult<PagedReply<GroupBuyBooking> | null>> {
-  return apiClient.post('/gateway/groupBuy/getUserGroupBookDetails', query);
+  return apiClient.post('/gateway/groupBuy/getUserGroupBookDetails', query).then(reading(orNull(pageOf(BOOKING_FIELDS))));
 }
 
 /** The home popup's activities: a plain list, no paging. */
 export function getOnlineRecGroupActivityList(): Promise<ApiResult<GroupBuyActivity[] | null>> {
-  return apiClient.get('/gateway/groupBuy/getOnlineRecGroupActivityList');
+  return apiClient.get('/gateway/groupBuy/getOnlineRecGroupActivityList').then(reading(orNull(recordList(ACTIVITY_FIELDS))));
 }

@@ -1,11 +1,13 @@
-import type { GroupBuyActivity } from './types';
+import { isRecord } from '@/core/api/read';
 
-/** The activity of an `_item` route parameter; null for anything but a record's JSON text. */
+import { readActivity, type GroupBuyActivity } from './types';
+
+/** The activity of an `_item` route parameter, read as a reply is; null for anything but a record's JSON text. */
 export function parseActivity(text: unknown): GroupBuyActivity | null {
   if (typeof text !== 'string' || !text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as GroupBuyActivity) : null;
+    return isRecord(value) ? readActivity(value) : null;
   } catch {
     return null;
   }

@@ -1,5 +1,7 @@
 // The group-buy game's records as the server sends them; the app only shows what it decides.
 
+import { numberOrText, optional, record, someAmount, someNumber, someText, type Fields } from '@/core/api/read';
+
 /** The list's three statuses, with each value mapped back to its name. */
 export const QbzTopTabTypeEnum = {
   inProgress: 1,
@@ -62,4 +64,48 @@ export type GroupBuyBooking = GroupBuyRewards & {
   /** 2: drawn; anything else: not drawn. */
   groupStatus?: number;
   gmtCreate?: string;
+};
+
+
+const REWARD_FIELDS: Fields<GroupBuyRewards> = {
+  returnConsumerCoupon: someAmount,
+  returnVoucher: someAmount,
+  sendShareVoucher: someAmount,
+  sendInviteVoucher: someAmount,
+};
+
+/** An activity as its cards and its detail page draw it (replies and the `_item` route parameter). */
+export const ACTIVITY_FIELDS: Fields<GroupBuyActivity> = {
+  ...REWARD_FIELDS,
+  id: numberOrText,
+  shopId: someAmount,
+  productId: someAmount,
+  activityName: someText,
+  activityImages: someText,
+  mainImage: someText,
+  productName: someText,
+  noDeliveryDesc: someText,
+  groupPrice: someAmount,
+  tipsText: someText,
+  minRequiredNum: someNumber,
+  bookNum: someNumber,
+  maxBookingNum: someNumber,
+  endTimeMillis: someAmount,
+  noBookReason: someText,
+  button: optional(record<{ name?: string }>({ name: someText })),
+  canBuyNum: someNumber,
+  activityDesc: someText,
+  selectedNum: someNumber,
+  unSelectedNum: someNumber,
+};
+
+export const readActivity = record(ACTIVITY_FIELDS);
+
+export const BOOKING_FIELDS: Fields<GroupBuyBooking> = {
+  ...REWARD_FIELDS,
+  userName: someText,
+  mobile: someText,
+  desc: someText,
+  groupStatus: someNumber,
+  gmtCreate: someText,
 };

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, pageOf, reading } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
@@ -24,6 +25,7 @@ import type {
   SettlePreview,
   ShopHomeSection,
 } from './types';
+import { MALL_PRODUCT_FIELDS, MALL_SHOP_FIELDS, readCatalogue, readMallCategories, readProductDetail, readProductGroups } from './types';
 
 // The mall's server paths, their parameters and replies. Every cart call answers with
 // the whole cart, which replaces the app's copy.
@@ -120,7 +122,7 @@ export function getOrderPage(tab: OrderTabId, page: PageQuery): Promise<ApiResul
 
 /** The categories below one category; 0 is the root. */
 export function getProductCategory(query: { categoryId: number }): Promise<ApiResult<MallCategory[] | null>> {
-  return apiClient.get('/gateway/product/category', query);
+  return apiClient.get('/gateway/product/category', query).then(reading(orNull(readMallCategories)));
 }
 
 /** The filter of the mall product list; sort fields go as empty texts when unsorted. */
@@ -134,11 +136,11 @@ export type ProductListQuery = {
 
 /** One page of mall products, read by POST with the paging fields in the body. */
 export function getProductList(query: PageQuery & ProductListQuery): Promise<ApiResult<PagedReply<MallProduct> | null>> {
-  return apiClient.post('/gateway/product/list-by-category-new', query);
+  return apiClient.post('/gateway/product/list-by-category-new', query).then(reading(orNull(pageOf(MALL_PRODUCT_FIELDS))));
 }
 
 export function getProductDetail(query: { productId: string }): Promise<ApiResult<MallProductDetail | null>> {
-  return apiClient.get('/gateway/mall/getProductDetail', query);
+  return apiClient.get('/gateway/mall/getProductDetail', query).then(reading(orNull(readProductDetail)));
 }
 
 export function getPublicShopDetail(query: { shopId: ShopId }): Promise<ApiResult<MallShopDetail | null>> {
@@ -187,29 +189,29 @@ export type NearestShopQuery = { name: string; lat: number; lng: number; shopTyp
 
 /** Shops of one type within `radiusMeters` of a point, nearest first. */
 export function getNearestShopList(query: PageQuery & NearestShopQuery): Promise<ApiResult<PagedReply<MallShop> | null>> {
-  return apiClient.get('/gateway/mall-v2/getNearestShopList', query);
+  return apiClient.get('/gateway/mall-v2/getNearestShopList', query).then(reading(orNull(pageOf(MALL_SHOP_FIELDS))));
 }
 
 export function getShopCategories(): Promise<ApiResult<CatalogueCategory[] | null>> {
-  return apiClient.get('/gateway/mall/getShopCategories');
+  return apiClient.get('/gateway/mall/getShopCategories').then(reading(orNull(readCatalogue)));
 }
 
 /** Shops of a shop category by name; a null category is all of them. */
 export function getShopList(query: PageQuery & { name: string; categoryId: number | null }): Promise<ApiResult<PagedReply<MallShop> | null>> {
-  return apiClient.get('/gateway/mall/getShopList', query);
+  return apiClient.get('/gateway/mall/getShopList', query).then(reading(orNull(pageOf(MALL_SHOP_FIELDS))));
 }
 
 export function getLevel1ProductCategories(query: { shopId: ShopId }): Promise<ApiResult<CatalogueCategory[] | null>> {
-  return apiClient.get('/gateway/mall/getLevel1ProductCategories', query);
+  return apiClient.get('/gateway/mall/getLevel1ProductCategories', query).then(reading(orNull(readCatalogue)));
 }
 
 export function getLevel2ProductCategories(query: { shopId: ShopId; parentId: ShopId }): Promise<ApiResult<CatalogueCategory[] | null>> {
-  return apiClient.get('/gateway/mall/getLevel2ProductCategories', query);
+  return apiClient.get('/gateway/mall/getLevel2ProductCategories', query).then(reading(orNull(readCatalogue)));
 }
 
 /** All products of a first-level category, grouped by its second-level categories. */
 export function getPublicAllProductList(query: { shopId: ShopId; categoryId: ShopId }): Promise<ApiResult<ProductCategoryGroup[] | null>> {
-  return apiClient.get('/gateway/mall/getPublicAllProductList', query);
+  return apiClient.get('/gateway/mall/getPublicAllProductList', query).then(reading(orNull(readProductGroups)));
 }
 
 export function getShopHomepage(query: { shopId: ShopId }): Promise<ApiResult<{ sections?: ShopHomeSection[] } | null>> {

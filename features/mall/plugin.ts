@@ -2,11 +2,12 @@ import type { AreaPlugin } from '@/core/plugins';
 
 import { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';
 import { useCartBadge } from './hooks/useCartBadge';
+import { goodsSearchRecordsAtom } from './hooks/useSearchRecords';
 import { CartScreen } from './screens/routes';
 
 // The home tab, the mall catalogue, the server-held cart, addresses and checkout.
 export const mallPlugin: AreaPlugin = {
   tabBadges: [{ tab: 'CartScreen', useBadge: useCartBadge }],
-  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom] },
+  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom, goodsSearchRecordsAtom] },
   tabScreens: { CartScreen },
 };

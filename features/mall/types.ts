@@ -1,6 +1,8 @@
 // The mall's records as the server sends them. Amounts are shown as they come: the cart
 // is the server's copy and no figure of it is computed on the phone.
 
+import { type Fields, isRecord, list, num, numberOrText, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
+
 /** Kinds of mall shop; the value equals the name. */
 export const ShopTypeEnum = {
   online: 'online',
@@ -125,24 +127,91 @@ export type ShopHomeSection = Record<string, unknown>;
 /** A mall order row: a big order (with `shopOrders`) or a sub-order; the order screens read the rest. */
 export type MallOrder = { shopOrders?: unknown[]; [field: string]: unknown };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
-/** A reply's `data` when it is a cart; anything else is not taken as one. */
+
+const readCartItems = recordList<CartItem>({
+  productId: num,
+  shopId: num,
+  productName: text,
+  mainImage: text,
+  price: numberOrText,
+  quantity: num,
+  consumerGotCoupon: someAmount,
+  consumerSharingRatio: someNumber,
+  profitSharingRatio: someNumber,
+});
+
+const readCart = record<Cart>({
+  summary: record<Cart['summary']>({ totalCount: num, totalAmount: numberOrText, shippingFee: numberOrText, consumerGotCoupon: numberOrText }),
+  shops: recordList<CartShop>({
+    id: num,
+    name: text,
+    icon: text,
+    summary: record<CartShop['summary']>({ totalAmount: numberOrText, consumerGotCoupon: numberOrText }),
+    repos: recordList<CartRepo>({ name: text, baseShippingFee: numberOrText, items: readCartItems }),
+  }),
+});
+
+/** A reply's `data` when it is a cart, read as the cart draws it; anything else is not taken as one. */
 export function asCart(data: unknown): Cart | null {
-  return isRecord(data) && isRecord(data.summary) && Array.isArray(data.shops) ? (data as unknown as Cart) : null;
+  return isRecord(data) && isRecord(data.summary) && Array.isArray(data.shops) ? readCart(data) : null;
 }
 
-/** A reply's `data` when it is an address record. */
+export const MALL_PRODUCT_FIELDS: Fields<MallProduct> = {
+  id: num,
+  shopId: num,
+  name: text,
+  mainImage: text,
+  shopName: someText,
+  price: numberOrText,
+  originalPrice: someAmount,
+  goodsSales: someNumber,
+  goodsTags: optional(list(text)),
+  consumerSharingRatio: someNumber,
+  profitSharingRatio: someNumber,
+  categoryId: someNumber,
+};
+
+/** A shop's categories as its pages draw them. */
+export const readCatalogue = recordList<CatalogueCategory>({ id: num, name: text, imageUrl: someText });
+
+export const readProductGroups = recordList<ProductCategoryGroup>({
+  categoryId: num,
+  categoryName: text,
+  products: recordList(MALL_PRODUCT_FIELDS),
+});
+
+export const readMallCategories = recordList<MallCategory>({ id: num, name: text, sortOrder: num, parentId: num, icon: someText });
+
+export const MALL_SHOP_FIELDS: Fields<MallShop> = {
+  id: num,
+  name: text,
+  icon: text,
+  productCount: num,
+  consumerSharingRatio: someNumber,
+  profitSharingRatio: someNumber,
+  distance: someNumber,
+};
+
+// The id and the point stay as sent: only the drawn texts are read.
+const ADDRESS_FIELDS: Fields<Address> = {
+  receiverName: text,
+  receiverMobile: text,
+  province: text,
+  city: text,
+  district: text,
+  detailAddress: text,
+  houseNumber: text,
+  fullAddress: text,
+};
+
+/** A reply's `data` when it is an address record, read as the address rows draw it. */
 export function asAddress(data: unknown): Address | null {
-  return isRecord(data) ? (data as unknown as Address) : null;
+  return isRecord(data) ? record(ADDRESS_FIELDS)(data) : null;
 }
 
 /** The address rows of a list reply; anything that is not a list counts as none. */
-export function asAddressList(data: unknown): Address[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as Address[]) : [];
-}
+export const asAddressList: (data: unknown) => Address[] = recordList(ADDRESS_FIELDS);
 
 /** The public record of a mall shop, GET "/gateway/mall/getPublicShopDetail". */
 export type MallShopDetail = {
@@ -301,3 +370,17 @@ export type MallProductDetail = {
   shopAddress?: string;
   shopContactMobile?: string;
 };
+
+export const readProductDetail = record<MallProductDetail>({
+  name: someText,
+  description: someText,
+  mainImage: someText,
+  images: someText,
+  price: someNumber,
+  consumerSharingRatio: someNumber,
+  profitSharingRatio: someNumber,
+  shopId: someNumber,
+  shopName: someText,
+  shopAddress: someText,
+  shopContactMobile: someText,
+});

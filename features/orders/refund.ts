@@ -1,3 +1,4 @@
+import { recordList, someText } from '@/core/api/read';
 import type { Address } from '@/features/mall';
 
 import type { Id, MallOrderItem, RefundDetailData, RefundMoneyFlow, RefundOperLog, RefundAddressFields, RefundProductItem, RefundReason, RefundReasonResult, RefundRequest } from './types';
@@ -211,12 +212,13 @@ export function refundDetailCards(detail: RefundDetailData) {
   return { user, service, items, logs, rows };
 }
 
-/** The history screen's parameter: anything but a JSON list is an empty list. */
+const readOperLogs = recordList<RefundOperLog>({ icon: someText, name: someText, gmtCreate: someText, operType: someText });
+
+/** The history screen's parameter, read as a reply is: anything but a JSON list is an empty list. */
 export function parseOperLogs(param: unknown): RefundOperLog[] {
   if (typeof param !== 'string') return [];
   try {
-    const list: unknown = JSON.parse(param);
-    return Array.isArray(list) ? list.filter((entry): entry is RefundOperLog => typeof entry === 'object' && entry !== null) : [];
+    return readOperLogs(JSON.parse(param));
   } catch {
     return [];
   }

@@ -1,5 +1,4 @@
 import { apiClient } from '@/core/api/client';
-import type { UserInfoRecord } from '@/core/session/atoms';
 import { countOf } from '@/utils/format';
 import type { PageQuery } from '@/hooks/paging';
 
@@ -7,7 +6,6 @@ import type { RegionSelection } from './regionChain';
 import type { SeatListQuery } from './seatMap';
 import type { CompanyInfo, PartnerRegion, PartnerSeat, RegionStatistics } from './types';
 
-export const USER_INFO_PATH = '/gateway/user/info';
 export const TEAM_RED_DOT_PATH = '/gateway/business/red-dot';
 
 /** Team applications waiting for review; 0 on failure. */
@@ -82,10 +80,8 @@ export function deleteInvestor(investorId: number) {
   return apiClient.delete<unknown>(PARTNER_PATHS.investors, { investorId });
 }
 
-/** The user record; the city-partner screen refreshes the stored one silently. */
-export function getUserInfo() {
-  return apiClient.get<UserInfoRecord | null>(USER_INFO_PATH);
-}
+// The user record; the city-partner screen refreshes the stored one silently.
+export { getUserInfo } from '@/core/session/getUserInfo';
 
 export const BUSINESS_TEAM_PATHS = {
   region: '/gateway/business/region/',

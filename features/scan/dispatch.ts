@@ -4,7 +4,8 @@ import type { UserInfoRecord } from '@/core/session/atoms';
 import type { AlertButton } from '@/platform/alert.types';
 import { maskPhone } from '@/utils/format';
 import { APP_SCHEME } from '@/utils/outsideApps';
-import { isWebUrl, parseWebUrl } from '@/utils/webUrl';
+import { offerOutsideLink } from '@/utils/outsideLink';
+import { parseWebUrl } from '@/utils/webUrl';
 
 import { looksLikeDeviceCode } from './deviceCode';
 
@@ -137,23 +138,6 @@ async function loginWithCode(token: string, deps: ScanDeps): Promise<void> {
   }
 }
 
-function offerOutsideLink(text: string, deps: ScanDeps): void {
-  const open = () => {
-    // Only web addresses leave the app: "javascript:", "intent:" and app schemes stay shut.
-    if (!isWebUrl(text)) {
-      deps.toast('仅支持打开 http 或 https 链接');
-      return;
-    }
-    deps.openURL(text).catch(() => {
-      // The phone refused; nothing more to tell the user.
-    });
-  };
-  deps.alert('外部链接', `是否跳转到外部链接？${text}`, [
-    { text: '取消', style: 'cancel' },
-    { text: '确定', onPress: open },
-  ]);
-}
-
 /** Acts on a scanned text; shows its own toasts and alerts and never throws. */
 export async function scanQRCodeCallback(text: string, scene: string | undefined, deps: ScanDeps): Promise<void> {
   if (typeof text !== 'string') return;
@@ -178,7 +162,7 @@ export async function scanQRCodeCallback(text: string, scene: string | undefined
       case 'ignore':
         return;
       case 'outsideLink':
-        offerOutsideLink(reaction.text, deps);
+        offerOutsideLink(reaction.text, deps, { title: '外部链接', message: `是否跳转到外部链接？${reaction.text}` });
         return;
     }
   } catch {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useSession, type SessionContextValue } from '@/core/session/SessionProvider';
 import { feedbackUnreadAtom } from '@/features/account';
 import { chatGroupsAtom, useChatGroups } from '@/features/chat';
-import { buyCarAtom, defaultAddressAtom } from '@/features/mall';
+import { buyCarAtom, defaultAddressAtom, goodsSearchRecordsAtom } from '@/features/mall';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
 
@@ -59,6 +59,24 @@ describe('a change of account', () => {
     act(() => latest.session!.signIn('tok-b', { id: 8 }));
     expect(store.get(buyCarAtom)).toBeNull();
     // The next account's own groups arrive with its first reload.
+    await waitFor(() => expect(screen.getByTestId('groups').props.children).not.toBe(''));
+  });
+
+  it("empties the recent searches kept on the device, so the next account sees none of the last one's", async () => {
+    await storeLogin('tok-a', 7);
+    const { store } = renderWithProviders(<Probe />);
+    await waitFor(() => expect(screen.getByTestId('groups').props.children).not.toBe(''));
+    act(() => store.set(goodsSearchRecordsAtom, ['绿茶', '手机壳']));
+    await waitFor(async () => expect(await AsyncStorage.getItem('goodsSearchRecords')).toBe(JSON.stringify(['绿茶', '手机壳'])));
+
+    act(() => latest.session!.signOut());
+    expect(store.get(goodsSearchRecordsAtom)).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('goodsSearchRecords')).toBe('[]'));
+
+    // A guest's searches do not pass to whoever logs in next either.
+    act(() => store.set(goodsSearchRecordsAtom, ['红茶']));
+    act(() => latest.session!.signIn('tok-b', { id: 8 }));
+    expect(store.get(goodsSearchRecordsAtom)).toEqual([]);
     await waitFor(() => expect(screen.getByTestId('groups').props.children).not.toBe(''));
   });
 

@@ -43,12 +43,20 @@ async function openCard(query: string) {
 }
 
 describe('member card', () => {
-  it('shows a spinner until the card, and keeps it when the card is refused', async () => {
-    script('GET', '/gateway/chat-group/user-info', refused('该用户不在群内'));
+  it.each<[string, ScriptedReply, string]>([
+    ['a refusal', refused('该用户不在群内'), '该用户不在群内'],
+    ['an empty reply', ok(null), '加载失败，请稍后重试'],
+    ['an HTTP 503', { status: 503 }, '服务器繁忙，请稍后再试'],
+  ])('shows no lasting spinner after %s: the failure and "重试", which loads the card', async (_n, reply, text) => {
+    script('GET', '/gateway/chat-group/user-info', reply, card('https://cdn.test/a.png'));
     await openCard('id=9&chatGroupId=27&isOwner=true');
-    expect(await screen.findByText('该用户不在群内')).toBeTruthy();
-    expect(screen.getByTestId('card-loading')).toBeTruthy();
+    expect(await screen.findByTestId('card-failed')).toHaveTextContent(new RegExp(text));
+    expect(screen.queryByTestId('card-loading')).toBeNull();
     expect(screen.queryByText(/Zorvik：/)).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    await advance(0);
+    expect(await screen.findByText(/Zorvik：863101/)).toBeTruthy();
+    expect(screen.queryByTestId('card-failed')).toBeNull();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components/LoadFailed';
 import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
@@ -13,6 +14,8 @@ import { InfoRow } from '../components/InfoRow';
 import { SenderAvatar } from '../components/SenderAvatar';
 import { useChatGroupRole } from '../hooks/useChatGroupRole';
 import type { ChatGroupMemberCard } from '../types';
+
+export const MEMBER_LOAD_FAILED = '加载失败，请稍后重试';
 
 /** Pictures shipped with the app, and no picture at all, open no viewer. */
 export const viewable = (url: string | undefined): url is string => !!url && !url.startsWith('zorvik://');
@@ -56,7 +59,11 @@ export function UserInfo() {
   const { showImageViewer } = useImageViewer();
   const key = `${chatGroupId}/${userId}`;
   const [loaded, setLoaded] = useState<{ key: string; card: ChatGroupMemberCard } | null>(null);
+  const [failed, setFailed] = useState<{ key: string; text: string } | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const card = loaded?.key === key ? loaded.card : null;
+  // Keyed by the try as well: a retry shows the spinner again while its request is out.
+  const failure = !card && failed?.key === `${key}#${attempt}` ? failed.text : null;
   const mute = useOptimisticSwitch((next) => forbidMember(chatGroupId, userId, next));
   const admin = useOptimisticSwitch((next) => (next ? setGroupAdmin(chatGroupId, userId) : removeGroupAdmin(chatGroupId, userId)));
   const putMute = mute.put;
@@ -64,14 +71,17 @@ export function UserInfo() {
 
   useEffect(() => {
     let gone = false;
+    const at = `${chatGroupId}/${userId}`;
     void getGroupUserInfo(chatGroupId, userId)
       .then((reply) => {
         if (gone) return;
-        if (!reply.success || !reply.data || typeof reply.data !== 'object') {
+        if (!reply.success || !reply.data) {
           if (!reply.success) toast.show(reply.msg);
+          // No spinner without a request: the card says what failed and offers another try.
+          setFailed({ key: `${at}#${attempt}`, text: (!reply.success && reply.msg) || MEMBER_LOAD_FAILED });
           return;
         }
-        setLoaded({ key: `${chatGroupId}/${userId}`, card: reply.data });
+        setLoaded({ key: at, card: reply.data });
         putMute(!!reply.data.forbidden);
         putAdmin(!!reply.data.isAdmin);
       })
@@ -79,13 +89,15 @@ export function UserInfo() {
     return () => {
       gone = true;
     };
-  }, [chatGroupId, userId, toast, putMute, putAdmin]);
+  }, [chatGroupId, userId, toast, putMute, putAdmin, attempt]);
 
   const user = card?.userInfo ?? {};
   return (
     <SafeAreaScreen backgroundColor="#f5f5f5">
       <StackHeader title="" backgroundColor="#fff" />
-      {!card ? (
+      {failure ? (
+        <LoadFailed testID="card-failed" text={failure} onRetry={() => setAttempt((n) => n + 1)} />
+      ) : !card ? (
         <ActivityIndicator testID="card-loading" style={styles.spinner} />
       ) : (
         <View>

@@ -80,7 +80,7 @@ describe('useBuyCartData', () => {
   it('stores a given cart without a request and without touching the veil', async () => {
     const cart = mount(() => useBuyCartData());
     await act(() => cart.current.refreshCart(staleCart));
-    expect(store.get(buyCarAtom)).toBe(staleCart);
+    expect(store.get(buyCarAtom)).toEqual(staleCart);
     expect(gw.gateway.control.log).toHaveLength(0);
     expect(mockVeil.hideLoading).not.toHaveBeenCalled();
   });

@@ -62,6 +62,7 @@ describe('settlement words and amounts', () => {
     ['broken JSON', '{"transId":', null],
     ['a list', '[1,2]', null],
     ['a bare number', '42', null],
+    ['records where texts belong', '{"transId":7,"bankName":{"a":1},"transAmt":["1"],"extra":{"b":2}}', { transId: '7', bankName: '', transAmt: '', extra: { b: 2 } }],
   ])('the detail parameter from %s', (_case, param, row) => {
     expect(readSettlement(param)).toEqual(row);
   });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { isRecord, record, someAmount, someText, text } from '@/core/api/read';
 import { formatFixed } from '@/utils/formatFixed';
 
 import type { HuifuSettlement } from '../types';
@@ -38,12 +39,22 @@ export const canStepNext = (month: string, now: dayjs.Dayjs = dayjs()) => stepMo
 /** "YYYY年MM月" of a "YYYY-MM". */
 export const monthLabel = (month: string) => `${month.slice(0, 4)}年${month.slice(5, 7)}月`;
 
-/** The Huifu row a detail was opened with; absent, empty or unreadable text gives none. */
+const readHuifuRow = record<HuifuSettlement>({
+  transId: text,
+  transStat: someText,
+  transAmt: someAmount,
+  transDate: someText,
+  bankName: someText,
+  cardNo: someText,
+  settleDesc: someText,
+});
+
+/** The Huifu row a detail was opened with, read as a reply is; absent, empty or unreadable text gives none. */
 export function readSettlement(param: unknown): HuifuSettlement | null {
   if (typeof param !== 'string' || !param.trim()) return null;
   try {
     const row: unknown = JSON.parse(param);
-    return row && typeof row === 'object' && !Array.isArray(row) ? (row as HuifuSettlement) : null;
+    return isRecord(row) ? readHuifuRow(row) : null;
   } catch {
     return null;
   }

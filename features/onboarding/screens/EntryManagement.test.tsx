@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 
 import { apiClient } from '@/core/api/client';
 import { emit } from '@/core/events';
+import { settings } from '@/core/settings';
 import { issueToken } from '@/devserver/areas/kernel/users';
 import { withDemoGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
@@ -83,6 +84,9 @@ describe('EntryManagement', () => {
   });
 
   it('signs in the web screen, which takes the hub\'s place', async () => {
+    // The contract page lies on the platform's host, so the app's frame shows it.
+    const contract = `${settings().apiHost}/ec/contract.html?id=202`;
+    gateway.gateway.control.script('POST', ENTRY_PATHS.createEc, [{ result: { success: true, code: 'OK', msg: '', data: { ecUrl: contract } } }]);
     await openHub('?merchantInfoId=202');
     fireEvent.press(await screen.findByText('签署合同'));
     expect(await screen.findByText('签署电子合同')).toBeTruthy();

@@ -87,6 +87,7 @@ describe('parseOperLogs', () => {
     ['a JSON object', '{"a":1}', []],
     ['a JSON list', JSON.stringify(LOGS), LOGS],
     ['a list with junk entries', JSON.stringify([LOGS[0], 3, null]), [LOGS[0]]],
+    ['an entry with a record for a text', JSON.stringify([{ ...LOGS[0], name: { a: 1 }, operType: 2 }]), [{ ...LOGS[0], name: '', operType: '2' }]],
   ])('%s', (_name, param, want) => {
     expect(parseOperLogs(param)).toEqual(want);
   });

@@ -13,6 +13,7 @@ import { settings } from '@/core/settings';
 import { userInfoAtom } from '@/core/session/atoms';
 import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
+import { expectConsole } from '@/test/quietConsole';
 import { renderApp } from '@/test/render';
 
 import { CustomTabBar } from './CustomTabBar';
@@ -49,6 +50,33 @@ afterEach(() => {
   gw.restore();
   jest.restoreAllMocks();
 });
+
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name}</Text>;
+  };
+
+/** The tab group as a route table of plain pages, with some of them replaced. */
+function tabRoutes(replaced: Record<string, () => ReactNode> = {}) {
+  return {
+    _layout: () => (
+      <AppProviders>
+        <Slot />
+      </AppProviders>
+    ),
+    '(tabs)/_layout': TabLayout,
+    '(tabs)/index': page('home'),
+    '(tabs)/CartScreen': page('cart'),
+    '(tabs)/ChatScreen': page('chat'),
+    '(tabs)/BillScreen': page('bill'),
+    '(tabs)/ProfileScreen': page('profile'),
+    '(tabs)/CustomTabBar': CustomTabBar as unknown as () => null,
+    '(tabs)/OrderScreen': page('orders'),
+    '(tabs)/ShopList': page('shops'),
+    '(tabs)/ShopScreen': page('shop'),
+    ...replaced,
+  };
+}
 
 const cellTitles = () => screen.getAllByRole('tab').map((cell) => within(cell).getByTestId('tab-title').props.children);
 
@@ -222,28 +250,8 @@ describe('review-mode tabs', () => {
   it('gives files of the group that are no tabs no place in the bar', async () => {
     await AsyncStorage.setItem(PRIVACY_KEY, JSON.stringify(PRIVACY_AGREED));
     const store = createStore();
-    const page = (name: string) =>
-      function Page() {
-        return <Text>{name}</Text>;
-      };
     renderRouter(
-      {
-        _layout: () => (
-          <AppProviders>
-            <Slot />
-          </AppProviders>
-        ),
-        '(tabs)/_layout': TabLayout,
-        '(tabs)/index': page('home'),
-        '(tabs)/CartScreen': page('cart'),
-        '(tabs)/ChatScreen': page('chat'),
-        '(tabs)/BillScreen': page('bill'),
-        '(tabs)/ProfileScreen': page('profile'),
-        '(tabs)/CustomTabBar': CustomTabBar as unknown as () => null,
-        '(tabs)/OrderScreen': page('orders'),
-        '(tabs)/ShopList': page('shops'),
-        '(tabs)/ShopScreen': page('shop'),
-      },
+      tabRoutes(),
       {
         initialUrl: '/',
         wrapper: ({ children }: { children: ReactNode }) => <JotaiProvider store={store}>{children}</JotaiProvider>,
@@ -251,6 +259,19 @@ describe('review-mode tabs', () => {
     );
     await screen.findByText('home');
     expect(cellTitles()).toEqual(TITLES);
+  });
+
+  it('keeps the bar and the other tabs when one tab fails to draw, showing that tab its own error view', async () => {
+    await AsyncStorage.setItem(PRIVACY_KEY, JSON.stringify(PRIVACY_AGREED));
+    expectConsole('error', /a record where a text belongs/);
+    function BrokenCart(): never {
+      throw new Error('a record where a text belongs');
+    }
+    renderRouter(tabRoutes({ '(tabs)/CartScreen': BrokenCart }), { initialUrl: '/CartScreen' });
+    expect(await screen.findByText('页面出错了，请稍后重试')).toBeTruthy();
+    expect(cellTitles()).toEqual(TITLES);
+    fireEvent.press(screen.getByTestId('tab-ProfileScreen'));
+    expect(await screen.findByText('profile')).toBeTruthy();
   });
 
   it('draws nothing for the tab bar file opened by its path', async () => {

@@ -9,6 +9,7 @@ import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { getConfig, type ClientConfig } from '@/core/config/getConfig';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { ScreenBoundary } from '@/core/ScreenBoundary';
 import { useUserInfo } from '@/core/session/atoms';
 import { useLatest } from '@/hooks/useLatest';
 import { showAlert } from '@/platform/alert';
@@ -118,7 +119,12 @@ export function TabLayout() {
 
   const shown = new Set(shownNames);
   return (
-    <Tabs screenOptions={{ headerShown: false }} tabBar={(props) => <CustomTabBar {...props} tabLength={shown.size} />}>
+    <Tabs
+      screenOptions={{ headerShown: false }}
+      // Each tab has its own boundary: a fault in one leaves the bar and the other tabs working.
+      screenLayout={({ children }) => <ScreenBoundary>{children}</ScreenBoundary>}
+      tabBar={(props) => <CustomTabBar {...props} tabLength={shown.size} />}
+    >
       {TAB_TABLE.map((tab) =>
         shown.has(tab.name) ? (
           <Tabs.Screen

@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { settings } from '@/core/settings';
 import { renderApp } from '@/test/render';
 
+import { LEAVING_TITLE } from './WebViewScreen';
+
 const webView = () => screen.getByTestId('web-view');
+const own = (path: string) => encodeURIComponent(`${settings().webHost}${path}`);
 
 describe('WebViewScreen', () => {
-  it('opens the address under its title, with the veil on every page load', async () => {
-    renderApp('/web?url=live.example.cn%2Froom%2F8&title=');
+  it('opens a page of the web host under its title, with the veil on every page load', async () => {
+    renderApp(`/web?url=${own('/rules.html')}&title=`);
     expect(await screen.findByText('网页')).toBeTruthy();
-    expect(webView().props.source).toEqual({ uri: 'https://live.example.cn/room/8' });
+    expect(webView().props.source).toEqual({ uri: `${settings().webHost}/rules.html` });
     expect(screen.getByTestId('web-loading')).toBeTruthy();
     act(() => webView().props.onLoadEnd());
     expect(screen.queryByTestId('web-loading')).toBeNull();
@@ -20,7 +25,7 @@ describe('WebViewScreen', () => {
   });
 
   it('refuses the short-video scheme, app stores and other schemes, and lets pages through', async () => {
-    renderApp('/web?url=https%3A%2F%2Fm.example.cn%2F');
+    renderApp(`/web?url=${own('/')}`);
     const ask = (url: string) => webView().props.onShouldStartLoadWithRequest({ url });
     await screen.findByTestId('web-view');
     expect(ask('https://m.example.cn/next')).toBe(true);
@@ -31,9 +36,49 @@ describe('WebViewScreen', () => {
 
   it('back leaves the screen at once, whatever the page visited', async () => {
     renderApp('/');
-    act(() => router.push('/web?url=https%3A%2F%2Fm.example.cn%2F&title=Velmora%E7%A7%AF%E5%88%86%E8%A7%84%E5%88%99'));
+    act(() => router.push(`/web?url=${own('/')}&title=Velmora%E7%A7%AF%E5%88%86%E8%A7%84%E5%88%99`));
     expect(await screen.findByText('Velmora积分规则')).toBeTruthy();
     fireEvent.press(screen.getByTestId('nav-bar-left'));
     await waitFor(() => expect(screen.queryByTestId('web-screen')).toBeNull());
+  });
+
+  describe('a page of another host', () => {
+    const FOREIGN = 'https://login.example.com/alipay';
+    let buttons: AlertButton[] = [];
+    let alert: jest.SpyInstance;
+    let open: jest.SpyInstance;
+    beforeEach(() => {
+      alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, given) => {
+        buttons = given ?? [];
+      });
+      open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      open.mockClear();
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const openForeign = async () => {
+      renderApp('/');
+      act(() => router.push(`/web?url=${encodeURIComponent(FOREIGN)}&title=${encodeURIComponent('支付宝登录')}`));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    };
+
+    it('asks first, loads nothing in the frame and shows no title of the route', async () => {
+      await openForeign();
+      expect(alert).toHaveBeenCalledWith(LEAVING_TITLE, FOREIGN, expect.any(Array), undefined);
+      expect(screen.getByTestId('web-screen')).toBeTruthy();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.queryByText('支付宝登录')).toBeNull();
+      expect(screen.getByText('网页')).toBeTruthy();
+    });
+
+    it.each([
+      ['确定 opens it in the system browser', '确定', [FOREIGN]],
+      ['取消 opens nothing', '取消', []],
+    ])('%s and leaves the screen', async (_n, answer, opened) => {
+      await openForeign();
+      act(() => buttons.find((b) => b.text === answer)?.onPress?.());
+      expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+      await waitFor(() => expect(screen.queryByTestId('web-screen')).toBeNull());
+    });
   });
 });

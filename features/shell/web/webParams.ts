@@ -1,19 +1,38 @@
 import { settings } from '@/core/settings';
+import { isOwnPage } from '@/utils/webPageRules';
 
 /** A route parameter as expo-router hands it: a text, a list when given twice, or nothing. */
 export type RouteParam = string | string[] | undefined;
 
-export type WebScreenParams = { url: string; title: string; titleColor: string; bgColor: string };
+export type WebScreenParams = {
+  url: string;
+  /** A page of the platform's own hosts, shown in the app's frame; any other is offered to the browser. */
+  own: boolean;
+  title: string;
+  titleColor: string;
+  bgColor: string;
+};
 
 const single = (value: RouteParam): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** The web screen's parameters with their defaults; an address without "http" in front gets "https://". */
+/** The platform's hosts and the ones the build's settings name. */
+function ownOrigins(): string[] {
+  const s = settings();
+  return [s.apiHost, s.webHost, s.webSecureHost, s.webDomain, s.fileHost, s.mapHost, ...s.fuelHosts];
+}
+
+/**
+ * The web screen's parameters with their defaults; an address without "http" in front gets
+ * "https://". The route's title is shown only over a page of the app's own.
+ */
 export function readWebParams(params: Record<string, RouteParam>): WebScreenParams {
   const given = single(params.url);
   const url = !given ? settings().webHost : given.startsWith('http') ? given : `https://${given}`;
+  const own = isOwnPage(url, ownOrigins());
   return {
     url,
-    title: single(params.title) || '网页',
+    own,
+    title: (own && single(params.title)) || '网页',
     titleColor: single(params.titleColor) ?? '#333',
     bgColor: single(params.bgColor) ?? '#FFF',
   };

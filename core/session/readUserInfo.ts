@@ -1,0 +1,40 @@
+import { list, num, optional, record, someNumber, someText, text } from '@/core/api/read';
+
+import type { UserInfoRecord } from './atoms';
+
+/** The user record as the screens draw it; fields it does not name pass through. */
+export const readUserInfo = record<UserInfoRecord>({
+  id: someNumber,
+  countryCode: someText,
+  mobile: someText,
+  auditStatus: someText,
+  inviteMobile: someText,
+  inviteUserId: optional((value) => (typeof value === 'number' ? num(value) : text(value))),
+  fansCount: someNumber,
+  nickName: someText,
+  goodName: someText,
+  avatarUrl: someText,
+  vipLevel: someNumber,
+  goodPoint: someNumber,
+  accumGoodPoint: someNumber,
+  contribute: someNumber,
+  accumContribute: someNumber,
+  gemNum: someNumber,
+  alipay: someText,
+  cityCode: someText,
+  rmb: someNumber,
+  accumRmb: someNumber,
+  diamond: someNumber,
+  accumDiamond: someNumber,
+  mines: someNumber,
+  stock: someNumber,
+  lockGoodPoint: someNumber,
+  reportScore: someNumber,
+  starLevel: someNumber,
+  totalConsumerCoupon: someNumber,
+  totalConsumerCoupon2026: someNumber,
+  gmtCreate: optional((value) => (typeof value === 'number' ? num(value) : text(value))),
+  inviteNickName: someText,
+  nowPartnerCityNames: optional(list(text)),
+  oldPartnerCityNames: optional(list(text)),
+});
