@@ -1,6 +1,8 @@
 import { Control, type ScriptedReply } from './control';
 import { keys, open, parseQuery, seal } from './envelope';
 import { resetState, routes } from './areas';
+import { onOrigin } from './areas/kernel/demoPictures';
+import { originOf } from './areas/kernel/uploads';
 import { templateHandler } from './routeTemplates';
 import { fail, type ApiResult, type RequestContext } from './types';
 
@@ -93,7 +95,7 @@ export class GatewayCore {
     return {
       status: 200,
       headers: { 'Content-Type': 'text/plain; charset=utf-8', ...extra },
-      body: seal(JSON.stringify(result), keys.reply),
+      body: seal(onOrigin(JSON.stringify(result), originOf(ctx)), keys.reply),
     };
   }
 }

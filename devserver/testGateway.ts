@@ -1,18 +1,24 @@
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 
 import { startGateway, type Gateway } from './server';
 
-/** Plain HTTP to the gateway, for tests that look below the envelope. */
-export function httpText(url: string, method = 'GET', body?: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; type: string; text: string }>((resolve, reject) => {
+/** Plain HTTP to the gateway, for tests that look below the envelope: the reply's bytes and headers. */
+export function httpReply(url: string, method = 'GET', body?: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; bytes: Buffer }>((resolve, reject) => {
     const req = request(url, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (c) => (text += c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: String(res.headers['content-type']), text }));
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
     });
     req.on('error', reject);
     req.end(body);
   });
+}
+
+/** The same as text, with its content type. */
+export async function httpText(url: string, method = 'GET', body?: string, headers: Record<string, string> = {}) {
+  const reply = await httpReply(url, method, body, headers);
+  return { status: reply.status, type: String(reply.headers['content-type']), text: reply.bytes.toString() };
 }
 
 /** One gateway in test mode for a test file, reset before every test. */

@@ -12,6 +12,7 @@ import { auth } from './auth/routes';
 import { chat } from './chat/routes';
 import { captchaArea } from './kernel/captcha';
 import { configArea } from './kernel/config';
+import { demoPicturesArea } from './kernel/demoPictures';
 import { noticeArea } from './kernel/notice';
 import { rewardsArea } from './kernel/rewards';
 import { sessionArea } from './kernel/session';
@@ -58,6 +59,7 @@ const areas: Area[] = [
   captchaArea,
   utilitiesArea,
   uploadsArea,
+  demoPicturesArea,
   // The features.
   auth,
   mall,

@@ -1,10 +1,11 @@
 import type { FeedbackMessage, FeedbackTicket } from '../../../features/account/types';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The demo accounts' feedback tickets with their service threads, fresh at every reset.
 
 export type DemoTicket = FeedbackTicket & { messages: FeedbackMessage[] };
 
-const picture = (name: string) => `https://cdn.velmora.example/report/${name}.jpg`;
+const picture = (name: string) => demoPicture(`feedback-${name}`);
 
 /** The demo user's unread ticket: the service has answered and the user has not looked yet. */
 export const DEMO_UNREAD_TICKET_ID = 3102;

@@ -1,10 +1,11 @@
 import type { GroupMessage } from '../../../features/chat/types';
+import { demoAvatar, demoPicture } from '../kernel/demoPictures';
 
 // Demo conversations: who talks in which group, and what they said over the last days.
 
 export type Member = { id: number; name: string; avatar: string; vip: number; star: number };
 
-const face = (n: number) => `https://picsum.photos/seed/velmora-member-${n}/96/96`;
+const face = (n: number) => demoAvatar(n);
 
 export const members: Record<number, Member> = {
   1: { id: 1, name: 'Velmora 官方', avatar: face(1), vip: 6, star: 3 },
@@ -100,9 +101,9 @@ export function demoConversation(chatGroupId: number, firstId: number, now: Date
     const id = firstId + i;
     const common = { id, chatGroupId, gmtCreate: dateText(at), ...base };
     if (i % 11 === 5) {
-      const [width, height] = PICTURES[i % PICTURES.length];
-      const url = `https://picsum.photos/seed/velmora-chat-${id}/${width}/${height}`;
-      out.push({ ...common, type: 'image', url, tinyUrl: `https://picsum.photos/seed/velmora-chat-${id}/${Math.round(width / 4)}/${Math.round(height / 4)}`, width, height });
+      const shape = i % PICTURES.length;
+      const [width, height] = PICTURES[shape];
+      out.push({ ...common, type: 'image', url: demoPicture(`chat-${shape}`), tinyUrl: demoPicture(`chat-${shape}-small`), width, height });
     } else if (i % 11 === 8) {
       out.push({ ...common, type: 'voice', url: VOICE_PATH, duration: 2 + (i % 5) + 0.4 });
     } else if (i === 20) {

@@ -1,11 +1,12 @@
 import type { ChatGroupRecord, ChatGroupType } from '../../../features/chat/types';
+import { demoAvatar } from '../kernel/demoPictures';
 
 // Demo chat groups every demo user belongs to.
 
 /** Group 12's broadcast, a page the gateway serves on its own origin. */
 export const LIVE_PAGE = '/live/velmora-12.html';
 
-const avatar = (n: number) => `https://picsum.photos/seed/velmora-member-${n}/96/96`;
+const avatar = (n: number) => demoAvatar(n);
 
 export const initialChatGroups = (): ChatGroupRecord[] => [
   {

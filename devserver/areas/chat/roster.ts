@@ -1,11 +1,12 @@
 import { members, type Member } from './conversations';
+import { demoAvatar } from '../kernel/demoPictures';
 
 // Who belongs to which demo group, with the public number and mobile each member card and the
 // add-by-mobile dialog use.
 
 export type Person = Member & { goodName: string; mobile: string };
 
-const face = (n: number) => `https://picsum.photos/seed/velmora-member-${n}/96/96`;
+const face = (n: number) => demoAvatar(n);
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗'];
 const GIVEN = ['小雨', '晓峰', '美玲', '建国', '思远', '佳怡', '海波', '雪梅', '志强', '静怡', '子轩', '梦琪', '浩然', '欣悦', '文博'];

@@ -1,5 +1,6 @@
 import type { GroupBuyActivity, GroupBuyBooking } from '../../../features/groupbuy/types';
 import { PRODUCTS } from '../mall/demo';
+import { demoPicture } from '../kernel/demoPictures';
 
 // Demo group-buy game: 23 activities open for sign-up, formed and failed runs, their sign-ups,
 // and three of the open ones recommended on the home tab. End times are fixed offsets from the
@@ -7,8 +8,6 @@ import { PRODUCTS } from '../mall/demo';
 
 /** An activity as the store keeps it: its end as minutes after the demo started (absent: ended). */
 export type DemoActivity = Omit<GroupBuyActivity, 'endTimeMillis'> & { endsInMinutes?: number };
-
-const picture = (name: string, w = 600, h = 400) => `https://picsum.photos/seed/velmora-qbz-${name}/${w}/${h}`;
 
 const GUIDE_TIP = '拼中返消费积分，未中返抵用券';
 
@@ -32,12 +31,13 @@ function activityOf(index: number, productIndex: number, variant: Variant): Demo
   const groupPrice = (Math.floor(Number(product.price) * 70) / 100).toFixed(2);
   const minRequiredNum = 10 + (index % 4) * 5;
   const bookNum = (index * 7) % (minRequiredNum + 6);
+  const poster = (k: number) => demoPicture(`groupbuy-${k % ACTIVITY_NAMES.length}`);
   return {
     id: 5001 + index,
     shopId: product.shopId,
     productId: product.id,
     activityName: `${ACTIVITY_NAMES[index % ACTIVITY_NAMES.length]}·${product.name}`,
-    activityImages: index % 3 === 0 ? `${picture(`a${index}`)},${picture(`a${index}b`)}` : picture(`a${index}`),
+    activityImages: index % 3 === 0 ? `${poster(index)},${poster(index + 1)}` : poster(index),
     mainImage: product.mainImage,
     productName: product.name,
     noDeliveryDesc: '',

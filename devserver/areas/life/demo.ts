@@ -1,9 +1,10 @@
 import type { DailyTaskInfo, FuelOrder, FuelStation, MerchantReview, MerchantShopInfo, NearbyMerchant } from '../../../features/life/types';
+import { demoAvatar, demoPicture } from '../kernel/demoPictures';
 
 /** A nearby store with where it stands, for the distance from the position asked about. */
 export type DemoStore = NearbyMerchant & { lat: number; lng: number; shop: MerchantShopInfo };
 
-const PIC = (n: number) => `https://picsum.photos/seed/velmora-store-${n}/400/300`;
+const PIC = (n: number) => demoPicture(`dish-${n}`);
 
 // Around West Lake, Hangzhou (GCJ-02).
 export const STORES: DemoStore[] = [
@@ -26,7 +27,8 @@ export const STORES: DemoStore[] = [
   return {
     id,
     merShortName: name,
-    shopFrontDoorPic: PIC(100 + i),
+    // The convenience stores share one front.
+    shopFrontDoorPic: demoPicture(`storefront-${Math.min(i, 12)}`),
     rating,
     ratingCount,
     merMapAddr: addr,
@@ -58,7 +60,7 @@ export function reviewsOf(id: number): MerchantReview[] {
   const start = Date.UTC(2026, 11, 30, 4, 3, 7);
   return Array.from({ length: count }, (_, i) => ({
     id: id * 100 + i,
-    avatarUrl: i % 4 === 3 ? '' : `https://picsum.photos/seed/velmora-user-${i % 6}/80/80`,
+    avatarUrl: i % 4 === 3 ? '' : demoAvatar(i),
     nickName: NAMES[i % NAMES.length],
     gmtCreate: start - i * 3_600_000 * 7,
     rating: [5, 4, 3, 5, 2, 1][i % 6],

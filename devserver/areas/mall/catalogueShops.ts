@@ -4,6 +4,7 @@ import { pageOf } from '../paging';
 
 import { productRow } from './catalogue';
 import { CATEGORIES, PRODUCTS, SHOPS, type DemoShop } from './demo';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The shops of the mall catalogue: nearest shops, shops by category, and each shop's
 // product categories and products. Open without a login.
@@ -20,7 +21,7 @@ const SHOP_FACTS: Record<number, { lat: number; lng: number; categoryId: number;
 const EMPTY_SHOP: DemoShop = {
   id: 4,
   name: '邻里便利店（筹备中）',
-  icon: 'https://picsum.photos/seed/velmora-shop-4/300/300',
+  icon: demoPicture('shop-4'),
   shopType: 'instant_retail',
   city: '杭州市',
   repos: [],
@@ -71,7 +72,7 @@ function shopCategories(shopId: number, parentId: number): CatalogueCategory[] {
   const held = new Set(productsOf(shopId).flatMap((p) => [p.categoryId, parentOf(p.categoryId)]));
   return CATEGORIES.filter((c) => c.parentId === parentId && held.has(c.id))
     .sort((a, b) => a.sortOrder - b.sortOrder)
-    .map((c) => ({ id: c.id, name: c.name, ...(parentId === 0 ? { imageUrl: `https://picsum.photos/seed/velmora-cat-${c.id}/120/120` } : {}) }));
+    .map((c) => ({ id: c.id, name: c.name, ...(parentId === 0 ? { imageUrl: demoPicture(`category-${c.id}`) } : {}) }));
 }
 
 function shopOfParam(value: unknown): DemoShop | null {
@@ -133,7 +134,7 @@ export const catalogueShopRoutes: RouteTable = {
     const products = productsOf(shop.id);
     return ok({
       sections: [
-        { type: 'banner', title: `${shop.name}精选`, image: `https://picsum.photos/seed/velmora-banner-${shop.id}/750/300` },
+        { type: 'banner', title: `${shop.name}精选`, image: demoPicture(`banner-shop-${shop.id}`) },
         { type: 'hot', title: '热销榜单', products: [...products].sort((a, b) => b.goodsSales - a.goodsSales).slice(0, 6).map(productRow) },
       ],
     });

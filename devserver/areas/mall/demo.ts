@@ -1,4 +1,5 @@
 import type { Address, CartItem, MallCategory, ShopType } from '../../../features/mall/types';
+import { demoPicture } from '../kernel/demoPictures';
 
 // Demo mall: three shops, their warehouse groups and products, and the cart and
 // addresses every demo user starts with.
@@ -31,13 +32,11 @@ export type DemoProduct = {
   goodsTags: string[];
 };
 
-const image = (name: string) => `https://picsum.photos/seed/velmora-${name}/300/300`;
-
 export const SHOPS: DemoShop[] = [
   {
     id: 1,
     name: 'Velmora自营旗舰店',
-    icon: image('shop-1'),
+    icon: demoPicture('shop-1'),
     shopType: 'online',
     repos: [
       { name: '华东仓', baseShippingFee: '0' },
@@ -47,7 +46,7 @@ export const SHOPS: DemoShop[] = [
   {
     id: 2,
     name: '鲜到家生鲜超市',
-    icon: image('shop-2'),
+    icon: demoPicture('shop-2'),
     shopType: 'instant_retail',
     city: '杭州市',
     repos: [{ name: '同城配送', baseShippingFee: '5' }],
@@ -55,7 +54,7 @@ export const SHOPS: DemoShop[] = [
   {
     id: 3,
     name: '源头大宗批发',
-    icon: image('shop-3'),
+    icon: demoPicture('shop-3'),
     shopType: 'bulk_trade',
     repos: [{ name: '产地直发', baseShippingFee: '0' }],
   },
@@ -81,18 +80,18 @@ export const CATEGORIES: MallCategory[] = [
 ];
 
 const landed: DemoProduct[] = [
-  { id: 101, shopId: 1, repo: '华东仓', name: '有机高山绿茶 250g', mainImage: image('p101'), price: '19.99', coupon: '2.5', consumerSharingRatio: 12, categoryId: 111, originalPrice: '29.9', goodsSales: 1260, goodsTags: ['recommend'] },
-  { id: 102, shopId: 1, repo: '华东仓', name: '手工竹编收纳篮', mainImage: image('p102'), price: '45.8', coupon: '5', profitSharingRatio: 8, categoryId: 131, originalPrice: '45.8', goodsSales: 86, goodsTags: [] },
-  { id: 103, shopId: 1, repo: '华南仓', name: '岭南荔枝蜜 500g', mainImage: image('p103'), price: '68', coupon: '9.9', consumerSharingRatio: 15, categoryId: 112, originalPrice: '88', goodsSales: 432, goodsTags: ['recommend'] },
-  { id: 104, shopId: 1, repo: '华东仓', name: '云南高山蓝莓 125g×4盒', mainImage: image('p104'), price: '59.9', coupon: '6', consumerSharingRatio: 10, categoryId: 121, originalPrice: '69.9', goodsSales: 318, goodsTags: [] },
-  { id: 201, shopId: 2, repo: '同城配送', name: '当日鲜牛奶 1L', mainImage: image('p201'), price: '12.9', coupon: '1.2', consumerSharingRatio: 5, categoryId: 122, originalPrice: '15', goodsSales: 5230, goodsTags: ['recommend'] },
-  { id: 202, shopId: 2, repo: '同城配送', name: '精选红富士苹果 2.5kg', mainImage: image('p202'), price: '29.9', coupon: '3', profitSharingRatio: 6, categoryId: 121, originalPrice: '39.9', goodsSales: 0, goodsTags: [] },
-  { id: 301, shopId: 3, repo: '产地直发', name: '东北大米 整车', mainImage: image('p301'), price: '38000', coupon: '0', consumerSharingRatio: 3, categoryId: 151, originalPrice: '38000', goodsSales: 3, goodsTags: [] },
+  { id: 101, shopId: 1, repo: '华东仓', name: '有机高山绿茶 250g', mainImage: demoPicture('product-101'), price: '19.99', coupon: '2.5', consumerSharingRatio: 12, categoryId: 111, originalPrice: '29.9', goodsSales: 1260, goodsTags: ['recommend'] },
+  { id: 102, shopId: 1, repo: '华东仓', name: '手工竹编收纳篮', mainImage: demoPicture('product-102'), price: '45.8', coupon: '5', profitSharingRatio: 8, categoryId: 131, originalPrice: '45.8', goodsSales: 86, goodsTags: [] },
+  { id: 103, shopId: 1, repo: '华南仓', name: '岭南荔枝蜜 500g', mainImage: demoPicture('product-103'), price: '68', coupon: '9.9', consumerSharingRatio: 15, categoryId: 112, originalPrice: '88', goodsSales: 432, goodsTags: ['recommend'] },
+  { id: 104, shopId: 1, repo: '华东仓', name: '云南高山蓝莓 125g×4盒', mainImage: demoPicture('product-104'), price: '59.9', coupon: '6', consumerSharingRatio: 10, categoryId: 121, originalPrice: '69.9', goodsSales: 318, goodsTags: [] },
+  { id: 201, shopId: 2, repo: '同城配送', name: '当日鲜牛奶 1L', mainImage: demoPicture('product-201'), price: '12.9', coupon: '1.2', consumerSharingRatio: 5, categoryId: 122, originalPrice: '15', goodsSales: 5230, goodsTags: ['recommend'] },
+  { id: 202, shopId: 2, repo: '同城配送', name: '精选红富士苹果 2.5kg', mainImage: demoPicture('product-202'), price: '29.9', coupon: '3', profitSharingRatio: 6, categoryId: 121, originalPrice: '39.9', goodsSales: 0, goodsTags: [] },
+  { id: 301, shopId: 3, repo: '产地直发', name: '东北大米 整车', mainImage: demoPicture('product-301'), price: '38000', coupon: '0', consumerSharingRatio: 3, categoryId: 151, originalPrice: '38000', goodsSales: 3, goodsTags: [] },
   // Bulk goods in the 万 range, and the sold counts right at the bucket bounds.
-  { id: 302, shopId: 3, repo: '产地直发', name: '五常稻花香大米 10吨', mainImage: image('p302'), price: '128000', coupon: '0', consumerSharingRatio: 2.5, categoryId: 151, originalPrice: '136000', goodsSales: 100, goodsTags: [] },
-  { id: 303, shopId: 3, repo: '产地直发', name: '非转基因大豆油 200桶', mainImage: image('p303'), price: '19999.9', coupon: '0', profitSharingRatio: 1.5, categoryId: 152, originalPrice: '21800', goodsSales: 1000, goodsTags: [] },
-  { id: 304, shopId: 3, repo: '产地直发', name: '压榨花生油 100箱', mainImage: image('p304'), price: '10000', coupon: '0', consumerSharingRatio: 4, categoryId: 152, originalPrice: '10000', goodsSales: 10000, goodsTags: [] },
-  { id: 105, shopId: 1, repo: '华东仓', name: 'Velmora 电子礼品卡 500元', mainImage: image('p105'), price: '500', coupon: '0', consumerSharingRatio: 1, categoryId: 16, originalPrice: '500', goodsSales: 23800, goodsTags: [] },
+  { id: 302, shopId: 3, repo: '产地直发', name: '五常稻花香大米 10吨', mainImage: demoPicture('product-302'), price: '128000', coupon: '0', consumerSharingRatio: 2.5, categoryId: 151, originalPrice: '136000', goodsSales: 100, goodsTags: [] },
+  { id: 303, shopId: 3, repo: '产地直发', name: '非转基因大豆油 200桶', mainImage: demoPicture('product-303'), price: '19999.9', coupon: '0', profitSharingRatio: 1.5, categoryId: 152, originalPrice: '21800', goodsSales: 1000, goodsTags: [] },
+  { id: 304, shopId: 3, repo: '产地直发', name: '压榨花生油 100箱', mainImage: demoPicture('product-304'), price: '10000', coupon: '0', consumerSharingRatio: 4, categoryId: 152, originalPrice: '10000', goodsSales: 10000, goodsTags: [] },
+  { id: 105, shopId: 1, repo: '华东仓', name: 'Velmora 电子礼品卡 500元', mainImage: demoPicture('product-105'), price: '500', coupon: '0', consumerSharingRatio: 1, categoryId: 16, originalPrice: '500', goodsSales: 23800, goodsTags: [] },
 ];
 
 // More of the catalogue, spread over the leaf categories and the first two shops.
@@ -119,7 +118,7 @@ const catalogue: DemoProduct[] = MORE.map(([name, categoryId, price], i) => {
     shopId,
     repo: shopId === 2 ? '同城配送' : i % 2 ? '华南仓' : '华东仓',
     name,
-    mainImage: image(`p${id}`),
+    mainImage: demoPicture(`product-${id}`),
     price,
     coupon: (Number(price) / 10).toFixed(1),
     consumerSharingRatio: i % 3 === 0 ? 10 + (i % 7) : undefined,

@@ -1,11 +1,10 @@
 import type { MallProductDetail, MallShopDetail } from '../../../features/mall/types';
 import { fail, ok, type RouteTable } from '../../types';
 
-import { PRODUCTS, SHOPS } from './demo';
+import { CATEGORIES, PRODUCTS, SHOPS } from './demo';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The shops' public records, open without a login; their categories come from the catalogue.
-
-const image = (name: string) => `https://picsum.photos/seed/velmora-${name}/300/300`;
 
 type ShopExtras = Omit<MallShopDetail, 'id' | 'name' | 'icon'>;
 
@@ -16,8 +15,8 @@ const EXTRAS: Record<number, ShopExtras> = {
     profitSharingRatio: 20,
     contactMobile: '0571-88886666',
     attachment: JSON.stringify([
-      { img: image('licence-1'), desc: '营业执照' },
-      { img: image('food-licence-1'), desc: '食品经营许可证' },
+      { img: demoPicture('licence-velmora'), desc: '营业执照' },
+      { img: demoPicture('licence-food-velmora'), desc: '食品经营许可证' },
     ]),
   },
   2: {
@@ -47,6 +46,12 @@ export function shopDetailOf(id: number): MallShopDetail | null {
   return shop ? { id: shop.id, name: shop.name, icon: shop.icon, ...EXTRAS[shop.id] } : null;
 }
 
+/** The root of a category: the detail pictures are drawn one set a root. */
+function rootCategoryOf(id: number): number {
+  const parent = CATEGORIES.find((c) => c.id === id)?.parentId ?? 0;
+  return parent === 0 ? id : parent;
+}
+
 // The supermarket keeps its address and telephone off its product pages.
 const CONTACT_OFF_PRODUCT_PAGES = new Set([2]);
 
@@ -59,7 +64,7 @@ export function productDetailOf(productId: number): MallProductDetail | null {
     name: product.name,
     description: `${product.name}，产地直采，48 小时内发货，支持七天无理由退换。`,
     mainImage: product.mainImage,
-    images: [1, 2, 3].map((n) => `https://picsum.photos/seed/velmora-p${product.id}-d${n}/750/${500 + n * 120}`).join(','),
+    images: [1, 2, 3].map((n) => demoPicture(`detail-${rootCategoryOf(product.categoryId)}-${n}`)).join(','),
     price: Number(product.price),
     consumerSharingRatio: product.consumerSharingRatio ?? 0,
     profitSharingRatio: product.profitSharingRatio ?? 0,

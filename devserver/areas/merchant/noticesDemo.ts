@@ -1,8 +1,9 @@
 import type { PlatformNotice } from '../../../features/merchant/types';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The platform's notices to merchants, newest first. Times are laid out from the gateway's clock.
 
-const picture = (name: string) => `https://picsum.photos/seed/velmora-notice-${name}/750/750`;
+const picture = (name: string) => demoPicture(`notice-${name}`);
 
 const TOPICS: [string, string][] = [
   ['关于春节期间资金结算时间调整的通知', '春节假期期间（除夕至初六），T+1结算顺延至节后首个工作日统一到账，请各位商家提前做好资金安排。'],
@@ -32,7 +33,7 @@ export function demoNotices(now: number): PlatformNotice[] {
       images: '',
     };
     if (i === 2) notice.images = JSON.stringify([picture('a'), picture('b'), picture('c')]);
-    if (i === 5) notice.images = picture('broken');
+    if (i === 5) notice.images = picture('d');
     if (i === 7) notice.images = '[]';
     if (i === 9) delete notice.images;
     return notice;

@@ -3,11 +3,10 @@ import { fail, ok, type Area } from '../../types';
 import { userByToken } from '../kernel/users';
 
 import { SHOPS } from './subsidyDemo';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The basic facts of the demo merchants' shops, as consumers see them and the merchant edits them.
 // The café's photo list was written by an old client and does not read as JSON.
-
-const PIC = (name: string) => `https://picsum.photos/seed/velmora-shop-${name}/600/450`;
 
 const start = (): Record<string, MerchantShopInfo> => ({
   '201': {
@@ -15,8 +14,8 @@ const start = (): Record<string, MerchantShopInfo> => ({
     merShortName: '禾木生鲜超市（南山店）',
     contactName: '林禾木',
     contactMobile: '13826541234',
-    shopFrontDoorPic: PIC('201-door'),
-    images: JSON.stringify([PIC('201-a'), PIC('201-b'), PIC('201-c')]),
+    shopFrontDoorPic: demoPicture('storefront-shop-201'),
+    images: JSON.stringify(['a', 'b', 'c'].map((n) => demoPicture(`interior-shop-201-${n}`))),
     merMapAddr: '广东省深圳市南山区科苑南路3099号',
     lat: 22.52851,
     lng: 113.94412,

@@ -1,4 +1,5 @@
 import type { ChinaUmsMenuType } from '../../../features/onboarding/types';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The China UMS applications of the business developer 10005's completed shops: 228 with its
 // tasks open in every status, 227 with all of them done and waiting to be filed.
@@ -53,8 +54,8 @@ export function initialUmsApplications(): Map<number, UmsApplication> {
           task('modifyLicensePic', '更新营业执照照片', [], true),
           task('signChinaUms', '银联电子签约', ['signVelmora', 'verifyPublicBank']),
         ],
-        licensePic: 'https://picsum.photos/seed/velmora-yipin-licence/400/280',
-        shopInnerPic: 'https://picsum.photos/seed/velmora-yipin-inner/400/300',
+        licensePic: demoPicture('licence-yipin'),
+        shopInnerPic: demoPicture('interior-yipin'),
         shopFrontDoorPic: '',
         account: null,
       },
@@ -72,9 +73,9 @@ export function initialUmsApplications(): Map<number, UmsApplication> {
           task('verifyPublicBank', '对公账户打款验证', ['publicBank'], true),
           task('signChinaUms', '银联电子签约', ['signVelmora', 'verifyPublicBank'], true),
         ],
-        licensePic: 'https://picsum.photos/seed/velmora-shekou-licence/400/280',
-        shopInnerPic: 'https://picsum.photos/seed/velmora-shekou-inner/400/300',
-        shopFrontDoorPic: 'https://picsum.photos/seed/velmora-shekou-door/400/300',
+        licensePic: demoPicture('licence-shekou'),
+        shopInnerPic: demoPicture('interior-shekou'),
+        shopFrontDoorPic: demoPicture('storefront-shekou'),
         account: { bankName: '招商银行', cardNo: '755912345610801' },
       },
     ],

@@ -1,4 +1,5 @@
 import type { MerchantApplication } from '../../../features/onboarding/types';
+import { demoPicture } from '../kernel/demoPictures';
 
 // Approved shops of the business developer 10005 whose payment institution asked for
 // corrections: 228 of both the licence and the identity card, 225 of the licence alone.
@@ -23,7 +24,7 @@ export function approvedApplications(): [number, MerchantApplication][] {
           licenseValidityType: '0',
           licenseBeginDate: '20190311',
           licenseEndDate: '20390310',
-          licensePic: 'https://picsum.photos/seed/velmora-yipin-licence/400/280',
+          licensePic: demoPicture('licence-yipin'),
           regProvince: '广东省',
           regCity: '深圳市',
           regArea: '福田区',
@@ -32,8 +33,8 @@ export function approvedApplications(): [number, MerchantApplication][] {
           flag: 'business_3',
         },
         merLegalCertInfo: {
-          legalCertFrontPic: 'https://picsum.photos/seed/velmora-yipin-front/400/250',
-          legalCertBackPic: 'https://picsum.photos/seed/velmora-yipin-back/400/250',
+          legalCertFrontPic: demoPicture('id-front'),
+          legalCertBackPic: demoPicture('id-back'),
           legalCertHandPic: '',
           legalName: '张志强',
           legalCertType: 'ID_CARD',
@@ -63,7 +64,7 @@ export function approvedApplications(): [number, MerchantApplication][] {
           licenseValidityType: '1',
           licenseBeginDate: '20210615',
           licenseEndDate: '',
-          licensePic: 'https://picsum.photos/seed/velmora-songshan-licence/400/280',
+          licensePic: demoPicture('licence-songshan'),
           regProvince: '广东省',
           regCity: '东莞市',
           regArea: '松山湖',

@@ -7,6 +7,7 @@ import type {
   MerchantApplication,
 } from '../../../features/onboarding/types';
 import { approvedApplications } from './correctionDemo';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The shop applications of the demo, filed by the business developer 10005.
 
@@ -22,18 +23,18 @@ const licence = {
 };
 
 const legalPerson = {
-  legalCertFrontPic: 'https://picsum.photos/seed/velmora-id-front/400/250',
-  legalCertBackPic: 'https://picsum.photos/seed/velmora-id-back/400/250',
-  legalCertHandPic: 'https://picsum.photos/seed/velmora-id-hand/400/250',
+  legalCertFrontPic: demoPicture('id-front'),
+  legalCertBackPic: demoPicture('id-back'),
+  legalCertHandPic: demoPicture('id-hand'),
   legalCertType: 'ID_CARD',
   legalCertValidityType: '0',
   flag: 'business_1',
 };
 
 const shopPhotos = (seed: string) => ({
-  shopCheckoutCounterPic: `https://picsum.photos/seed/velmora-${seed}-counter/400/300`,
-  shopInnerPic: `https://picsum.photos/seed/velmora-${seed}-inner/400/300`,
-  shopFrontDoorPic: `https://picsum.photos/seed/velmora-${seed}-door/400/300`,
+  shopCheckoutCounterPic: demoPicture(`counter-${seed}`),
+  shopInnerPic: demoPicture(`interior-${seed}`),
+  shopFrontDoorPic: demoPicture(`storefront-${seed}`),
 });
 
 /**
@@ -204,7 +205,7 @@ export function initialApplications(): Map<string, Map<number, MerchantApplicati
           branchName: '中国工商银行深圳罗湖支行',
           cardName: '佛山市禅城区木棉书店有限公司',
           cardNo: '2012005609300123456',
-          bankcardFrontPic: 'https://picsum.photos/seed/velmora-permit/400/300',
+          bankcardFrontPic: demoPicture('permit'),
           isManualInputBranch: false,
         },
       },
@@ -233,7 +234,7 @@ export function initialApplications(): Map<string, Map<number, MerchantApplicati
           regCity: '深圳市',
           regArea: '南山区',
           regDetail: '粤海街道海岸城购物中心三层',
-          licensePic: 'https://picsum.photos/seed/velmora-haian-license/400/300',
+          licensePic: demoPicture('licence-haian'),
           flag: 'business_1',
           entType: '5',
         },
@@ -272,7 +273,7 @@ export function initialApplications(): Map<string, Map<number, MerchantApplicati
           branchName: '中国工商银行深圳南山支行',
           cardName: '李建国',
           cardNo: '6222021234567890123',
-          bankcardFrontPic: 'https://picsum.photos/seed/velmora-haian-card/400/250',
+          bankcardFrontPic: demoPicture('bankcard'),
           isManualInputBranch: false,
         },
       },
@@ -343,9 +344,7 @@ export const DEMO_MCC_CODES: MccCode[] = [
 // The older acquirer applications of the same developer: 201 half filled, 202 waiting for the
 // contract with its licence photo filed twice, 203 whose photos came back as the text "null".
 
-const entryPhoto = (seed: string) => `https://picsum.photos/seed/velmora-entry-${seed}/400/300`;
-
-const entryFiles = (rows: [attType: string, seed: string][]) => JSON.stringify(rows.map(([attType, seed]) => ({ attType, url: entryPhoto(seed) })));
+const entryFiles = (rows: [attType: string, picture: string][]) => JSON.stringify(rows.map(([attType, picture]) => ({ attType, url: demoPicture(picture) })));
 
 export const FIRST_NEW_ENTRY_ID = 210;
 
@@ -376,9 +375,9 @@ export function initialEntryApplications(): Map<string, Map<number, EntryApplica
           idCardStDt: '2016-03-02',
           idCardExpDt: '2036-03-02',
           fileData: entryFiles([
-            ['BUSINESS_LICENCE', 'xiangwei-licence'],
-            ['FR_ID_CARD_FRONT', 'xiangwei-id-front'],
-            ['FR_ID_CARD_BEHIND', 'xiangwei-id-back'],
+            ['BUSINESS_LICENCE', 'licence-xiangwei'],
+            ['FR_ID_CARD_FRONT', 'id-front'],
+            ['FR_ID_CARD_BEHIND', 'id-back'],
           ]),
         },
       },
@@ -421,13 +420,13 @@ export function initialEntryApplications(): Map<string, Map<number, EntryApplica
           acctName: '赵敏',
           acctTypeCode: '58',
           fileData: entryFiles([
-            ['BUSINESS_LICENCE', 'chenguang-licence'],
-            ['BUSINESS_LICENCE', 'chenguang-licence-old'],
-            ['FR_ID_CARD_FRONT', 'chenguang-id-front'],
-            ['FR_ID_CARD_BEHIND', 'chenguang-id-back'],
-            ['MERCHANT_PHOTO', 'chenguang-door'],
-            ['SHOPINNER', 'chenguang-inner'],
-            ['BANK_CARD', 'chenguang-card'],
+            ['BUSINESS_LICENCE', 'licence-chenguang'],
+            ['BUSINESS_LICENCE', 'licence-chenguang-old'],
+            ['FR_ID_CARD_FRONT', 'id-front'],
+            ['FR_ID_CARD_BEHIND', 'id-back'],
+            ['MERCHANT_PHOTO', 'storefront-chenguang'],
+            ['SHOPINNER', 'interior-chenguang'],
+            ['BANK_CARD', 'bankcard'],
           ]),
         },
       },

@@ -75,7 +75,7 @@ describe('older acquirer applications', () => {
     });
     const info = (await getEntryApplication('202')).data.merchantInfo;
     const photos = photosOf(info?.fileData);
-    expect([photos.bizLicenseUrl, photos.merchantPhoto, photos.bankCard]).toEqual(['https://cdn/licence-2.jpg', 'https://cdn/door.jpg', expect.stringContaining('chenguang-card')]);
+    expect([photos.bizLicenseUrl, photos.merchantPhoto, photos.bankCard]).toEqual(['https://cdn/licence-2.jpg', 'https://cdn/door.jpg', expect.stringContaining('/demo-pictures/bankcard')]);
     expect(JSON.parse(String(info?.fileData)).filter((row: { attType: string }) => row.attType === 'BUSINESS_LICENCE')).toHaveLength(1);
     expect([info?.province, info?.city, info?.area]).toEqual(['广东省', '深圳市', '福田区']);
   });

@@ -3,6 +3,7 @@ import type { BusinessMerchant, MerchantShop } from '../../../features/onboardin
 import { SHOPS } from '../merchant/subsidyDemo';
 
 import { DEMO_DEVELOPER, DEMO_DIST_CODES } from './demo';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The shops of the application list: the applications of the business developer 10005 in every
 // status, a team member's applications, and the merchants registered under each developer.
@@ -195,7 +196,7 @@ export const initialMerchantOwners = () =>
 export const LKL_CODES = DEMO_DIST_CODES;
 
 /** The Alipay code of the demo: a picture address. */
-export const ALIPAY_CODE_URL = 'https://picsum.photos/seed/velmora-alipay-auth/300/300';
+export const ALIPAY_CODE_URL = demoPicture('alipay-auth-code');
 
 /** Shops whose channels have no code yet: the reply carries none. */
 export const NO_CODE_YET = new Set([214]);

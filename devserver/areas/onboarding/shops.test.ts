@@ -66,7 +66,7 @@ describe('application list paths', () => {
     // The picture data inflates: the chunks are whole.
     const idat = wechat.indexOf('IDAT');
     expect(inflateSync(wechat.subarray(idat + 4, idat + 4 + wechat.readUInt32BE(idat - 4))).length).toBeGreaterThan(0);
-    expect((await getRealNameCode(228, 'alipay')).data).toMatch(/^https:\/\//);
+    expect((await getRealNameCode(228, 'alipay')).data).toMatch(/\/demo-pictures\/.+\.webp$/);
     expect(await getRealNameCode(214, 'wechat')).toMatchObject({ success: true, data: '' });
     expect((await getRealNameCode(100, 'wechat')).success).toBe(false);
   });

@@ -1,5 +1,6 @@
 import type { MallPayType } from '../../../features/mall/types';
 import type { BigOrder, ExpressInfo, MallOrderItem, ShopOrder, SubOrder } from '../../../features/orders/types';
+import { demoPicture } from '../kernel/demoPictures';
 
 // Demo mall orders: every demo user starts with orders in every status, over the demo shops.
 
@@ -18,19 +19,17 @@ export type CheckoutFields = {
 };
 export type StoredBigOrder = Omit<BigOrder, 'shopOrders'> & { shopOrders: StoredShopOrder[]; checkout?: CheckoutFields };
 
-const image = (name: string) => `https://picsum.photos/seed/velmora-${name}/300/300`;
-
 const SHOP_SELF = {
   shopId: 1,
   shopName: 'Velmora自营旗舰店',
-  shopIcon: image('shop-1'),
+  shopIcon: demoPicture('shop-1'),
   shopType: 'online',
   shopContactMobile: '057188886666',
 };
 const SHOP_FRESH = {
   shopId: 2,
   shopName: '鲜到家生鲜超市',
-  shopIcon: image('shop-2'),
+  shopIcon: demoPicture('shop-2'),
   shopType: 'instant_retail',
   // The shop left no number: the sub-order cards offer no call.
   shopContactMobile: '',
@@ -46,7 +45,7 @@ const line = (orderItemId: number, productId: number, productName: string, price
   orderItemId,
   productId,
   productName,
-  mainImage: image(`p${productId}`),
+  mainImage: demoPicture(`product-${productId}`),
   price,
   quantity,
   consumerGotCoupon: coupon,

@@ -1,6 +1,7 @@
 import type { BookCourierMethod, ExpressCompany, RefundButton, RefundProductItem, RefundReason, RefundTypeOption, ReturnTypeOption } from '../../../features/orders/types';
 
 import type { StoredSubOrder } from './demo';
+import { demoPicture } from '../kernel/demoPictures';
 
 // The after-sales side of the demo orders: the kinds, return ways and reasons the shops offer,
 // and the requests each demo user starts with.
@@ -95,11 +96,11 @@ export const MERCHANT_RETURN = {
   returnMerReceiver: '王仓管',
   returnMerReceiverMobile: '0571-88886666',
 };
-export const LOG_ICON = 'https://picsum.photos/seed/velmora-refund-log/80/80';
+export const LOG_ICON = demoPicture('refund-log');
 
 const PICKUP = { userPickupAddress: '浙江省杭州市西湖区文三路 398 号3 幢 1201', returnUserName: '林晓', returnUserMobile: '13800138000' };
 const NO_PICKUP = { userPickupAddress: '', returnUserName: '', returnUserMobile: '' };
-const PHOTO = (n: number) => `https://picsum.photos/seed/velmora-refund-${n}/600/600`;
+const PHOTO = (n: number) => demoPicture(`refund-${n}`);
 
 /** The sub-order's products as an application sends them, with a reason each. */
 function itemsOf(sub: StoredSubOrder, reason: RefundReason, extra: Partial<RefundProductItem> = {}): RefundProductItem[] {

@@ -1,4 +1,5 @@
 import type { PlatformCode, PlatformGoods, RebateCategory } from '../../../features/rebate/types';
+import { demoPicture } from '../kernel/demoPictures';
 
 // Demo goods of the outside platforms: the rebate categories and some goods of each platform.
 
@@ -36,6 +37,18 @@ function namesOf(catName: string, names: string[]): string[] {
   return [...names, ...more];
 }
 
+/** Every named good once, with its category, as the pictures are drawn. */
+export const REBATE_NAMES: [catName: string, name: string][] = Object.entries(NAMES).flatMap(([catName, names]) => names.map((name) => [catName, name] as [string, string]));
+
+/** The picture's name of a good: the ones that differ only in their "第N款" share one. */
+export function rebatePictureName(name: string): string {
+  const index = REBATE_NAMES.findIndex(([, base]) => name.startsWith(base));
+  if (index < 0) throw new Error(`no demo picture for ${name}`);
+  return `rebate-${index + 1}`;
+}
+
+export const rebatePicture = (name: string) => demoPicture(rebatePictureName(name));
+
 function build(): (PlatformGoods & { catName: string })[] {
   const goods: (PlatformGoods & { catName: string })[] = [];
   let n = 1;
@@ -50,9 +63,9 @@ function build(): (PlatformGoods & { catName: string })[] {
           platform,
           catName,
           productName: `${name}（${catName}）`,
-          thumbnailUrl: n % 5 === 0 ? '' : `https://picsum.photos/seed/velmora-rebate-${n}/400/400`,
+          thumbnailUrl: n % 5 === 0 ? '' : rebatePicture(name),
           productUrl: webOf[platform](productId),
-          imageUrl: `https://picsum.photos/seed/velmora-rebate-${n}/400/400`,
+          imageUrl: rebatePicture(name),
           price: Math.round(price * 100) / 100,
           normalPrice: Math.round((price + 20) * 100) / 100,
           point: (n % 9) + 1,

@@ -1,4 +1,6 @@
 import type { ConsumptionOrder, ConsumptionOrderDetail } from '../../../features/rebate/types';
+import { demoPicture } from '../kernel/demoPictures';
+import { rebatePicture } from './demo';
 
 // Demo consumption orders of every kind, paid and refunded, with each one's detail.
 
@@ -63,7 +65,7 @@ function shopSeeds(): Seed[] {
           description: productName,
           detailInfo: {
             sellerName,
-            productImg: `https://picsum.photos/seed/velmora-order-${n}/300/300`,
+            productImg: rebatePicture(productName),
             productName,
             itemNum: (n % 2) + 1,
             itemPrice,
@@ -86,7 +88,7 @@ const OTHER_SEEDS: Seed[] = [
   },
   {
     order: { icon: 'zorvik://assets/images/bill/tc_hotel.png', description: '杭州西湖湖滨银泰亚朵酒店 高级大床房', type: 'pay', amount: 568, changeType: 'expend', gmtCreate: at(1500), goodPoint: 2.84, contributePoint: 1.136, category: 'tcHotel', outTable: 'tc_hotel_order', outId: 'TH2026123000318' },
-    detail: { category: 'tcHotel', icon: 'zorvik://assets/images/bill/tc_hotel.png', description: '高级大床房 含双早 1晚', detailInfo: { hotelName: '杭州西湖湖滨银泰亚朵酒店', hotelCoverPhoto: 'https://picsum.photos/seed/velmora-hotel/300/300', roomCount: 1, sumPrice: 598, payAmount: 568, cardNo: 'TH2026123000318', createTime: at(1500) } },
+    detail: { category: 'tcHotel', icon: 'zorvik://assets/images/bill/tc_hotel.png', description: '高级大床房 含双早 1晚', detailInfo: { hotelName: '杭州西湖湖滨银泰亚朵酒店', hotelCoverPhoto: demoPicture('hotel'), roomCount: 1, sumPrice: 598, payAmount: 568, cardNo: 'TH2026123000318', createTime: at(1500) } },
   },
   {
     order: { icon: 'zorvik://assets/images/bill/tccx.png', description: '杭州东-上海虹桥 G7512 二等座', type: 'refund', amount: 73, changeType: 'income', gmtCreate: at(2900), goodPoint: 0, contributePoint: 0, category: 'tcTravel', outTable: 'tc_travel_order', outId: 'TT2026122900877' },
