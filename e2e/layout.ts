@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -22,7 +22,7 @@ const MIN_SETTLE_MS = 1500;
 const MAX_SETTLE_MS = 8000;
 
 /** Pages checked at once in one test file; the files themselves run side by side. */
-const PAGES_AT_ONCE = Number(process.env.LAYOUT_PAGES ?? 3);
+const PAGES_AT_ONCE = Number(process.env.LAYOUT_PAGES ?? 2);
 
 /** Findings a screen's design asks for: each with why it is no fault. */
 export type LayoutExclusion = { file: RegExp; kind: LayoutFinding['kind']; what: RegExp; reason: string };
@@ -63,18 +63,27 @@ export async function saveShot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.addStyleTag({ content: `[${FINDING_ATTRIBUTE}] { outline: 2px solid #f0f !important; outline-offset: -1px; }` });
   const path = resolve(ARTIFACTS, `${name}.png`);
-  await page.screenshot({ path });
-  return path;
+  // A page whose fonts never finish still has its findings reported, without the picture.
+  return page.screenshot({ path, timeout: 15000 }).then(
+    () => path,
+    () => 'no screenshot',
+  );
 }
 
 const slug = (route: LayoutRoute, viewer: Viewer, width: number) =>
   `${route.file.replace(/[^\w]+/g, '_')}-${viewer || 'guest'}-${width}`;
 
-type Setup = { gw: Gateway; browser: Browser };
+type Setup = { gw: Gateway; browser: () => Promise<Browser> };
+
+const launch = () =>
+  chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
 
 /** Opens a route in a fresh page of the given width as the viewer and returns what the probe finds. */
 async function checkRoute({ gw, browser }: Setup, route: LayoutRoute, viewer: Viewer, width: number) {
-  const context = await browser.newContext({ viewport: { width, height: HEIGHT }, locale: 'zh-CN' });
+  const context = await (await browser()).newContext({ viewport: { width, height: HEIGHT }, locale: 'zh-CN' });
   try {
     // Pictures of outside hosts cannot load here; they fail at once rather than at a time-out.
     await context.route((url) => url.origin !== new URL(gw.url).origin, (r) => r.abort());
@@ -114,19 +123,29 @@ async function checkRoute({ gw, browser }: Setup, route: LayoutRoute, viewer: Vi
 /** The layout check of these routes at every width, several pages at once over one browser. */
 export function layoutSuite(routes: LayoutRoute[]): void {
   describe('every screen fits a phone window', { concurrency: PAGES_AT_ONCE }, () => {
-    const setup = {} as Setup;
+    let launched: Browser | undefined;
+    let launching: Promise<Browser> | undefined;
+    const setup: Setup = {
+      gw: undefined as unknown as Gateway,
+      // A loaded machine may lose a renderer and with it the browser; the next page gets a new one.
+      browser: () => {
+        if (launched?.isConnected()) return Promise.resolve(launched);
+        launching ??= launch().then((browser) => {
+          launched = browser;
+          launching = undefined;
+          return browser;
+        });
+        return launching;
+      },
+    };
     before(async () => {
       setup.gw = await startGateway({ port: 0, distDir: resolve(__dirname, '../dist-test'), testMode: true });
       setup.gw.control.reset();
       // The home tab's group-buy popup would cover the screens behind it.
       await controlActions['groupbuy/recommend']({ count: 0 });
-      setup.browser = await chromium.launch({
-        executablePath: chromiumPath(),
-        args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-      });
     });
     after(async () => {
-      await setup.browser?.close();
+      await launched?.close();
       await setup.gw?.close();
     });
 
@@ -137,10 +156,18 @@ export function layoutSuite(routes: LayoutRoute[]): void {
         it(`${route.path.split('?')[0]} ${viewer ? `as ${viewer}` : 'signed out'}`, async () => {
           const report: string[] = [];
           for (const width of LAYOUT_WIDTHS) {
-            const { findings, shot, failedPictures } = await checkRoute(setup, route, viewer, width);
+            // A crashed page is opened once more; a second crash is the screen's own.
+            const { findings, shot, failedPictures } = await checkRoute(setup, route, viewer, width).catch((error: Error) => {
+              if (!/crashed|closed/.test(error.message)) throw error;
+              return checkRoute(setup, route, viewer, width);
+            });
             if (!findings.length) continue;
             const pictures = findings.some((f) => f.kind === 'empty-picture') && failedPictures.length ? ` (pictures failed from ${failedPictures.join(', ')})` : '';
             report.push(`${route.file} at ${width}px${pictures}, ${shot}:`, ...findings.map((f) => `  ${f.kind}: ${f.what}: ${f.measure}`));
+          }
+          if (report.length) {
+            mkdirSync(ARTIFACTS, { recursive: true });
+            appendFileSync(resolve(ARTIFACTS, 'findings.txt'), report.join('\n') + '\n');
           }
           assert.equal(report.join('\n'), '', 'the screen has layout faults');
         });
