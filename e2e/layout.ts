@@ -108,8 +108,7 @@ async function checkRoute({ gw, browser }: Setup, route: LayoutRoute, viewer: Vi
     await page.goto(gw.url + route.path);
     await settle(page, () => open);
     if (route.press) {
-      const target = route.press.testId ? page.getByTestId(route.press.testId) : page.getByText(route.press.text ?? '', { exact: true });
-      await target.filter({ visible: true }).first().click();
+      await page.locator(route.press).filter({ visible: true }).first().click();
       await settle(page, () => open);
     }
     const findings = (await probe(page)).filter((f) => !excluded(route.file, f));

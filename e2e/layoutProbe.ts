@@ -213,6 +213,8 @@ export function probeLayout(findingAttribute: string): LayoutFinding[] {
     const r = box.getBoundingClientRect();
     if (r.width < 4 || r.height < 4 || isEmpty(intersect(r, clipFor(box.parentElement)))) continue;
     const img = (layer ? box.querySelector(':scope > img') : el) as HTMLImageElement | null;
+    // A lazy picture out of sight loads when it is scrolled to.
+    if (img?.loading === 'lazy' && (r.top >= height || r.bottom <= 0)) continue;
     const drawn = layer ? s.backgroundImage !== 'none' && !!img && img.complete && img.naturalWidth > 0 : img!.complete && img!.naturalWidth > 0;
     if (!drawn) {
       const source = img?.getAttribute('src');

@@ -11,8 +11,8 @@ export type LayoutRoute = {
   /** The address opened, with the demo ids a screen needs. */
   path: string;
   viewers: Viewer[];
-  /** Reached by pressing this text (or test id) on `path`, for screens opened with a record of the list. */
-  press?: { testId?: string; text?: string };
+  /** Reached by pressing the first element of this selector on `path`, for screens opened with a record of a list. */
+  press?: string;
 };
 
 const ME: Viewer[] = [10001];
@@ -64,8 +64,8 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'mall/ShopInfo': { path: '/mall/ShopInfo' + q({ shopId: 1, shopName: 'Velmora自营旗舰店' }), viewers: BOTH },
   'mall/ToplevelCategory': { path: '/mall/ToplevelCategory' + q({ shopId: 1, name: 'Velmora自营旗舰店', icon: '' }), viewers: BOTH },
   'mall/home/AllCategory': { viewers: BOTH },
-  'mall/order/OrderDetail': { path: '/mall/order/OrderList', press: { text: '查看详情' } },
-  'mall/refund/RefundDetail': { path: '/mall/refund/AfterSalesList', press: { text: '查看详情' } },
+  'mall/order/OrderDetail': { path: '/mall/order/OrderList', press: '[data-testid^="sub-order-"]' },
+  'mall/refund/RefundDetail': { path: '/mall/refund/AfterSalesList', press: '[data-testid="after-sale-body"]' },
   'profile/businessSchool/category/[categoryId]': { path: '/profile/businessSchool/category/1' + q({ categoryName: '合伙人' }) },
   'profile/businessSchool/course/[courseId]': { path: '/profile/businessSchool/course/11' },
   'profile/cityPartner/cityPartner': { viewers: BUSINESS },
