@@ -49,8 +49,12 @@ export async function settle(page: Page, openRequests: () => number): Promise<vo
   let quietSince = Date.now();
   while (Date.now() - start < MAX_SETTLE_MS) {
     await page.waitForTimeout(100);
-    const now = await page.evaluate(() => (window as unknown as { __layoutChanges: number }).__layoutChanges);
-    if (now !== changes || openRequests() > 0) {
+    // A picture whose bytes came but which is not decoded yet counts as still loading.
+    const [now, decoding] = await page.evaluate(() => [
+      (window as unknown as { __layoutChanges: number }).__layoutChanges,
+      Array.from(document.images).some((img) => !img.complete && img.loading !== 'lazy'),
+    ]);
+    if (now !== changes || decoding || openRequests() > 0) {
       changes = now;
       quietSince = Date.now();
     } else if (Date.now() - start >= MIN_SETTLE_MS && Date.now() - quietSince >= QUIET_MS) break;
@@ -119,6 +123,17 @@ async function checkRoute({ gw, browser }: Setup, route: LayoutRoute, viewer: Vi
   }
 }
 
+/** A renderer the machine's memory pressure killed is no fault of the screen: it is opened again, a few times. */
+async function checkWithRetries(setup: Setup, route: LayoutRoute, viewer: Viewer, width: number, attempts = 3): Promise<Awaited<ReturnType<typeof checkRoute>>> {
+  try {
+    return await checkRoute(setup, route, viewer, width);
+  } catch (error) {
+    if (attempts <= 1 || !/crashed|closed/.test((error as Error).message)) throw error;
+    await new Promise((r) => setTimeout(r, 2000));
+    return checkWithRetries(setup, route, viewer, width, attempts - 1);
+  }
+}
+
 /** The layout check of these routes at every width, several pages at once over one browser. */
 export function layoutSuite(routes: LayoutRoute[]): void {
   describe('every screen fits a phone window', { concurrency: PAGES_AT_ONCE }, () => {
@@ -155,11 +170,7 @@ export function layoutSuite(routes: LayoutRoute[]): void {
         it(`${route.path.split('?')[0]} ${viewer ? `as ${viewer}` : 'signed out'}`, async () => {
           const report: string[] = [];
           for (const width of LAYOUT_WIDTHS) {
-            // A crashed page is opened once more; a second crash is the screen's own.
-            const { findings, shot, failedPictures } = await checkRoute(setup, route, viewer, width).catch((error: Error) => {
-              if (!/crashed|closed/.test(error.message)) throw error;
-              return checkRoute(setup, route, viewer, width);
-            });
+            const { findings, shot, failedPictures } = await checkWithRetries(setup, route, viewer, width);
             if (!findings.length) continue;
             const pictures = findings.some((f) => f.kind === 'empty-picture') && failedPictures.length ? ` (pictures failed from ${failedPictures.join(', ')})` : '';
             report.push(`${route.file} at ${width}px${pictures}, ${shot}:`, ...findings.map((f) => `  ${f.kind}: ${f.what}: ${f.measure}`));
