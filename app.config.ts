@@ -1,8 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withInfoPlist, type ConfigPlugin } from 'expo/config-plugins';
 
 import androidPermissions from './config/androidPermissions.json';
+import iosPermissions from './config/iosPermissions.json';
 import localGateway from './config/local-gateway.json';
+import outsideApps from './config/outsideApps.json';
 
 // Build settings. Every value can be set per build through the environment;
 // the defaults point at the local gateway in devserver/.
@@ -24,14 +26,26 @@ const updates: ExpoConfig['updates'] =
       }
     : { enabled: false };
 
-// The map apps the store page offers; both systems answer "can open" only for schemes declared here.
-const MAP_SCHEMES = ['qqmap', 'baidumap', 'androidamap'];
+// The outside apps the app asks "can open" about before handing off; both systems answer only
+// for schemes the build declares (Android's <queries>, iOS's LSApplicationQueriesSchemes).
+const QUERIED_SCHEMES = Object.keys(outsideApps);
 
-const withMapQueries: ConfigPlugin = (expo) =>
+const withOutsideAppQueries: ConfigPlugin = (expo) =>
   withAndroidManifest(expo, (mod) => {
     const manifest = mod.modResults.manifest as unknown as { queries?: { intent?: unknown[] }[] };
-    const intents = MAP_SCHEMES.map((scheme) => ({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] }));
+    const intents = QUERIED_SCHEMES.map((scheme) => ({ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': scheme } }] }));
     manifest.queries = [...(manifest.queries ?? []), { intent: intents }];
+    return mod;
+  });
+
+// iOS asks for each permission with the app's own reason; the libraries' English defaults are
+// replaced, and the purpose strings they bring in for what the app never asks are taken out.
+// Runs after the libraries' plug-ins, whatever their options.
+const withPurposeStrings: ConfigPlugin = (expo) =>
+  withInfoPlist(expo, (mod) => {
+    const plist = mod.modResults as Record<string, unknown>;
+    Object.assign(plist, iosPermissions.asked);
+    for (const key of Object.keys(iosPermissions.removed)) delete plist[key];
     return mod;
   });
 
@@ -63,7 +77,7 @@ const config: ExpoConfig = {
     permissions: Object.keys(androidPermissions.held),
     blockedPermissions: androidPermissions.blocked,
   },
-  ios: { bundleIdentifier: 'com.velmora.app', buildNumber: '24', infoPlist: { LSApplicationQueriesSchemes: MAP_SCHEMES } },
+  ios: { bundleIdentifier: 'com.velmora.app', buildNumber: '24', infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES } },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The web export loads each route's screen when it is first opened, so the first start fetches
@@ -71,16 +85,10 @@ const config: ExpoConfig = {
     'expo-router',
     'expo-font',
     'expo-secure-store',
-    [
-      'expo-camera',
-      {
-        cameraPermission: '我们需要使用相机权限用于扫描群二维码。该权限仅用于快速加入群聊，不会用于其他用途。',
-        // The liveness capture asks for the microphone as well, so the manifest must name it.
-        microphonePermission: '我们需要使用麦克风权限用于实名认证的活体检测。',
-        recordAudioAndroid: true,
-      },
-    ],
-    ['expo-location', { locationWhenInUsePermission: '我们需要获取您的位置，用于展示附近的商家和门店。' }],
+    // The liveness capture asks for the microphone as well, so the manifest must name it.
+    // The iOS purpose strings come from config/iosPermissions.json (withPurposeStrings).
+    ['expo-camera', { recordAudioAndroid: true }],
+    'expo-location',
   ],
   updates,
   experiments: { typedRoutes: false },
@@ -105,6 +113,8 @@ const config: ExpoConfig = {
     alipayCashierAppId: env.VELMORA_ALIPAY_CASHIER_APP_ID ?? '2021000000000000',
     alipayAppId: env.VELMORA_ALIPAY_APP_ID ?? '2021004100000000',
     wechatCashierId: env.VELMORA_WECHAT_CASHIER_ID ?? 'velmora-demo-cashier',
+    // Registered with the WeChat SDK at the home tab's start; WeChat pay and sharing need it.
+    wechatAppId: env.VELMORA_WECHAT_APP_ID ?? 'wx7e1a0d0e0000d0e0',
     // Empty means the local gateway's stand-in picker page under the API host; the key is a demo one.
     mapHost: env.VELMORA_MAP_HOST ?? '',
     mapKey: env.VELMORA_MAP_KEY ?? 'VLMRA-DEM00-KEY00-LOCAL-GATEW-AY001',
@@ -119,4 +129,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withCleartextSetting(withMapQueries(config));
+export default withPurposeStrings(withCleartextSetting(withOutsideAppQueries(config)));

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RollingNumber, rollingText } from './RollingNumber';
 
@@ -54,5 +55,37 @@ describe('RollingNumber', () => {
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 6, duration: 500 });
     act(() => jest.advanceTimersByTime(500));
     timing.mockRestore();
+  });
+
+  // The profile tab's figure carries a top margin: laid on each stacked digit it left the columns
+  // at staggered heights with their bottoms cut off once the roll had ended.
+  it.each<[string, object]>([
+    ['a plain style', { fontSize: 20 }],
+    ['a style that places the figure', { fontSize: 20, marginTop: 4, paddingVertical: 2, fontWeight: 'bold' }],
+  ])('settles every column on its digit, whole, with %s', (_, textStyle) => {
+    render(<RollingNumber value="45.6781" decimals={4} duration={500} easing={Easing.bounce} textStyle={textStyle} testID="n" />);
+    act(() => jest.advanceTimersByTime(600));
+    const figure = screen.getByTestId('n');
+    const height = Math.round(20 * 1.3);
+    const columns = figure.children.filter((child): child is ReactTestInstance => typeof child !== 'string');
+    const shown = columns.map((column) => {
+      const texts = column.findAllByType(Text);
+      if (texts.length === 1) return texts[0].props.children as string;
+      const [window, roll] = column.findAll((node) => (node.type as unknown) === 'View').map((node) => StyleSheet.flatten(node.props.style) as ViewStyle);
+      expect(window).toMatchObject({ height, overflow: 'hidden' });
+      // Every digit one row high with nothing around it, so digit d stands d rows down.
+      for (const digit of texts) {
+        const style = StyleSheet.flatten(digit.props.style) as TextStyle;
+        expect(style).toMatchObject({ height, lineHeight: height });
+        expect(Object.keys(style).filter((key) => /^(margin|padding)/.test(key))).toEqual([]);
+      }
+      const shift = (roll.transform as { translateY: number }[])[0].translateY;
+      return String(-shift / height);
+    });
+    expect(shown.join('')).toBe('45.6781');
+    // What places the figure lands on its row once.
+    expect(StyleSheet.flatten(figure.props.style)).toMatchObject(
+      Object.fromEntries(Object.entries(textStyle).filter(([key]) => /^(margin|padding)/.test(key))),
+    );
   });
 });

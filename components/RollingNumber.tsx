@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 import { useEffect } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type EasingFunction, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View, type EasingFunction, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 import { truncateDecimal } from '@/utils/decimalFormat';
@@ -39,6 +39,18 @@ export function rollingText(value: number | string, decimals?: number): string {
   }
   const text = truncateDecimal(exact.isFinite() ? exact : new Decimal(0), decimals);
   return text.endsWith('.') ? text.slice(0, -1) : text;
+}
+
+// What places the figure (margins, padding, position) belongs to its row: on each of a column's
+// ten stacked digits it would push every digit off the row the column's shift assumes.
+const BOX_KEYS = /^(margin|padding|position|top|bottom|left|right|start|end|align|flex|width|minWidth|maxWidth|height|minHeight|maxHeight|transform)/;
+
+/** The text style split into what the row takes and what each character draws with. */
+function splitFigureStyle(style: StyleProp<TextStyle>): { box: ViewStyle; text: TextStyle } {
+  const box: Record<string, unknown> = {};
+  const text: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) (BOX_KEYS.test(key) ? box : text)[key] = value;
+  return { box: box as ViewStyle, text: text as TextStyle };
 }
 
 type ColumnProps = { digit: number; height: number; textStyle: StyleProp<TextStyle>; duration: number; easing: EasingFunction };
@@ -80,12 +92,13 @@ export function RollingNumber({
   testID = 'rolling-number',
 }: RollingNumberProps) {
   const text = rollingText(value, decimals);
-  const size = fontSize ?? StyleSheet.flatten(textStyle)?.fontSize ?? 16;
+  const { box, text: characterStyle } = splitFigureStyle(textStyle);
+  const size = fontSize ?? characterStyle.fontSize ?? 16;
   const height = Math.round(size * 1.3);
-  const style = [styles.text, { fontSize: size }, textStyle];
+  const style = [styles.text, { fontSize: size }, characterStyle];
   const chars = [...text];
   return (
-    <View style={styles.row} accessible accessibilityLabel={text} testID={testID}>
+    <View style={[styles.row, box]} accessible accessibilityLabel={text} testID={testID}>
       {chars.map((char, index) => {
         // Keyed from the right, so the decimals keep their columns when the whole part grows.
         const key = chars.length - index;

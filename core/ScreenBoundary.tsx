@@ -1,7 +1,8 @@
-import { ErrorBoundary as RouterErrorScreen, router } from 'expo-router';
+import { ErrorBoundary as RouterErrorScreen } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leaveScreen } from '@/components/page/leaveScreen';
 import { reloadPage } from '@/platform/reloadPage';
 
 type State = { error: Error | null };
@@ -22,10 +23,7 @@ export class ScreenBoundary extends Component<{ children: ReactNode }, State> {
   };
 
   // Leaving unmounts this screen; clearing the error first would draw the failed screen once more.
-  private back = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  private back = () => leaveScreen();
 
   render() {
     if (!this.state.error) return this.props.children;

@@ -3,6 +3,7 @@ import { keys, open, parseQuery, seal } from './envelope';
 import { resetState, routes } from './areas';
 import { onOrigin } from './areas/kernel/demoPictures';
 import { originOf } from './areas/kernel/uploads';
+import { FIXED_TOKENS } from './areas/kernel/users';
 import { templateHandler } from './routeTemplates';
 import { fail, type ApiResult, type RequestContext } from './types';
 
@@ -49,6 +50,12 @@ export class GatewayCore {
     resetState();
   }
 
+  /** The request's token; the fixed demo tokens count only in test mode, so an open gateway asks for a login. */
+  private tokenOf(headers: Record<string, string>): string {
+    const token = headerOf(headers, 'token');
+    return !this.testMode && FIXED_TOKENS.has(token.trim()) ? '' : token;
+  }
+
   async handle(req: RawRequest): Promise<RawReply> {
     const method = req.method.toUpperCase();
     const hasBody = method === 'POST' || method === 'PUT';
@@ -57,7 +64,7 @@ export class GatewayCore {
       const query = parseQuery(req.rawQuery);
       const params = typeof query.params === 'string' ? parseQuery(open(query.params)) : {};
       const body = hasBody && req.bodyText ? asRecord(JSON.parse(open(req.bodyText))) : {};
-      ctx = { method, path: req.path, params, body, headers: req.headers, token: headerOf(req.headers, 'token') };
+      ctx = { method, path: req.path, params, body, headers: req.headers, token: this.tokenOf(req.headers) };
     } catch {
       // ctx stays unset: the request is answered with the one reply for all that cannot be opened.
     }

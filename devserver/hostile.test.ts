@@ -73,6 +73,7 @@ describe('control surface driven from elsewhere', () => {
   });
 
   const scriptInput = JSON.stringify({ path: '/gateway/x', replies: [{ status: 418 }] });
+  const json = { 'Content-Type': 'application/json' };
 
   it.each<[string, Record<string, string>]>([
     ['a foreign Host', { host: 'evil.example' }],
@@ -82,7 +83,7 @@ describe('control surface driven from elsewhere', () => {
     ['an Origin of a sandboxed page', { origin: 'null' }],
     ['an Origin that names loopback in its path only', { origin: 'http://evil.example/127.0.0.1' }],
   ])('refuses %s, and changes nothing', async (_name, headers) => {
-    const reply = await httpText(`${gw.url}/__control/script`, 'POST', scriptInput, headers);
+    const reply = await httpText(`${gw.url}/__control/script`, 'POST', scriptInput, { ...json, ...headers });
     expect(reply.status).toBe(403);
     expect((await httpText(`${gw.url}/gateway/x?zvencrypt=aes`)).status).toBe(200);
   });
@@ -94,7 +95,7 @@ describe('control surface driven from elsewhere', () => {
     ['Host of IPv6 loopback', { host: '[::1]:80' }],
     ['a loopback Origin on any port', { origin: 'http://localhost:3000' }],
   ])('answers a request with %s', async (_name, headers) => {
-    const reply = await httpText(`${gw.url}/__control/script`, 'POST', scriptInput, headers);
+    const reply = await httpText(`${gw.url}/__control/script`, 'POST', scriptInput, { ...json, ...headers });
     expect(reply.status).toBe(200);
     expect((await httpText(`${gw.url}/gateway/x?zvencrypt=aes`)).status).toBe(418);
   });

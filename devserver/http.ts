@@ -38,6 +38,8 @@ export function readBodyBytes(req: IncomingMessage, limit = MAX_BODY_BYTES): Pro
     });
     req.on('end', () => ok(Buffer.concat(chunks)));
     req.on('error', reject);
+    // A client gone before the end: what it held is let go rather than waited on for good.
+    req.on('close', () => (req.complete ? undefined : reject(new Error('request aborted'))));
   });
 }
 

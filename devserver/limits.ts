@@ -6,3 +6,13 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 export const MAX_FRAME_BYTES = 1024 * 1024;
 /** What the test-mode request log and frame list keep, each; the oldest go first. */
 export const LOG_BUDGET_BYTES = 4 * 1024 * 1024;
+/** A socket that sends nothing this long (not even the app's ping, every 10 s) is closed. */
+export const SOCKET_IDLE_MS = 60 * 1000;
+/** Sockets one peer address may hold open at once; one more is refused (503) at the upgrade. */
+export const MAX_SOCKETS_PER_PEER = 32;
+/** Bytes the uploads in flight may hold together; a new upload past it is answered 503. */
+export const UPLOAD_IN_FLIGHT_BYTES = 64 * 1024 * 1024;
+/** How long an upload address handed out and an SMS code sent stay good. */
+export const PENDING_TTL_MS = 10 * 60 * 1000;
+/** Upload addresses, and numbers sent a code, kept at once; the oldest go first. */
+export const MAX_PENDING = 1000;

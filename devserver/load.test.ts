@@ -97,7 +97,7 @@ describe('gateway under a flood', () => {
     ['an API body of declared length', '/gateway/x?zvencrypt=aes'],
     ['a control body of declared length', '/__control/script'],
   ])('answers %s over the cap with 413 and goes on serving', async (_name, path) => {
-    const reply = await httpText(gw.url + path, 'POST', 'a'.repeat(MAX_BODY_BYTES + 1));
+    const reply = await httpText(gw.url + path, 'POST', 'a'.repeat(MAX_BODY_BYTES + 1), { 'Content-Type': 'application/json' });
     expect(reply.status).toBe(413);
     expect(JSON.parse(reply.text)).toEqual({ error: 'body too large' });
     expect((await httpText(`${gw.url}/gateway/x?zvencrypt=aes`)).status).toBe(200);

@@ -8,7 +8,8 @@ import { assets, controlActions, frameHandlers } from './areas';
 import { DEFAULT_HOST } from './bind';
 import { type Control, type ScriptedReply } from './control';
 import { GatewayCore } from './gateway';
-import { CDN_PREFIX, MAX_UPLOAD_BYTES, storedFile, storeUpload, UPLOAD_PREFIX } from './areas/kernel/uploads';
+import { CDN_PREFIX, MAX_UPLOAD_BYTES, storedFile, storeUpload, UPLOAD_PREFIX, uploadSigned } from './areas/kernel/uploads';
+import { UPLOAD_IN_FLIGHT_BYTES } from './limits';
 import { failResponse, flatHeaders, readBody, readBodyBytes, sendJson } from './http';
 import { controlAllowed, socketAllowed } from './origin';
 import type { AssetReply } from './types';
@@ -22,6 +23,8 @@ export type GatewayOptions = {
   distDir?: string;
   /** Enables the control surface (loopback only) and keeps the request log and socket frames. */
   testMode?: boolean;
+  /** How long a silent socket stays open; tests shorten it. */
+  socketIdleMs?: number;
   /** Opens a file of the web export; tests hand in one that fails. */
   openFile?: (file: string) => Readable;
 };
@@ -82,8 +85,13 @@ const isFile = (file: string) => {
   }
 };
 
-function refuseUpgrade(sock: import('node:stream').Duplex, status: string): void {
-  const body = JSON.stringify({ error: 'origin not allowed' });
+/** The control surface's read-only logs, the only names a GET reaches. */
+const CONTROL_READS: ReadonlySet<string> = new Set(['log', 'socket/frames']);
+
+const isJsonType = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');
+
+function refuseUpgrade(sock: import('node:stream').Duplex, status: string, error: string): void {
+  const body = JSON.stringify({ error });
   sock.end(
     `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
   );
@@ -94,7 +102,7 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
   const openFile = options.openFile ?? ((file: string) => createReadStream(file));
   const gateway = new GatewayCore(testMode);
   const { control } = gateway;
-  const socket = new SocketHub(frameHandlers, testMode);
+  const socket = new SocketHub(frameHandlers, testMode, options.socketIdleMs);
   control.onReset(() => socket.reset());
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
@@ -108,12 +116,18 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
     if (!testMode) return sendJson(res, 404, { error: 'not found' });
     if (!controlAllowed(req)) return sendJson(res, 403, { error: 'control is for this machine only' });
+    const name = path.slice('/__control/'.length);
+    // Reads are GETs; every action is a POST of JSON, which a page of another site cannot send
+    // without a preflight, and the preflight is refused like any other method.
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'GET' && !CONTROL_READS.has(name)) return sendJson(res, 405, { error: 'actions take POST' });
+    if (method !== 'GET' && method !== 'POST') return sendJson(res, 405, { error: 'GET or POST only' });
     let input: Record<string, unknown> = {};
-    if (req.method === 'POST') {
+    if (method === 'POST') {
+      if (!isJsonType(req.headers['content-type'])) return sendJson(res, 415, { error: 'actions take application/json' });
       const text = await readBody(req);
       input = text ? JSON.parse(text) : {};
     }
-    const name = path.slice('/__control/'.length);
     switch (name) {
       case 'reset':
         control.reset();
@@ -159,19 +173,53 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     stream.pipe(res);
   }
 
-  // The signed-upload stand-in: its own body cap, above the API's 1 MiB and still bounded.
+  // The signed-upload stand-in: its own body cap, above the API's 1 MiB and still bounded. The
+  // address and the declared length are checked before a byte of the body is read, and the
+  // uploads in flight hold at most UPLOAD_IN_FLIGHT_BYTES, so forged uploads cost nothing.
+  let uploadBytesInFlight = 0;
   async function handleUpload(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
-    if (req.method !== 'PUT') return sendJson(res, 405, { error: 'PUT only' });
-    const bytes = await readBodyBytes(req, MAX_UPLOAD_BYTES);
+    const refuse = (status: number, error: string) => {
+      // Answered at once; the connection goes with the reply, so the unread body is never taken in.
+      res.setHeader('Connection', 'close');
+      res.on('finish', () => req.destroy());
+      sendJson(res, status, { error });
+    };
+    if (req.method !== 'PUT') return refuse(405, 'PUT only');
+    const key = path.slice(UPLOAD_PREFIX.length);
     const signature = new URLSearchParams(rawQuery).get('signature') ?? '';
-    if (!storeUpload(path.slice(UPLOAD_PREFIX.length), signature, bytes)) return sendJson(res, 403, { error: 'signature not valid' });
+    if (!uploadSigned(key, signature)) return refuse(403, 'signature not valid');
+    const lengthHeader = req.headers['content-length'];
+    const declared = Number(lengthHeader);
+    if (lengthHeader === undefined || !Number.isSafeInteger(declared) || declared < 0) return refuse(411, 'length required');
+    if (declared > MAX_UPLOAD_BYTES) return refuse(413, 'body too large');
+    if (uploadBytesInFlight + declared > UPLOAD_IN_FLIGHT_BYTES) return refuse(503, 'too many uploads at once');
+    uploadBytesInFlight += declared;
+    let bytes: Buffer;
+    try {
+      bytes = await readBodyBytes(req, declared);
+    } finally {
+      uploadBytesInFlight -= declared;
+    }
+    // Used by another upload of the same address meanwhile.
+    if (!storeUpload(key, signature, bytes)) return refuse(403, 'signature not valid');
     sendJson(res, 200, { ok: true });
   }
 
+  // The stored file under the type its first bytes show; the browser may not guess another, and
+  // anything but a picture or a video is a download, never a page or a script of this origin.
   function serveUpload(res: ServerResponse, path: string) {
     const file = storedFile(path.slice(CDN_PREFIX.length));
     if (!file) return sendJson(res, 404, { error: 'not found' });
-    res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.bytes.length, 'Access-Control-Allow-Origin': '*' }).end(file.bytes);
+    const shown = file.type.startsWith('image/') || file.type.startsWith('video/');
+    res
+      .writeHead(200, {
+        'Content-Type': file.type,
+        'Content-Length': file.bytes.length,
+        'Access-Control-Allow-Origin': '*',
+        'X-Content-Type-Options': 'nosniff',
+        ...(shown ? {} : { 'Content-Disposition': 'attachment' }),
+      })
+      .end(file.bytes);
   }
 
   const server = createServer((req, res) => {
@@ -198,8 +246,8 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
   server.on('upgrade', (req, sock, head) => {
     sock.on('error', () => sock.destroy());
     if ((req.url ?? '').split('?')[0] !== '/socket') return void sock.destroy();
-    if (!socketAllowed(req, port)) return refuseUpgrade(sock, '403 Forbidden');
-    socket.upgrade(req, sock, head);
+    if (!socketAllowed(req, port)) return refuseUpgrade(sock, '403 Forbidden', 'origin not allowed');
+    if (!socket.upgrade(req, sock, head)) refuseUpgrade(sock, '503 Service Unavailable', 'too many sockets');
   });
 
   await new Promise<void>((ok) => server.listen(options.port, options.host ?? DEFAULT_HOST, ok));

@@ -21,6 +21,15 @@ export async function httpText(url: string, method = 'GET', body?: string, heade
   return { status: reply.status, type: String(reply.headers['content-type']), text: reply.bytes.toString() };
 }
 
+/** A control read (no input, a GET) or action (a POST of JSON), as tests drive it; the reply's JSON. */
+export async function controlCall(gw: Gateway, name: string, input?: unknown): Promise<unknown> {
+  const reply =
+    input === undefined
+      ? await httpText(`${gw.url}/__control/${name}`)
+      : await httpText(`${gw.url}/__control/${name}`, 'POST', JSON.stringify(input), { 'Content-Type': 'application/json' });
+  return JSON.parse(reply.text);
+}
+
 /** One gateway in test mode for a test file, reset before every test. */
 export function useTestGateway(): () => Gateway {
   let gw: Gateway;

@@ -11,7 +11,7 @@ describe('county auctions', () => {
   const app = useApp();
 
   it('from the home banner: both counts, a sort that goes with the next request, a row opening its auction', async () => {
-    await fetch(`${app.gw.url}/__control/config/set`, { method: 'POST', body: JSON.stringify({ 'app-show-config': { home: { auction: true } } }) });
+    await app.control('config/set', { 'app-show-config': { home: { auction: true } } });
     await app.seedLogin(10001);
     await app.open('/');
     await app.page.getByTestId('home-tab').getByTestId('banner-auction').click();
@@ -61,12 +61,12 @@ describe('the allied-merchant poster', () => {
   it('a merchant signs their shops up and finds the activity joined', async () => {
     await app.seedLogin(10002);
     await app.open('/activity/Merchant');
-    await app.page.getByText('参与活动').click();
+    await app.page.getByText('参与活动', { exact: true }).click();
     await app.page.getByText('报名店铺1：深圳市南山区禾木生鲜超市').waitFor();
     await app.page.getByText('报名店铺3：深圳市宝安区花漾鲜花店').waitFor();
-    await app.page.getByText('替商铺报名并将细则转发至商铺').click();
-    await app.page.getByText('报名成功').waitFor();
-    await app.page.getByText('您已参与活动').waitFor();
+    await app.page.getByText('替商铺报名并将细则转发至商铺', { exact: true }).click();
+    await app.page.getByText('报名成功', { exact: true }).waitFor();
+    await app.page.getByText('您已参与活动', { exact: true }).waitFor();
     assert.equal(app.requests('/gateway/activity/sign-up').length, 1);
   });
 });

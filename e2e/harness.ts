@@ -23,6 +23,8 @@ export type App = {
   open(path?: string): Promise<void>;
   script(path: string, replies: ScriptedReply[], method?: string): void;
   requests(path: string): LoggedRequest[];
+  /** Runs a control action of the gateway over HTTP (a POST of JSON); its reply. */
+  control(name: string, input?: object): Promise<unknown>;
   /** Reads a layer the app registered for tests (EXPO_PUBLIC_TEST_HOOKS). */
   hook<T>(expression: string): Promise<T>;
   /**
@@ -117,6 +119,14 @@ export function useApp(options: AppOptions = {}): App {
   app.open = async (path = '/') => {
     await installSeeds();
     await app.page.goto(app.gw.url + path);
+  };
+  app.control = async (name, input = {}) => {
+    const reply = await fetch(`${app.gw.url}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(input),
+    });
+    return reply.json();
   };
   app.script = (path, replies, method) => app.gw.control.script(method, path, replies);
   app.requests = (path) => app.gw.control.log.filter((e) => e.path === path);

@@ -50,8 +50,8 @@ describe('the home tab', () => {
   });
 
   it('an invited user with the auction flag: the auction banner with its tag, the pager tiles, a sort that replaces the list, the push token', async () => {
-    await fetch(`${app.gw.url}/__control/config/set`, { method: 'POST', body: JSON.stringify({ 'app-show-config': { home: { auction: true } } }) });
-    await fetch(`${app.gw.url}/__control/badgeCounts`, { method: 'POST', body: JSON.stringify({ increaseCount: 5 }) });
+    await app.control('config/set', { 'app-show-config': { home: { auction: true } } });
+    await app.control('badgeCounts', { increaseCount: 5 });
     await app.seedLogin(10001);
     await app.open('/');
     const home = app.page.getByTestId('home-tab');

@@ -84,7 +84,7 @@ describe('life services', () => {
     await app.page.getByText('正在加载').waitFor({ state: 'hidden' });
     const loads = () => app.requests('/gateway/task/daily-task').length;
     const before = loads();
-    await fetch(`${app.gw.url}/__control/life/taskProgress`, { method: 'POST', body: JSON.stringify({ user: '10001', taskType: 'daily-task-ad' }) });
+    await app.control('life/taskProgress', { user: '10001', taskType: 'daily-task-ad' });
     await app.hook('__velmora.turbo.emitNativeEvent()');
     await app.page.getByText('42.50/150.00').waitFor();
     assert.equal(loads(), before + 1);

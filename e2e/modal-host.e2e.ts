@@ -15,8 +15,7 @@ describe('modal host', () => {
   }
 
   const captchaResults = () => app.hook<CaptchaResult[]>('__velmora.modalHost.captchaResults');
-  const control = (name: string, input: object) =>
-    fetch(`${app.gw.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(input) });
+  const control = (name: string, input: object) => app.control(name, input);
 
   it('shows the loading veil with "正在加载" and takes it away', async () => {
     await openHome();

@@ -103,7 +103,7 @@ describe('add-shop wizard', () => {
 
   it('asks before leaving by the back arrow: "取消" keeps the typed text, "确定" leaves', async () => {
     await app.seedLogin(BUSINESS_DEVELOPER);
-    // Opened straight from its address, it has nothing to go back to and leaves for the home tab.
+    // Opened straight from its address, it has nothing to go back to and leaves for the business workbench.
     await app.open(WIZARD);
     const page = app.page;
     await page.getByTestId('reg-detail').fill('粤海街道海岸城三层');
@@ -116,6 +116,7 @@ describe('add-shop wizard', () => {
     await page.getByTestId('nav-bar-left').click();
     await dialog.getByRole('button', { name: '确定' }).click();
     await page.getByTestId('reg-detail').waitFor({ state: 'detached' });
-    await page.getByTestId('home-tab').waitFor();
+    await page.getByText('今日业绩', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/profile/workbench/business');
   });
 });

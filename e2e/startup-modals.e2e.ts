@@ -6,8 +6,7 @@ import { eventually, useApp } from './harness';
 describe('start-up modals', () => {
   const app = useApp();
 
-  const control = (name: string, input: object) =>
-    fetch(`${app.gw.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(input) });
+  const control = (name: string, input: object) => app.control(name, input);
 
   // The home tab runs the start-up checks when it mounts; here the test runs them once the tabs show
   // and the mount's own checks are done (its screen's script comes after the tabs, so they can still be under way).

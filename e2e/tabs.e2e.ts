@@ -64,10 +64,7 @@ describe('tab layout and privacy gate', () => {
   });
 
   it('hides the listed tabs from users without an inviter and shows them on a login, without a reload', async () => {
-    await fetch(`${app.gw.url}/__control/config/set`, {
-      method: 'POST',
-      body: JSON.stringify({ arraign: { hide_tabs: ['ChatScreen'] } }),
-    });
+    await app.control('config/set', { arraign: { hide_tabs: ['ChatScreen'] } });
     await app.open('/');
     await app.page.getByTestId('tab-bar').waitFor();
     assert.deepEqual(await titles(), ['首页', '购物车', '账单', '我的']);

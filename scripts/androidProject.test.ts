@@ -6,8 +6,12 @@ import { join } from 'node:path';
 import { getConfig } from 'expo/config';
 import { convertCertificateToCertificatePEM, generateKeyPair, generateSelfSignedCodeSigningCertificate } from '@expo/code-signing-certificates';
 
+import { DECLARED_SCHEMES, WEB_SCHEMES } from '@/utils/outsideApps';
+
 import androidPermissions from '../config/androidPermissions.json';
-import { androidProjectProblems, generateAndroidProject, type AndroidExpectations, type GenerateOptions } from './androidProject';
+import outsideApps from '../config/outsideApps.json';
+import { androidProjectProblems, type AndroidExpectations } from './androidProject';
+import { generateProject, type GenerateOptions } from './nativeProject';
 
 jest.setTimeout(120_000);
 
@@ -21,12 +25,14 @@ const expected: AndroidExpectations = {
   versionName: exp.version ?? '',
   versionCode: exp.android?.versionCode ?? 0,
   permissions: Object.keys(androidPermissions.held),
+  // The template's browser query answers for web addresses.
+  queriedSchemes: [...DECLARED_SCHEMES, ...WEB_SCHEMES],
   updates: null,
   cleartext: false,
 };
 
 async function problemsOf(options: GenerateOptions, expectations: AndroidExpectations = expected) {
-  const project = generateAndroidProject(projectRoot, options);
+  const project = generateProject(projectRoot, 'android', options);
   try {
     return await androidProjectProblems(project, expectations);
   } finally {
@@ -47,7 +53,7 @@ function testCertificate(): string {
 }
 
 describe('the generated Android project', () => {
-  it('holds exactly the listed permissions, with the identity, scheme and version of the app config', async () => {
+  it('holds exactly the listed permissions, queries every outside app, with the identity, scheme and version of the app config', async () => {
     expect(exp.version).toMatch(/^\d+\.\d+\.\d+$/);
     expect(await problemsOf({})).toEqual([]);
   });
@@ -80,6 +86,12 @@ module.exports = (config) => AndroidConfig.Permissions.withPermissions(config, [
     ],
     ['the scheme changes', { editConfig: (text) => text.replace("scheme: 'velmora'", "scheme: 'velmora-beta'") }, /opens no velmora:\/\/ links/],
     ['the application id changes', { editConfig: (text) => text.replace("package: 'com.velmora.app'", "package: 'com.velmora.beta'") }, /application id is com\.velmora\.beta/],
+    [
+      'an outside app the code asks about is missing from the table',
+      { files: { 'config/outsideApps.json': JSON.stringify({ ...outsideApps, weixin: undefined }) } },
+      /does not query weixin: links/,
+    ],
+    ['the queries no longer reach the manifest', { editConfig: (text) => text.replace('withOutsideAppQueries(config)', 'config') }, /does not query alipays: links/],
     ['a listed permission is blocked', { editConfig: (text) => text.replace('blockedPermissions: androidPermissions.blocked', "blockedPermissions: [...androidPermissions.blocked, 'android.permission.READ_CONTACTS']") }, /READ_CONTACTS is on the app's list but the project does not hold it/],
   ])('fails when %s', async (_what, options, problem) => {
     const problems = await problemsOf(options);

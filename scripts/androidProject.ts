@@ -1,12 +1,14 @@
 // Generates the native Android project the way a phone build would (`expo prebuild`) into a
 // temporary folder and checks what matters of it without an Android SDK: the identity, the
-// deep-link scheme, the permissions the finished app will hold, script-update signing and cleartext.
+// deep-link scheme, the permissions the finished app will hold, the outside apps it may ask about,
+// script-update signing and cleartext.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
+
+import type { GeneratedProject } from './nativeProject';
 
 type ManifestEntry = { $?: Record<string, string | undefined> };
 type IntentFilter = { data?: ManifestEntry[] };
@@ -14,51 +16,10 @@ type Activity = ManifestEntry & { 'intent-filter'?: IntentFilter[] };
 type Manifest = {
   manifest: {
     'uses-permission'?: ManifestEntry[];
+    queries?: { intent?: { action?: ManifestEntry[]; data?: ManifestEntry[] }[] }[];
     application?: (ManifestEntry & { activity?: Activity[]; 'meta-data'?: ManifestEntry[] })[];
   };
 };
-
-// What prebuild reads of the project besides the installed packages.
-const CONFIG_ENTRIES = ['package.json', 'app.config.ts', 'config'];
-
-export type GenerateOptions = {
-  /** Build settings for this run; the caller's own VELMORA_* settings never leak in. */
-  env?: Record<string, string>;
-  /** Changes app.config.ts of the copy before generating. */
-  editConfig?: (text: string) => string;
-  /** Files written into the copy, by path relative to it. */
-  files?: Record<string, string>;
-};
-
-export type GeneratedProject = { root: string; android: string; remove: () => void };
-
-export function generateAndroidProject(projectRoot: string, options: GenerateOptions = {}): GeneratedProject {
-  const root = mkdtempSync(join(tmpdir(), 'velmora-android-'));
-  const remove = () => rmSync(root, { recursive: true, force: true });
-  try {
-    for (const entry of CONFIG_ENTRIES) cpSync(join(projectRoot, entry), join(root, entry), { recursive: true });
-    symlinkSync(realpathSync(join(projectRoot, 'node_modules')), join(root, 'node_modules'), 'dir');
-    if (options.editConfig) {
-      const path = join(root, 'app.config.ts');
-      writeFileSync(path, options.editConfig(readFileSync(path, 'utf8')));
-    }
-    for (const [path, text] of Object.entries(options.files ?? {})) writeFileSync(join(root, path), text);
-
-    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-    for (const key of Object.keys(env)) if (key.startsWith('VELMORA_')) delete env[key];
-    Object.assign(env, options.env);
-    const cli = join(root, 'node_modules/expo/bin/cli');
-    execFileSync(process.execPath, [cli, 'prebuild', '--platform', 'android', '--no-install', '--clean'], {
-      cwd: root,
-      env,
-      stdio: 'pipe',
-    });
-    return { root, android: join(root, 'android'), remove };
-  } catch (error) {
-    remove();
-    throw error;
-  }
-}
 
 export type AndroidExpectations = {
   applicationId: string;
@@ -67,6 +28,8 @@ export type AndroidExpectations = {
   versionCode: number;
   /** Every permission the app is meant to hold, and nothing else. */
   permissions: readonly string[];
+  /** Schemes the app asks "can open" about: each needs a VIEW intent among the manifest's queries. */
+  queriedSchemes: readonly string[];
   updates: { url: string; certificate: string; keyId: string } | null;
   cleartext: boolean;
 };
@@ -142,6 +105,17 @@ function permissionProblems(manifest: Manifest, libraries: string[], expected: A
   return problems;
 }
 
+function queryProblems(manifest: Manifest, expected: AndroidExpectations): string[] {
+  const queried = new Set<string>();
+  for (const query of manifest.manifest.queries ?? []) {
+    for (const intent of query.intent ?? []) {
+      if (!(intent.action ?? []).some((action) => attr(action, 'android:name') === 'android.intent.action.VIEW')) continue;
+      for (const data of intent.data ?? []) queried.add(attr(data, 'android:scheme') ?? '');
+    }
+  }
+  return expected.queriedSchemes.filter((scheme) => !queried.has(scheme)).map((scheme) => `the manifest does not query ${scheme}: links, so the app cannot tell whether one opens`);
+}
+
 function applicationProblems(manifest: Manifest, expected: AndroidExpectations): string[] {
   const problems: string[] = [];
   const application = manifest.manifest.application?.[0];
@@ -187,12 +161,13 @@ function applicationProblems(manifest: Manifest, expected: AndroidExpectations):
 
 /** Everything in the generated project that differs from what the app is meant to be; empty when it matches. */
 export async function androidProjectProblems(project: GeneratedProject, expected: AndroidExpectations): Promise<string[]> {
-  const manifestPath = join(project.android, 'app/src/main/AndroidManifest.xml');
+  const manifestPath = join(project.dir, 'app/src/main/AndroidManifest.xml');
   if (!existsSync(manifestPath)) return ['no Android manifest was generated'];
   const manifest = (await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath)) as unknown as Manifest;
   return [
-    ...gradleProblems(project.android, expected),
+    ...gradleProblems(project.dir, expected),
     ...permissionProblems(manifest, libraryPermissions(project.root), expected),
     ...applicationProblems(manifest, expected),
+    ...queryProblems(manifest, expected),
   ];
 }

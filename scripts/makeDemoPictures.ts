@@ -1,7 +1,8 @@
 // Draws the demo data's pictures the gateway serves (products, shop logos, avatars, banners,
 // licences and identity-card samples, chat and notice pictures), with canvas in the system
 // Chromium: nothing is downloaded. Writes small WebP files and their manifest into
-// devserver/demo-pictures/. Run: npx tsx scripts/makeDemoPictures.ts
+// devserver/demo-pictures/, and the sample pictures the app ships into assets/.
+// Run: npx tsx scripts/makeDemoPictures.ts
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -246,6 +247,11 @@ function catalogue(): Spec[] {
   add({ name: 'alipay-auth-code', width: 300, height: 300, look: 'qr', colour: '#1677ff', modules: Array.from(code) });
   return specs;
 }
+
+/** Pictures the app ships, by their path in the repository. */
+const APP_PICTURES: Record<string, Spec> = {
+  'assets/images/rebate/sample_goods.webp': { name: 'sample-goods', width: 300, height: 300, look: 'product', motif: 'box', colour: '#5d9c6b', backdrop: '#f28c1b', title: '示例商品' },
+};
 
 /** Draws one picture on a canvas in the page; the WebP's bytes in Base64. */
 function draw(p: Spec): string {
@@ -518,7 +524,6 @@ function draw(p: Spec): string {
         text(p.title!, W / 2, H * (p.line ? 0.85 : 0.89), H * 0.09, shade(c, -45));
         if (p.line) text(p.line, W / 2, H * 0.94, H * 0.045, shade(c, -10), 'center', 'normal');
       }
-      if (p.look === 'product' && p.line) rr(W * 0.04, H * 0.04, W * 0.2, H * 0.07, H * 0.035, c);
       break;
     }
     case 'detail': {
@@ -758,6 +763,26 @@ function draw(p: Spec): string {
   return canvas.toDataURL('image/webp', p.look === 'qr' ? 1 : p.quality).split(',')[1];
 }
 
+/**
+ * The WebP with only its image chunk: Chromium wraps every picture in an extended header with an
+ * sRGB colour profile, nearly 500 bytes that a picture without one is read as anyway.
+ */
+function plainWebp(bytes: Buffer): Buffer {
+  for (let at = 12; at + 8 <= bytes.length; ) {
+    const kind = bytes.toString('latin1', at, at + 4);
+    const size = bytes.readUInt32LE(at + 4);
+    if (kind === 'ALPH') return bytes;
+    if (kind === 'VP8 ' || kind === 'VP8L') {
+      const chunk = bytes.subarray(at, at + 8 + size + (size & 1));
+      const head = Buffer.from('RIFF\0\0\0\0WEBP', 'latin1');
+      head.writeUInt32LE(4 + chunk.length, 4);
+      return Buffer.concat([head, chunk]);
+    }
+    at += 8 + size + (size & 1);
+  }
+  throw new Error('no image in the WebP');
+}
+
 // Flat drawings keep their edges at this quality; higher adds size, not visible detail.
 const QUALITY = 0.4;
 
@@ -780,13 +805,18 @@ async function main() {
   const manifest: PictureManifest = {};
   let bytes = 0;
   for (const spec of specs) {
-    const data = Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64');
+    const data = plainWebp(Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64'));
     const file = `${spec.name}.webp`;
     writeFileSync(join(PICTURES_DIR, file), data);
     manifest[file] = { width: spec.width, height: spec.height };
     bytes += data.length;
   }
-  writeFileSync(join(PICTURES_DIR, 'manifest.json'), `${JSON.stringify(manifest, null, 1)}\n`);
+  // One picture a line, so a redrawing shows in the diff as the lines of the pictures it changed.
+  const lines = Object.entries(manifest).map(([file, size]) => `  ${JSON.stringify(file)}: ${JSON.stringify(size)}`);
+  writeFileSync(join(PICTURES_DIR, 'manifest.json'), `{\n${lines.join(',\n')}\n}\n`);
+  for (const [path, spec] of Object.entries(APP_PICTURES)) {
+    writeFileSync(join(__dirname, '..', path), plainWebp(Buffer.from(await page.evaluate(draw, { quality: QUALITY, ...spec }), 'base64')));
+  }
   await browser.close();
   console.log(`${specs.length} pictures, ${Math.round(bytes / 1024)} KB`);
 }

@@ -1,10 +1,13 @@
 import { apiClient } from '@/core/api/client';
 import { controlActions } from '@/devserver/areas';
-import { GatewayCore } from '@/devserver/gateway';
+import { GatewayCore, headerOf } from '@/devserver/gateway';
+import { addGuestToken } from '@/devserver/areas/kernel/users';
 
 /**
  * Points the app's client at the devserver's demo gateway in-process: global fetch is
  * replaced by a transport that hands each request to the gateway core, no HTTP involved.
+ * Every token a test sends this way names a user of its own (the gateway over HTTP knows only
+ * the tokens it issued), so a test makes users, carts and chats without logging in.
  */
 export function installGateway(): { gateway: GatewayCore; restore(): void } {
   const gateway = new GatewayCore(true);
@@ -19,6 +22,7 @@ export function installGateway(): { gateway: GatewayCore; restore(): void } {
     const raw = String(input);
     const q = raw.indexOf('?');
     const headers = Object.fromEntries(Object.entries((init.headers ?? {}) as Record<string, string>));
+    addGuestToken(headerOf(headers, 'token'));
     const reply = await gateway.handle({
       method: init.method ?? 'GET',
       // The raw path, doubled slashes kept (URL would keep them too, but not every transport does).

@@ -29,6 +29,11 @@ describe('route table', () => {
     expect(unknown).toEqual([]);
   });
 
+  it('has a file under app/ for every entry it lists', () => {
+    const onDisk = routeFilesOnDisk();
+    expect(ROUTE_FILES.filter((file) => !onDisk.includes(file))).toEqual([]);
+  });
+
   it('keeps helpers and tests out of app/', () => {
     const strays = readdirSync(APP_DIR, { recursive: true })
       .map(String)

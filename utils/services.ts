@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage, requestLibraryPermission } from '@/platform/imageLibrary';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { APP_SCHEME } from '@/utils/outsideApps';
 
 /** Opens the dialler with the number, or says why it cannot. */
 export async function makeCall(number: string | null | undefined): Promise<void> {
@@ -9,7 +10,7 @@ export async function makeCall(number: string | null | undefined): Promise<void>
     showAlert('提示', '电话号码不能为空');
     return;
   }
-  const link = `tel:${digits}`;
+  const link = `${APP_SCHEME.tel}:${digits}`;
   let supported: boolean;
   try {
     supported = await canOpenURL(link);

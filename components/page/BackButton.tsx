@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRouter } from 'expo-router';
 import { Animated, Pressable, StyleSheet, type ColorValue } from 'react-native';
+
+import { useLeaveScreen } from './leaveScreen';
 
 const AnimatedIcon = Animated.createAnimatedComponent(MaterialIcons);
 
@@ -9,11 +10,11 @@ export type BackButtonProps = {
   color?: ColorValue | Animated.AnimatedInterpolation<string>;
 };
 
-/** The Material arrow-back in a 48-unit touch area; goes back one screen. */
+/** The Material arrow-back in a 48-unit touch area; closes the screen. */
 export function BackButton({ color = '#000' }: BackButtonProps) {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   return (
-    <Pressable testID="back-button" style={styles.touch} onPress={() => router.canGoBack() && router.back()}>
+    <Pressable testID="back-button" style={styles.touch} onPress={leave}>
       <AnimatedIcon name="arrow-back" size={24} color={color as ColorValue} />
     </Pressable>
   );

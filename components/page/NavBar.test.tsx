@@ -91,4 +91,13 @@ describe('NavBar', () => {
     expect(screen.getByTestId('nav-bar-right').props.accessibilityState).toMatchObject({ disabled: true });
     expect(() => fireEvent.press(screen.getByText('说明'))).not.toThrow();
   });
+
+  // A long title once ran into "分享得奖励": both sides now widen to the right action, alike.
+  it('widens both sides to the right action, so the title keeps the middle and gives way', () => {
+    render(<NavBar title="新春拼团季·有机高山绿茶 250g" rightTitle="分享得奖励" onRightIconPress={() => {}} />);
+    fireEvent(screen.getByTestId('nav-bar-right'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 70.4, height: 20 } } });
+    expect(styleOf(screen.getByTestId('nav-bar-start')).minWidth).toBe(83);
+    expect(styleOf(screen.getByTestId('nav-bar-end')).minWidth).toBe(83);
+    expect(styleOf(screen.getByText('新春拼团季·有机高山绿茶 250g').parent!.parent!)).toMatchObject({ flexShrink: 1 });
+  });
 });

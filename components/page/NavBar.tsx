@@ -1,9 +1,10 @@
-import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { font, screen } from '@/components/scale';
 
+import { useLeaveScreen } from './leaveScreen';
 import { statusBarHeight } from './statusBarHeight';
 
 export type NavBarProps = {
@@ -17,7 +18,7 @@ export type NavBarProps = {
   leftIconColor?: ColorValue;
   /** Hides the left icon. Default false. */
   hideBackIcon?: boolean;
-  /** Replaces going back one screen. */
+  /** Replaces closing the screen. */
   onLeftIconPress?: () => void;
   /** Ionicons glyph of a right icon, shown only when given. */
   rightIconName?: GlyphName<'Ionicons'>;
@@ -48,18 +49,19 @@ export function NavBar({
   onRightIconPress,
   style,
 }: NavBarProps) {
-  const router = useRouter();
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-  };
+  const leave = useLeaveScreen();
   const hasRight = !!rightIconName || !!rightTitle;
+  // A right text wider than its share ("分享得奖励") widens both sides alike: the title stays in
+  // the middle and gives way, rather than running into the text.
+  const [sideWidth, setSideWidth] = useState(0);
+  const side = sideWidth ? { minWidth: sideWidth } : null;
 
   return (
     <View testID="nav-bar" style={[styles.bar, style]}>
       {/* The left part keeps its width without an icon, so the title stays in the middle. */}
-      <View testID="nav-bar-start" style={styles.left}>
+      <View testID="nav-bar-start" style={[styles.left, side]}>
         {!hideBackIcon && !!leftIconName && (
-          <Pressable testID="nav-bar-left" hitSlop={10} onPress={onLeftIconPress ?? goBack}>
+          <Pressable testID="nav-bar-left" hitSlop={10} onPress={onLeftIconPress ?? leave}>
             <Icon name={leftIconName} size={24} color={leftIconColor} />
           </Pressable>
         )}
@@ -69,9 +71,16 @@ export function NavBar({
           {title}
         </Text>
       </View>
-      <View testID="nav-bar-end" style={styles.right}>
+      <View testID="nav-bar-end" style={[styles.right, side]}>
         {hasRight && (
-          <Pressable testID="nav-bar-right" hitSlop={10} disabled={!onRightIconPress} onPress={onRightIconPress} style={styles.rightAction}>
+          <Pressable
+            testID="nav-bar-right"
+            hitSlop={10}
+            disabled={!onRightIconPress}
+            onPress={onRightIconPress}
+            onLayout={(event) => setSideWidth(Math.ceil(event.nativeEvent.layout.width) + SIDE_PADDING)}
+            style={styles.rightAction}
+          >
             {!!rightIconName && <Icon name={rightIconName} size={24} color={rightIconColor} />}
             {!!rightTitle && (
               <Text numberOfLines={1} style={[styles.rightTitle, { color: rightTitleColor }]}>
@@ -85,6 +94,8 @@ export function NavBar({
   );
 }
 
+const SIDE_PADDING = 12;
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -94,10 +105,10 @@ const styles = StyleSheet.create({
     paddingTop: statusBarHeight(),
     backgroundColor: '#FFF',
   },
-  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 12 },
-  middle: { marginHorizontal: 10, maxWidth: '70%' },
+  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: SIDE_PADDING },
+  middle: { flexShrink: 1, marginHorizontal: 10, maxWidth: '70%' },
   title: { fontSize: font(16), textAlign: 'center' },
-  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', paddingRight: SIDE_PADDING },
   rightAction: { flexDirection: 'row', alignItems: 'center' },
   rightTitle: { fontSize: font(14) },
 });

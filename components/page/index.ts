@@ -1,6 +1,7 @@
 // The page kit: screens import their frames and common pieces from here.
 export { BackButton, type BackButtonProps } from './BackButton';
 export { ImageAnimation, type ArcAnimationOptions, type ImageAnimationHandle, type ImageAnimationProps } from './ImageAnimation';
+export { HOME_ROUTE, leaveScreen, useLeaveScreen } from './leaveScreen';
 export { NavBar, type NavBarProps } from './NavBar';
 export { SafeAreaScreen, type SafeAreaScreenProps } from './SafeAreaScreen';
 export { StackHeader, type StackHeaderProps } from './StackHeader';

@@ -18,6 +18,7 @@ export const EnumState = {
   USER_EXIST: 'USER_EXIST',
   PARAMETER_ERROR: 'PARAMETER_ERROR',
   FORBIDDEN: 'FORBIDDEN',
+  NOT_BUSINESS: 'NOT_BUSINESS',
   VERIFY_CODE_ERROR: 'VERIFY_CODE_ERROR',
   ALREADY_RECEIVED: 'ALREADY_RECEIVED',
   NOT_READY: 'NOT_READY',
@@ -25,6 +26,16 @@ export const EnumState = {
 } as const;
 
 export type EnumStateCode = (typeof EnumState)[keyof typeof EnumState];
+
+const ROLE_REFUSALS: ReadonlySet<string> = new Set([EnumState.FORBIDDEN, EnumState.NOT_BUSINESS, EnumState.RIGHT_NOT_ALLOWED]);
+
+/**
+ * The server's reason when it refuses data because the user lacks the role ("您还不是商家"),
+ * else null: a screen says it, where a busy service's failure only leaves the figures empty.
+ */
+export function roleRefusal(reply: ApiResult): string | null {
+  return !reply.success && ROLE_REFUSALS.has(reply.code) && reply.msg ? reply.msg : null;
+}
 
 /** Reply headers as the server-code handling reads them (names without regard to case). */
 export type ReplyHeaders = { get(name: string): string | null };

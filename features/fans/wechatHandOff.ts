@@ -1,4 +1,6 @@
-export const WECHAT_URL = 'weixin://';
+import { APP_SCHEME } from '@/utils/outsideApps';
+
+export const WECHAT_URL = `${APP_SCHEME.weixin}://`;
 /** The pause between the copy and opening WeChat, so the clipboard holds the text first. */
 export const WECHAT_DELAY_MS = 100;
 

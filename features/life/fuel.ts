@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { formatFixed } from '@/utils/formatFixed';
+import { APP_SCHEME, type AppScheme } from '@/utils/outsideApps';
 
 import type { StationQuery } from './api';
 
@@ -118,7 +119,7 @@ export function providerAddress(url: string): string {
 
 /** "geo:0,0?q=lat,lng(label)", the label as given. */
 export function geoUrl(lat: number, lng: number, label: string): string {
-  return `geo:0,0?q=${lat},${lng}(${label})`;
+  return `${APP_SCHEME.geo}:0,0?q=${lat},${lng}(${label})`;
 }
 
 /** The origin ("https://host:port") of an http(s) address, or "" when it has none. */
@@ -164,6 +165,9 @@ export function locationReplyScript(position: Position): string {
   return `window.dispatchVelmoraMessage && window.dispatchVelmoraMessage(${JSON.stringify(message)}); true;`;
 }
 
+/** The pay apps the fuel provider's page hands its payments to. */
+export const PAY_APP_SCHEMES: readonly AppScheme[] = [APP_SCHEME.weixin, APP_SCHEME.alipay];
+
 export function isPayAppLink(url: string): boolean {
-  return url.startsWith('weixin://') || url.startsWith('alipay://');
+  return PAY_APP_SCHEMES.some((scheme) => url.startsWith(`${scheme}://`));
 }

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { formatFixed } from '@/utils/formatFixed';
+import { APP_SCHEME } from '@/utils/outsideApps';
 
 import type { MerchantShopInfo } from './types';
 
@@ -80,9 +81,9 @@ export function generateMapUrls(shop: MerchantShopInfo): Record<MapApp, string> 
   const lat = coordText(shop.lat);
   const lng = coordText(shop.lng);
   return {
-    腾讯地图: `qqmap://map/routeplan?type=drive&to=${name}&tocoord=${lat},${lng}&referer=${REFERER}`,
-    百度地图: `baidumap://map/direction?destination=name:${name}|latlng:${lat},${lng}&mode=driving&coord_type=gcj02&src=yourCompanyName|yourAppName`,
-    高德地图: `androidamap://route?sourceApplication=appName&dlat=${lat}&dlon=${lng}&dname=${name}&dev=0&t=0`,
+    腾讯地图: `${APP_SCHEME.qqmap}://map/routeplan?type=drive&to=${name}&tocoord=${lat},${lng}&referer=${REFERER}`,
+    百度地图: `${APP_SCHEME.baidumap}://map/direction?destination=name:${name}|latlng:${lat},${lng}&mode=driving&coord_type=gcj02&src=yourCompanyName|yourAppName`,
+    高德地图: `${APP_SCHEME.androidamap}://route?sourceApplication=appName&dlat=${lat}&dlon=${lng}&dname=${name}&dev=0&t=0`,
   };
 }
 

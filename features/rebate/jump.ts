@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/core/api/types';
+import { APP_SCHEME } from '@/utils/outsideApps';
 
 import { platformName, PLATFORM_SCHEMES_ENUM } from './platforms';
 import type { PlatformCode, PlatformGoods, ProductUrl } from './types';
@@ -33,7 +34,7 @@ export type JumpDeps = LinkDeps & {
 export function appLinkOf(platform: string, mobileUrl: string): string | null {
   if (platform === 'JD') {
     const record = JSON.stringify({ category: 'jump', des: 'm', url: mobileUrl });
-    return `openapp.jdmobile://virtual?params=${encodeURIComponent(record)}`;
+    return `${APP_SCHEME['openapp.jdmobile']}://virtual?params=${encodeURIComponent(record)}`;
   }
   const scheme = PLATFORM_SCHEMES_ENUM[platform as PlatformCode];
   return scheme ? mobileUrl.replace('https', scheme) : null;

@@ -1,3 +1,5 @@
+import { APP_SCHEME } from '@/utils/outsideApps';
+
 import type { PlatformCode } from './types';
 
 // The outside platforms: names shown, app schemes, ribbon colours and search codes.
@@ -11,8 +13,8 @@ export const PLATFORM_ENUM: Record<PlatformCode, string> = {
 
 /** The scheme that takes the web scheme's place in a mobile link, so the platform's app opens it. */
 export const PLATFORM_SCHEMES_ENUM: Partial<Record<PlatformCode, string>> = {
-  TB: 'taobao',
-  PDD: 'pinduoduo',
+  TB: APP_SCHEME.taobao,
+  PDD: APP_SCHEME.pinduoduo,
 };
 
 /** The card ribbon's colour; GXDS keeps the tag's default apricot. */

@@ -3,6 +3,7 @@ import type { BuildSettings } from '@/core/settings';
 import type { UserInfoRecord } from '@/core/session/atoms';
 import type { AlertButton } from '@/platform/alert.types';
 import { maskPhone } from '@/utils/format';
+import { APP_SCHEME } from '@/utils/outsideApps';
 import { isWebUrl, parseWebUrl } from '@/utils/webUrl';
 
 import { looksLikeDeviceCode } from './deviceCode';
@@ -192,16 +193,16 @@ const PAY_APPS: Record<PayMethod, { missing: string; failed: string; addresses(o
     missing: '支付宝未安装，请先安装支付宝App',
     failed: '无法打开支付宝',
     addresses: (orderId, link, s) => [
-      `alipays://platformapi/startapp?appId=${s.alipayCashierAppId}&page=/pages/cash/cash&query=id=${encodeURIComponent(orderId)}`,
-      `alipay://platformapi/startapp?saId=10000007&qrcode=${encodeURIComponent(link)}`,
+      `${APP_SCHEME.alipays}://platformapi/startapp?appId=${s.alipayCashierAppId}&page=/pages/cash/cash&query=id=${encodeURIComponent(orderId)}`,
+      `${APP_SCHEME.alipay}://platformapi/startapp?saId=10000007&qrcode=${encodeURIComponent(link)}`,
     ],
   },
   wechat: {
     missing: '微信未安装，请先安装微信App',
     failed: '无法打开微信',
     addresses: (orderId, _link, s) => [
-      `weixin://dl/business/?t=${s.wechatCashierId}&path=pages/cash/cash?id=${encodeURIComponent(orderId)}`,
-      'weixin://scanqrcode',
+      `${APP_SCHEME.weixin}://dl/business/?t=${s.wechatCashierId}&path=pages/cash/cash?id=${encodeURIComponent(orderId)}`,
+      `${APP_SCHEME.weixin}://scanqrcode`,
     ],
   },
 };

@@ -1,3 +1,4 @@
+import { ExpiringMap } from '../../expiringMap';
 import { findUser, type DemoUser } from '../kernel/users';
 
 // What the login paths check: the SMS codes sent, the passwords set, one-key and login-code tokens.
@@ -18,8 +19,8 @@ export const DEMO_LOGIN_CODE_USER_ID = 10004;
 // Login codes shown by another device: each logs its user in once.
 const loginCodes = new Map<string, number>();
 const passwords = new Map<number, string>();
-// "areaCode:phone" of every number a code was sent to since the last reset.
-const sentCodes = new Set<string>();
+// "areaCode:phone" of the numbers a code was sent to, good for minutes; the oldest go past the cap.
+const sentCodes = new ExpiringMap<true>();
 
 export function resetAuth(): void {
   passwords.clear();
@@ -32,7 +33,7 @@ export function resetAuth(): void {
 }
 
 export function recordSentCode(areaCode: string, phone: string): void {
-  sentCodes.add(`${areaCode}:${phone}`);
+  sentCodes.set(`${areaCode}:${phone}`, true);
 }
 
 /** A code is right when one was sent to this number and it is the demo code. */

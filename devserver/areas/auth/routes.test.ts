@@ -76,7 +76,7 @@ describe('login paths of the session area', () => {
     expect(reply).toMatchObject({ success: true, code: 'OK', data: { userInfo: { id } } });
     const { token } = reply.data!;
     expect((await userInfo(token)).data.id).toBe(id);
-    expect(socketUserOf(token)).toBe(String(id));
+    expect(socketUserOf(token, false)).toBe(String(id));
   }
 
   it.each([

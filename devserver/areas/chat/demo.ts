@@ -1,14 +1,23 @@
 import type { ChatGroupRecord, ChatGroupType } from '../../../features/chat/types';
 import { demoAvatar } from '../kernel/demoPictures';
 
-// Demo chat groups every demo user belongs to.
+import { dateText } from './conversations';
+
+// Demo chat groups every demo user belongs to. Their last messages are dated back from the
+// moment the gateway set them up, so the chat tab reads "19:40" or "昨天", never months ago.
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+const before = (now: Date, ms: number) => dateText(new Date(now.getTime() - ms));
 
 /** Group 12's broadcast, a page the gateway serves on its own origin. */
 export const LIVE_PAGE = '/live/velmora-12.html';
 
 const avatar = (n: number) => demoAvatar(n);
 
-export const initialChatGroups = (): ChatGroupRecord[] => [
+export const initialChatGroups = (now: Date): ChatGroupRecord[] => [
   {
     id: 12,
     name: 'Velmora 官方交流群',
@@ -26,7 +35,7 @@ export const initialChatGroups = (): ChatGroupRecord[] => [
     avatarUrls: [avatar(1), avatar(2), avatar(3), avatar(4)],
     unreadCount: 3,
     lastMessage: '今晚八点直播讲解新品',
-    lastSendMessageTime: '2026-05-12 19:40:00',
+    lastSendMessageTime: before(now, 20 * MINUTE),
   },
   {
     id: 27,
@@ -45,7 +54,7 @@ export const initialChatGroups = (): ChatGroupRecord[] => [
     avatarUrls: [avatar(5), avatar(6)],
     unreadCount: 4,
     lastMessage: '[图片]',
-    lastSendMessageTime: '2026-05-12 18:02:11',
+    lastSendMessageTime: before(now, 2 * HOUR + 3 * MINUTE),
   },
   {
     id: 35,
@@ -63,7 +72,7 @@ export const initialChatGroups = (): ChatGroupRecord[] => [
     liveUrl: '',
     avatarUrls: [],
     lastMessage: '苹果到货了',
-    lastSendMessageTime: '2026-05-11 09:15:30',
+    lastSendMessageTime: before(now, DAY + 9 * HOUR),
   },
   {
     id: 52,
@@ -82,7 +91,7 @@ export const initialChatGroups = (): ChatGroupRecord[] => [
     avatarUrls: [avatar(9), avatar(10), avatar(11)],
     unreadCount: 0,
     lastMessage: '周六早上七点西湖边集合',
-    lastSendMessageTime: '2026-05-09 20:30:00',
+    lastSendMessageTime: before(now, 3 * DAY + 2 * HOUR),
   },
 ];
 
@@ -100,7 +109,7 @@ export const SHARE_IDS: Record<number, string> = { 12: 'V12GQ', 27: 'F27MY', 35:
 export const EXPIRES: Record<number, string> = { 27: '2027-06-30 23:59:59', 52: '2027-03-15 23:59:59' };
 
 /** Groups that a join code brings a demo user into, by the code's share id. */
-export const joinableChatGroups = () =>
+export const joinableChatGroups = (now: Date) =>
   new Map<string, ChatGroupRecord>([
     [
       '8Q2',
@@ -121,7 +130,7 @@ export const joinableChatGroups = () =>
         avatarUrls: [avatar(7), avatar(8)],
         unreadCount: 0,
         lastMessage: '下周读《活着》',
-        lastSendMessageTime: '2026-05-10 21:05:00',
+        lastSendMessageTime: before(now, 2 * DAY + 5 * HOUR),
       },
     ],
   ]);

@@ -1,5 +1,6 @@
-import { members, type Member } from './conversations';
 import { demoAvatar } from '../kernel/demoPictures';
+
+import { members, type Member } from './conversations';
 
 // Who belongs to which demo group, with the public number and mobile each member card and the
 // add-by-mobile dialog use.

@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 import type { ChatGroupRecord, ChatGroupType, FansGroupOption, GroupMessage } from '../../../features/chat/types';
 import { fail, ok, type ApiResult, type Area, type RequestContext } from '../../types';
 import { seedUpload, signUpload } from '../kernel/uploads';
-import { findUser, userOfToken } from '../kernel/users';
+import { addGuestToken, findUser, userOfToken } from '../kernel/users';
 
 import { dateText, demoConversation, demoVoiceWav, groupStaff, members, seedStaff, senderFields, type Member } from './conversations';
 import { EXPIRES, GROUP_TYPES, initialChatGroups, joinableChatGroups, LIVE_PAGE, SHARE_IDS } from './demo';
@@ -29,7 +29,10 @@ const expires = new Map<number, string>();
 const fansChanged = new Set<string>();
 let nextGroupId = 900;
 
-const groupsOf = (user: string) => (groups.get(user) ?? initialChatGroups()).map((g) => (edits.has(g.id) ? { ...g, ...edits.get(g.id) } : g));
+// When the demo groups were set up: their times count back from it.
+let seededAt = new Date();
+
+const groupsOf = (user: string) => (groups.get(user) ?? initialChatGroups(seededAt)).map((g) => (edits.has(g.id) ? { ...g, ...edits.get(g.id) } : g));
 
 const MAX_ADMINS = 10;
 const MAX_NAME = 20;
@@ -37,7 +40,7 @@ const MAX_NOTICE = 500;
 
 function seedConversations() {
   messages.clear();
-  const now = new Date();
+  const now = seededAt;
   messages.set(12, demoConversation(12, 1001, now, 45, [1, 3101, 3102, 3104, 3103, 10001]));
   messages.set(27, demoConversation(27, 2001, now, 8, [10001, 3101, 3102]));
   messages.set(35, demoConversation(35, 3001, now, 12, [2002, 3102, 10001]));
@@ -258,7 +261,7 @@ export const chat: Area = {
       const user = userOfToken(token);
       if (!user) return fail('NOT_LOGIN', '请先登录');
       const shareId = typeof body.shareId === 'string' ? body.shareId : '';
-      const group = joinableChatGroups().get(shareId) ?? [...created.values()].find((g) => shareIdOf(g.id) === shareId);
+      const group = joinableChatGroups(seededAt).get(shareId) ?? [...created.values()].find((g) => shareIdOf(g.id) === shareId);
       if (!group) return fail('PARAMETER_ERROR', '群组不存在或邀请已失效');
       const mine = groupsOf(user);
       if (mine.some((g) => g.id === group.id)) return fail('PARAMETER_ERROR', '您已在该群中');
@@ -508,8 +511,9 @@ export const chat: Area = {
     }),
   },
   control: {
-    /** {token, groups}: the groups that token's user is listed in. */
+    /** {token, groups}: the groups that token's user is listed in; a token nobody holds becomes a user of its own. */
     'chat/groups': (input) => {
+      addGuestToken(String(input.token ?? ''));
       const user = userOfToken(String(input.token ?? ''));
       if (!user || !Array.isArray(input.groups)) return { ok: false };
       groups.set(user, input.groups as ChatGroupRecord[]);
@@ -527,6 +531,7 @@ export const chat: Area = {
     },
   },
   reset: () => {
+    seededAt = new Date();
     groups.clear();
     edits.clear();
     created.clear();

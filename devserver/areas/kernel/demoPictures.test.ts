@@ -10,8 +10,9 @@ import { httpReply, httpText, useTestGateway } from '../../testGateway';
 import { controlActions, routes } from '..';
 import { PRODUCTS, SHOPS } from '../mall/demo';
 
-import { namedPictures, onOrigin, PICTURES_DIR, type PictureManifest } from './demoPictures';
+import { namedPictures, onOrigin, PICTURES_DIR, readManifest } from './demoPictures';
 
+const manifest = readManifest();
 const PHONE_HOST = '10.0.2.2:8080';
 const PICTURE_ADDRESS = /http:\/\/10\.0\.2\.2:8080(\/demo-pictures\/[^"\\,\s]+)/g;
 /** Any picture address in a reply: a path ending in a picture's extension, on whatever host. */
@@ -47,18 +48,29 @@ async function sweep(): Promise<string[]> {
   return texts;
 }
 
+/** A WebP's size in pixels, from its frame header (lossy or lossless). */
+function sizeOf(bytes: Buffer): { width: number; height: number } {
+  const kind = bytes.toString('latin1', 12, 16);
+  if (kind === 'VP8 ') return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+  if (kind === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  throw new Error(`a WebP of kind ${kind}`);
+}
+
 const picturePaths = (texts: string[]) => texts.flatMap((text) => [...text.matchAll(PICTURE_ADDRESS)].map((match) => match[1]));
 
 describe('demo pictures', () => {
   const gateway = useTestGateway();
 
   it.each([
-    ['a path that is the whole text', '{"icon":"/demo-pictures/shop-1.webp"}', '{"icon":"http://h:1/demo-pictures/shop-1.webp"}'],
-    ['paths joined with commas', '"/demo-pictures/a.webp,/demo-pictures/b.webp"', '"http://h:1/demo-pictures/a.webp,http://h:1/demo-pictures/b.webp"'],
-    ['a list written as JSON text inside a field', '{"images":"[\\"/demo-pictures/a.webp\\"]"}', '{"images":"[\\"http://h:1/demo-pictures/a.webp\\"]"}'],
-    ['the words of a message naming the path', '"看 /demo-pictures/a.webp"', '"看 /demo-pictures/a.webp"'],
-    ['an address that already has an origin', '"http://x/demo-pictures/a.webp"', '"http://x/demo-pictures/a.webp"'],
-  ])('puts the origin in front of %s', (_name, text, expected) => {
+    ['a path that is the whole text takes the origin', '{"icon":"/demo-pictures/shop-1.webp"}', '{"icon":"http://h:1/demo-pictures/shop-1.webp"}'],
+    ['paths joined with commas take it each', '"/demo-pictures/a.webp,/demo-pictures/b.webp"', '"http://h:1/demo-pictures/a.webp,http://h:1/demo-pictures/b.webp"'],
+    ['a list written as JSON text inside a field takes it', '{"images":"[\\"/demo-pictures/a.webp\\"]"}', '{"images":"[\\"http://h:1/demo-pictures/a.webp\\"]"}'],
+    ['the words of a message naming the path stay as they are', '"看 /demo-pictures/a.webp"', '"看 /demo-pictures/a.webp"'],
+    ['an address that already has an origin stays', '"http://x/demo-pictures/a.webp"', '"http://x/demo-pictures/a.webp"'],
+  ])('%s', (_name, text, expected) => {
     expect(onOrigin(text, 'http://h:1')).toBe(expected);
   });
 
@@ -80,12 +92,24 @@ describe('demo pictures', () => {
     }
     expect(failed).toEqual([]);
     // Nothing drawn goes unused: the repository keeps only what the demo shows.
-    const manifest = JSON.parse(readFileSync(join(PICTURES_DIR, 'manifest.json'), 'utf8')) as PictureManifest;
     expect(Object.keys(manifest).filter((file) => !paths.includes(`/demo-pictures/${file}`))).toEqual([]);
   });
 
-  it('serves each drawn picture with an image type and lets phones cache it', async () => {
-    const manifest = JSON.parse(readFileSync(join(PICTURES_DIR, 'manifest.json'), 'utf8')) as PictureManifest;
+  it.each([
+    ['tiles, logos and avatars are square', /^(product|rebate|shop|avatar|category|refund|alipay|hotel)-/, (r: number) => r === 1],
+    ['banners and group-buy posters are wide', /^(banner|groupbuy)-/, (r: number) => r >= 1.5],
+    ['licences, identity cards, bank cards and permits are card-shaped', /^(licence-|id-|bankcard|permit)/, (r: number) => r >= 1.3 && r <= 1.65],
+  ])('%s, in the size the manifest gives', (_name, names, shaped) => {
+    const files = Object.keys(manifest).filter((file) => names.test(file));
+    expect(files.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const size = sizeOf(readFileSync(join(PICTURES_DIR, file)));
+      expect({ file, ...size }).toEqual({ file, ...manifest[file] });
+      expect({ file, shaped: shaped(size.width / size.height) }).toEqual({ file, shaped: true });
+    }
+  });
+
+  it('serves a picture with an image type and a lifetime phones may cache it for', async () => {
     const [file] = Object.keys(manifest);
     const gw = gateway();
     const reply = await httpReply(`${gw.url}/demo-pictures/${file}`);

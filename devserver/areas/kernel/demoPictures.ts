@@ -38,7 +38,8 @@ export function onOrigin(text: string, origin: string): string {
   return text.replace(/([",])\/demo-pictures\//g, (_match, before: string) => `${before}${origin}${PICTURES_PATH}`);
 }
 
-function manifest(): PictureManifest {
+/** The manifest of the drawn pictures; none before the script first ran. */
+export function readManifest(): PictureManifest {
   try {
     return JSON.parse(readFileSync(join(PICTURES_DIR, 'manifest.json'), 'utf8')) as PictureManifest;
   } catch {
@@ -62,5 +63,5 @@ function pictureAsset(file: string): () => AssetReply {
 }
 
 export const demoPicturesArea: Area = {
-  assets: Object.fromEntries(Object.keys(manifest()).map((file) => [`${PICTURES_PATH}${file}`, pictureAsset(file)])),
+  assets: Object.fromEntries(Object.keys(readManifest()).map((file) => [`${PICTURES_PATH}${file}`, pictureAsset(file)])),
 };

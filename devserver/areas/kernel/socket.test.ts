@@ -4,12 +4,7 @@
 import { WebSocket } from 'ws';
 
 import { type Gateway } from '../../server';
-import { httpText, useTestGateway } from '../../testGateway';
-
-async function control(gw: Gateway, name: string, input?: unknown): Promise<unknown> {
-  const reply = await httpText(gw.url + '/__control/' + name, input ? 'POST' : 'GET', input ? JSON.stringify(input) : undefined);
-  return JSON.parse(reply.text);
-}
+import { controlCall as control, useTestGateway } from '../../testGateway';
 
 async function connect(gw: Gateway) {
   const ws = new WebSocket(gw.url.replace('http', 'ws') + '/socket');

@@ -20,7 +20,7 @@ describe('captcha stand-in script', () => {
     expect(served.type).toMatch(/javascript/);
     expect(served.text).toContain('window.TencentCaptcha = TencentCaptcha');
 
-    await httpText(`${gw.url}/__control/captcha/script`, 'POST', JSON.stringify({ fails: true }));
+    await httpText(`${gw.url}/__control/captcha/script`, 'POST', JSON.stringify({ fails: true }), { 'Content-Type': 'application/json' });
     expect((await httpText(`${gw.url}/captcha/TCaptcha.js`)).status).toBe(503);
     gw.control.reset();
     expect((await httpText(`${gw.url}/captcha/TCaptcha.js`)).status).toBe(200);

@@ -7,6 +7,7 @@ import { routes } from '../index';
 import { startGateway, type Gateway } from '../../server';
 import type { RequestContext } from '../../types';
 import { MAX_UPLOAD_BYTES, sniffType, UPLOAD_URL_PATHS } from './uploads';
+import { DEMO_TOKEN } from './users';
 
 let gw: Gateway;
 beforeAll(async () => {
@@ -15,7 +16,7 @@ beforeAll(async () => {
 afterAll(() => gw.close());
 beforeEach(() => gw.control.reset());
 
-const issue = async (path: string = UPLOAD_URL_PATHS[0], token = 'demo-user-a') => {
+const issue = async (path: string = UPLOAD_URL_PATHS[0], token = DEMO_TOKEN) => {
   const ctx: RequestContext = { method: 'GET', path, params: { fileType: 'jpg' }, body: {}, headers: { Host: `127.0.0.1:${gw.port}` }, token };
   return routes[`GET ${path}`](ctx);
 };
@@ -88,6 +89,9 @@ describe('stored files', () => {
   it.each([
     ['jpeg', [0xff, 0xd8, 0xff, 0xe0], 'image/jpeg'],
     ['png', [0x89, 0x50, 0x4e, 0x47], 'image/png'],
+    ['gif', [...Buffer.from('GIF89a'), 1], 'image/gif'],
+    ['webp', [...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBP')], 'image/webp'],
+    ['a phone\'s heic photo, an ISO box file too', [0, 0, 0, 0x18, ...Buffer.from('ftypheic')], 'image/heic'],
     ['m4a or mp4', [0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70], 'video/mp4'],
     ['webm', [0x1a, 0x45, 0xdf, 0xa3, 1], 'audio/webm'],
     ['ogg', [0x4f, 0x67, 0x67, 0x53], 'audio/ogg'],

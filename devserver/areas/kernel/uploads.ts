@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { ExpiringMap } from '../../expiringMap';
 import { ok, type Area, type RequestContext } from '../../types';
 import { userOfToken } from './users';
 
@@ -15,7 +16,8 @@ const STORE_BUDGET_BYTES = 64 * 1024 * 1024;
 
 type Stored = { bytes: Buffer; type: string };
 
-const pending = new Map<string, string>();
+// Addresses handed out and not used yet: they expire, and the oldest go past the cap.
+const pending = new ExpiringMap<string>();
 const files = new Map<string, Stored>();
 let stored = 0;
 
@@ -39,6 +41,10 @@ export function sniffType(bytes: Buffer): string {
   const head = (start: number, text: string) => bytes.subarray(start, start + text.length).toString('latin1') === text;
   if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'image/jpeg';
   if (head(0, '\x89PNG')) return 'image/png';
+  if (head(0, 'GIF87a') || head(0, 'GIF89a')) return 'image/gif';
+  if (head(0, 'RIFF') && head(8, 'WEBP')) return 'image/webp';
+  // A phone's HEIC photo is an ISO box file too; only its brand tells it from a video.
+  if (head(4, 'ftypheic') || head(4, 'ftypheix') || head(4, 'ftypmif1')) return 'image/heic';
   if (head(0, 'RIFF') && head(8, 'WAVE')) return 'audio/wav';
   if (head(0, '\x1aE\xdf\xa3')) return 'audio/webm';
   if (head(0, 'OggS')) return 'audio/ogg';
@@ -72,9 +78,14 @@ export function seedUpload(name: string, bytes: Buffer): string {
   return `${CDN_PREFIX}${name}`;
 }
 
-/** Stores a PUT body under its signed address; false when the address was never issued or is used. */
+/** Whether the address was handed out with this signature and is still unused, checked before any of the body is read. */
+export function uploadSigned(key: string, signature: string): boolean {
+  return !!signature && pending.get(key) === signature;
+}
+
+/** Stores a PUT body under its signed address; false when the address was never issued, expired or is used. */
 export function storeUpload(key: string, signature: string, bytes: Buffer): boolean {
-  if (!signature || pending.get(key) !== signature) return false;
+  if (!uploadSigned(key, signature)) return false;
   pending.delete(key);
   const sniffed = sniffType(bytes);
   // A voice in an mp4 box is audio; only an .mp4 upload is a video.

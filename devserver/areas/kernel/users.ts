@@ -152,11 +152,16 @@ const users: DemoUser[] = [
   },
 ];
 
-/** The demo user's token, valid from every reset on. */
+/** The demo user's token, valid from every reset on, and only on a gateway in test mode. */
 export const DEMO_TOKEN = 'demo-token-10001';
 export const DEMO_USER_ID = 10001;
 
+/** Tokens that sign in without a login; a gateway outside test mode treats them as no token at all. */
+export const FIXED_TOKENS: ReadonlySet<string> = new Set([DEMO_TOKEN]);
+
 const sessions = new Map<string, number>();
+// Tokens a test named as users of their own (carts, chats) without logging in; gone at the reset.
+const guests = new Set<string>();
 // Deleted accounts log in no more until the next reset.
 const deleted = new Set<number>();
 
@@ -167,7 +172,16 @@ export function resetSessions(): void {
   sessions.clear();
   deleted.clear();
   changed.clear();
+  guests.clear();
   sessions.set(DEMO_TOKEN, DEMO_USER_ID);
+}
+
+/**
+ * Makes the token a user of its own until the next reset. Only tests call it (in-process, or
+ * through the loopback control surface), so an unknown token from the network stays nobody.
+ */
+export function addGuestToken(token: string): void {
+  if (token.trim()) guests.add(token.trim());
 }
 
 /** The account of a number in its area, compared exactly as sent; none once it was deleted. */
@@ -202,15 +216,17 @@ export function revokeToken(token: string): void {
 }
 
 /**
- * The demo user a request's token stands for, or null without one. A token the auth area
- * issued names its user, so every login of one account shares its cart and chats; any other
- * non-empty token is a user of its own, which lets tests make users without logging in.
+ * The user a request's token stands for, or null for no token or one nobody holds. A token the
+ * auth area issued names its user, so every login of one account shares its cart and chats; a
+ * guest token a test added is a user of its own. Anything else is not logged in, so callers
+ * without a login make the gateway keep nothing.
  */
 export function userOfToken(token: string): string | null {
   const trimmed = token.trim();
   if (!trimmed) return null;
   const user = userByToken(trimmed);
-  return user ? String(user.id) : trimmed;
+  if (user) return String(user.id);
+  return guests.has(trimmed) ? trimmed : null;
 }
 
 /** Changes fields of an account's record until the next reset. */

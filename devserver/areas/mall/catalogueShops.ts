@@ -1,10 +1,10 @@
 import type { CatalogueCategory, MallShop, ProductCategoryGroup } from '../../../features/mall/types';
 import { fail, ok, type RouteTable } from '../../types';
 import { pageOf } from '../paging';
+import { demoPicture } from '../kernel/demoPictures';
 
 import { productRow } from './catalogue';
 import { CATEGORIES, PRODUCTS, SHOPS, type DemoShop } from './demo';
-import { demoPicture } from '../kernel/demoPictures';
 
 // The shops of the mall catalogue: nearest shops, shops by category, and each shop's
 // product categories and products. Open without a login.

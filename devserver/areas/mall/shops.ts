@@ -1,8 +1,8 @@
 import type { MallProductDetail, MallShopDetail } from '../../../features/mall/types';
 import { fail, ok, type RouteTable } from '../../types';
+import { demoPicture } from '../kernel/demoPictures';
 
 import { CATEGORIES, PRODUCTS, SHOPS } from './demo';
-import { demoPicture } from '../kernel/demoPictures';
 
 // The shops' public records, open without a login; their categories come from the catalogue.
 

@@ -1,9 +1,9 @@
 import type { MerchantShopInfo } from '../../../features/merchant/types';
 import { fail, ok, type Area } from '../../types';
 import { userByToken } from '../kernel/users';
+import { demoPicture } from '../kernel/demoPictures';
 
 import { SHOPS } from './subsidyDemo';
-import { demoPicture } from '../kernel/demoPictures';
 
 // The basic facts of the demo merchants' shops, as consumers see them and the merchant edits them.
 // The café's photo list was written by an old client and does not read as JSON.

@@ -6,8 +6,9 @@ import type {
   MccCode,
   MerchantApplication,
 } from '../../../features/onboarding/types';
-import { approvedApplications } from './correctionDemo';
 import { demoPicture } from '../kernel/demoPictures';
+
+import { approvedApplications } from './correctionDemo';
 
 // The shop applications of the demo, filed by the business developer 10005.
 

@@ -1,9 +1,9 @@
 import type { BusinessMerchant, MerchantShop } from '../../../features/onboarding/types';
 
 import { SHOPS } from '../merchant/subsidyDemo';
+import { demoPicture } from '../kernel/demoPictures';
 
 import { DEMO_DEVELOPER, DEMO_DIST_CODES } from './demo';
-import { demoPicture } from '../kernel/demoPictures';
 
 // The shops of the application list: the applications of the business developer 10005 in every
 // status, a team member's applications, and the merchants registered under each developer.

@@ -1,7 +1,7 @@
 import type { BookCourierMethod, ExpressCompany, RefundButton, RefundProductItem, RefundReason, RefundTypeOption, ReturnTypeOption } from '../../../features/orders/types';
+import { demoPicture } from '../kernel/demoPictures';
 
 import type { StoredSubOrder } from './demo';
-import { demoPicture } from '../kernel/demoPictures';
 
 // The after-sales side of the demo orders: the kinds, return ways and reasons the shops offer,
 // and the requests each demo user starts with.

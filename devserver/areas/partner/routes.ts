@@ -1,3 +1,4 @@
+import { ExpiringMap } from '../../expiringMap';
 import { fail, ok, type Area, type Handler, type RequestContext } from '../../types';
 import { findUser, userOfToken } from '../kernel/users';
 
@@ -9,8 +10,8 @@ import { initialRegions, REGION_NAMES, regionKey, rightsOf, type DemoRegion, typ
 let regions = initialRegions();
 let nextSeatId = 20001;
 let nextEnterpriseId = 801;
-// "regionId:mobile" of every invitation code sent since the last reset.
-const sentCodes = new Set<string>();
+// "regionId:mobile" of the invitation codes sent, good for minutes; the oldest go past the cap.
+const sentCodes = new ExpiringMap<true>();
 
 const INVITE_CODE = '123456';
 const MAX_ENTERPRISES = 4;
@@ -139,7 +140,7 @@ const sendSms: Handler = (ctx) => {
   if (!caller.rights.activeManager) return fail('NO_RIGHT', '仅对应区/县的省/市级已审核合伙人可邀请活动席位人员');
   const mobile = text(ctx.params.mobile);
   if (!text(ctx.params.areaCode) || !/^\d{5,15}$/.test(mobile)) return fail('BAD_MOBILE', '手机号格式有误');
-  sentCodes.add(`${caller.region.id}:${mobile}`);
+  sentCodes.set(`${caller.region.id}:${mobile}`, true);
   return ok(null, '验证码已发送');
 };
 

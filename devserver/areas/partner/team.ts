@@ -1,4 +1,5 @@
 import type { BusinessTeamMember } from '../../../features/partner/types';
+import { ExpiringMap } from '../../expiringMap';
 import { fail, ok, type Area, type Handler, type RequestContext } from '../../types';
 import { changeUser, currentRecord, findUser, userOfToken } from '../kernel/users';
 import { scriptedAuditingCount } from '../kernel/utilities';
@@ -16,8 +17,8 @@ const REVIEW_COST = 50;
 const AREA_CODES = new Set(['86', '852', '853', '886']);
 
 let teams = new Map<string, Team>();
-// "caller:mobile" of every invitation code sent since the last reset.
-const sentCodes = new Set<string>();
+// "caller:mobile" of the invitation codes sent, good for minutes; the oldest go past the cap.
+const sentCodes = new ExpiringMap<true>();
 let nextMemberId = 5001;
 
 const NOT_LOGIN = fail('NOT_LOGIN', '登录已失效，请重新登录');
@@ -71,7 +72,7 @@ const sendInviteSms = withTeam((ctx, _team, userId) => {
   if (!/^\d{5,15}$/.test(mobile)) return fail('BAD_MOBILE', '手机号格式有误');
   // The pending list sends the number alone: the person's own area is known to the server.
   if (areaCode !== undefined && !AREA_CODES.has(text(areaCode))) return fail('BAD_AREA', '不支持的手机号归属地');
-  sentCodes.add(`${userId}:${mobile}`);
+  sentCodes.set(`${userId}:${mobile}`, true);
   return ok(null, '验证码已发送');
 });
 

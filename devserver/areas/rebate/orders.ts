@@ -1,5 +1,6 @@
 import type { ConsumptionOrder, ConsumptionOrderDetail } from '../../../features/rebate/types';
 import { demoPicture } from '../kernel/demoPictures';
+
 import { rebatePicture } from './demo';
 
 // Demo consumption orders of every kind, paid and refunded, with each one's detail.

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
@@ -8,6 +7,7 @@ import { apiClient } from '@/core/api/client';
 import { useLoading } from '@/core/modal';
 import { useLatest } from '@/hooks/useLatest';
 import { showAlert } from '@/platform/alert';
+import { useLeaveScreen } from '@/components/page';
 
 import { checkAuthWay, checkIdCard, getRealName, getVideoUploadUrl, submitH5, submitShanYan, submitVideo } from '../api';
 import { authStatusAtom } from '../atoms';
@@ -21,7 +21,6 @@ const MIGRATE_CODE = 'AUDIT_FAILED_NEED_MIGRATE_DATA';
 
 /** The verification screen's record, form, face step and every submission. */
 export function useRealNameVerification() {
-  const router = useRouter();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const handed = useAtomValue(authStatusAtom);
@@ -141,7 +140,7 @@ export function useRealNameVerification() {
     setRecord((now) => ({ ...now, status: message.pass ? 'pass' : 'fail', resultReason: message.message ?? '', ...fields.current }));
   }, [fields]);
 
-  const leavePage = useCallback(() => router.back(), [router]);
+  const leavePage = useLeaveScreen();
   const applyAgain = () => setRecord((now) => ({ ...now, status: '' }));
 
   const mainPress = () => {

@@ -10,6 +10,7 @@ import { useSession } from '@/core/session/SessionProvider';
 import { useBuyCartData } from '@/features/mall';
 import { showAlert } from '@/platform/alert';
 import { pushService } from '@/platform/push';
+import { useLeaveScreen } from '@/components/page';
 
 import { deleteAccount, getRealName, logout } from '../api';
 import { authStatusAtom } from '../atoms';
@@ -48,6 +49,7 @@ async function phoneRegistrationId(): Promise<string> {
 /** The settings screen's refresh, real-name entry, deletion and logout. */
 export function useSettings() {
   const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const [userInfo, setUserInfo] = useUserInfo();
@@ -94,7 +96,7 @@ export function useSettings() {
     setDialogOpen(false);
     resetCart();
     signOut();
-    router.back();
+    leave();
   };
 
   const logOut = async () => {

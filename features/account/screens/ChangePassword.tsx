@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { LinearButton } from '@/components/LinearButton';
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
@@ -18,7 +17,7 @@ const CODE_SECONDS = 60;
 
 /** A new login password, proved by an SMS code to the account's own number. */
 export function ChangePassword() {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const [user] = useUserInfo();
@@ -61,7 +60,7 @@ export function ChangePassword() {
       return;
     }
     toast.show('密码修改成功');
-    router.back();
+    leave();
   };
 
   return (

@@ -1,8 +1,8 @@
-import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useLocalSearchParams, usePathname } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { useToast } from '@/components/Toast';
@@ -16,16 +16,17 @@ import { readSublist } from '../feedbackRecords';
 import { usePictureStrip } from '../hooks/usePictureStrip';
 import { NEW_TICKET_PERMISSION_MESSAGE, REPLY_PERMISSION_MESSAGE } from '../pictureStrip';
 import type { FeedbackCategory } from '../types';
+import { FEEDBACK_DETAIL_ROUTE, FEEDBACK_LIST_ROUTE } from './FeedBackList';
 
 const THANKS_PICTURE = require('@/assets/images/profile/wenjuan.png');
 
 /** The new-ticket form, or at the reply route the reply form of one ticket; both end in the thank-you view. */
 export function FeedBack() {
   const isReply = usePathname().endsWith('/reply');
-  const router = useRouter();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const params = useLocalSearchParams<{ reportId?: string }>();
+  const leave = useLeaveScreen(isReply ? { pathname: FEEDBACK_DETAIL_ROUTE, params: { id: typeof params.reportId === 'string' ? params.reportId : '' } } : FEEDBACK_LIST_ROUTE);
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
   const [categories, setCategories] = useState<FeedbackCategory[]>([]);
@@ -73,7 +74,7 @@ export function FeedBack() {
           <Text style={styles.thanksTitle}>感谢您的反馈</Text>
           <Text style={styles.thanksNote}>我们会认真评估您的建议。</Text>
           <Text style={styles.thanksNote}>如您有其他问题，可联系官方客服处理。</Text>
-          <Tag text="确认" style={styles.button} textStyle={styles.buttonText} onPress={() => router.back()} />
+          <Tag text="确认" style={styles.button} textStyle={styles.buttonText} onPress={leave} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">

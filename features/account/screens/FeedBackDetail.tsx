@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FlashList } from '@/components/list';
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
@@ -21,6 +21,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** A ticket's thread, loaded again on every focus; "回复" only while the ticket is open. */
 export function FeedBackDetail() {
   const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const params = useLocalSearchParams<{ id?: string; complete?: string }>();
@@ -36,7 +37,7 @@ export function FeedBackDetail() {
         if (!active) return;
         if (!reply.success) {
           toast.show(reply.msg);
-          if (router.canGoBack()) router.back();
+          leave();
           return;
         }
         setMessages(Array.isArray(reply.data) ? reply.data.filter(isMessage) : []);
@@ -44,7 +45,7 @@ export function FeedBackDetail() {
       return () => {
         active = false;
       };
-    }, [id, showLoading, hideLoading, toast, router]),
+    }, [id, showLoading, hideLoading, toast, leave]),
   );
 
   const open = params.complete === 'false';

@@ -12,6 +12,7 @@ import { completeParamOf } from '../feedbackRecords';
 import { useFeedbackListData } from '../hooks/useFeedbackListData';
 import type { FeedbackTicket } from '../types';
 
+export const FEEDBACK_LIST_ROUTE = '/profile/feedback/feedbackList';
 export const FEEDBACK_FORM_ROUTE = '/profile/feedback/feedback';
 export const FEEDBACK_DETAIL_ROUTE = '/profile/feedback/feedbackDetail';
 

@@ -193,7 +193,7 @@ describe('feedback pictures', () => {
     renderRouter({ _layout: Layout, 'profile/feedback/feedbackList': FeedBackList }, { initialUrl: '/profile/feedback/feedbackList' });
     const pictures = within(await ticketCard(DEMO_UNREAD_TICKET_ID)).getAllByTestId('feedback-picture');
     fireEvent.press(pictures[1]);
-    expect(await screen.findByTestId('viewer')).toHaveTextContent('https://cdn.velmora.example/report/withdraw-2.jpg');
+    expect(await screen.findByTestId('viewer')).toHaveTextContent('/demo-pictures/feedback-withdraw-2.webp');
     expect(requests('/gateway/report/read')).toHaveLength(0);
     apiClient.setToken('');
   });

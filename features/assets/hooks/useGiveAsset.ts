@@ -6,6 +6,7 @@ import { on } from '@/core/events';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { Area, usePhoneNumberValidator } from '@/features/auth';
+import { useLeaveScreen } from '@/components/page';
 
 import {
   buildTransferRequest,
@@ -18,8 +19,6 @@ import {
   type GiveAssetKind,
 } from '../giveAsset';
 import { getAssetTransferConfig, postAssetTransfer, sendTransferSms } from '../api';
-
-import { useLeaveScreen } from './useLeaveScreen';
 
 /** The state and steps of one visit of a transfer screen: fee, checks, name dialog, captcha and SMS code. */
 export function useGiveAsset(kind: GiveAssetKind) {

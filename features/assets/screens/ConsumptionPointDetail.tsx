@@ -1,9 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ListFooter } from '@/components/list/ListFooterComponent';
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
@@ -20,7 +20,7 @@ export function ConsumptionPointDetail() {
   const [rows, setRows] = useState<SubsidyRound[]>([]);
   const { showLoading, hideLoading } = useLoading();
   const toast = useToast();
-  const router = useRouter();
+  const leave = useLeaveScreen();
 
   useEffect(() => {
     showLoading();
@@ -28,7 +28,7 @@ export function ConsumptionPointDetail() {
       hideLoading();
       if (!reply.success) {
         toast.show(reply.msg);
-        router.back();
+        leave();
         return;
       }
       setRows(Array.isArray(reply.data) ? (reply.data as SubsidyRound[]) : []);

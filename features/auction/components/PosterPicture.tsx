@@ -1,21 +1,19 @@
 import type { Ref } from 'react';
-import { Image, useWindowDimensions, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { useWindowDimensions, type View } from 'react-native';
+
+import { DrawnPoster, type PosterSection } from '@/components/DrawnPoster';
 
 export type PosterPictureProps = {
-  source: ImageSourcePropType;
-  /** Height over width of the picture. */
+  title: string;
+  sections: readonly PosterSection[];
+  /** Height over width of the poster. */
   ratio: number;
-  resizeMode: ImageResizeMode;
-  /** The capturable view around the picture. */
+  /** The capturable view around the poster. */
   ref?: Ref<View>;
 };
 
-/** A poster picture at the window's full width, its height a fixed multiple of it. */
-export function PosterPicture({ source, ratio, resizeMode, ref }: PosterPictureProps) {
+/** An activity's poster at the window's full width, its height a fixed multiple of it. */
+export function PosterPicture({ title, sections, ratio, ref }: PosterPictureProps) {
   const width = useWindowDimensions().width;
-  return (
-    <View ref={ref} collapsable={false} testID="poster-picture" style={{ width, height: width * ratio }}>
-      <Image source={source} resizeMode={resizeMode} style={{ width, height: width * ratio }} />
-    </View>
-  );
+  return <DrawnPoster ref={ref} testID="poster-picture" width={width} height={width * ratio} title={title} sections={sections} />;
 }

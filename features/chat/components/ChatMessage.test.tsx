@@ -197,11 +197,11 @@ describe('AvatarIcons', () => {
   const rowSizes = () => screen.getAllByTestId('avatar-row').map((row) => within(row).getAllByTestId('avatar-thumb').length);
 
   it.each([
-    [0, 'default-avatar'],
-    [1, 'avatar-picture'],
-  ])('%p addresses draw one picture', (n, testID) => {
+    [0, [require('@/assets/images/profile/default_avatar.jpg')]],
+    [1, [{ uri: 'https://a.test/0.png' }]],
+  ])('%p addresses draw one picture', (n, source) => {
     render(<AvatarIcons urls={urls(n)} unreadCount={100} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId('avatar-icon-image').props.source).toEqual(source);
     expect(screen.getByText('99+')).toBeTruthy();
   });
 

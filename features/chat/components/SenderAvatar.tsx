@@ -1,6 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
-
-import { Icon } from '@/components/Icon';
+import { AvatarIcon } from '@/components/image/AvatarIcon';
 import { dp } from '@/components/scale';
 
 type SenderAvatarProps = {
@@ -9,21 +7,10 @@ type SenderAvatarProps = {
   /** Width and height. Default 36. */
   size?: number;
   radius?: number;
+  testID?: string;
 };
 
-/** A member's picture, or the default avatar. */
-export function SenderAvatar({ url, size = 36, radius = 4 }: SenderAvatarProps) {
-  const box = { width: dp(size), height: dp(size), borderRadius: dp(radius) };
-  if (!url) {
-    return (
-      <View testID="default-avatar" style={[styles.fallback, box]}>
-        <Icon name="person" size={dp(size * 0.6)} color="#fff" />
-      </View>
-    );
-  }
-  return <Image testID="avatar-picture" source={{ uri: url }} resizeMode="cover" style={box} />;
+/** A member's picture, or the app's default avatar: the shared avatar at the chat screens' sizes. */
+export function SenderAvatar({ url, size = 36, radius = 4, testID }: SenderAvatarProps) {
+  return <AvatarIcon url={url} testID={testID} style={{ width: dp(size), height: dp(size), borderRadius: dp(radius) }} />;
 }
-
-const styles = StyleSheet.create({
-  fallback: { backgroundColor: '#c9ced6', alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,9 +1,10 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import type { ApiResult } from '@/core/api/types';
+import { leaveScreen } from '@/components/page';
 
+import { groupInfoRoute } from '../groupRoutes';
 import type { ChatGroupRecord } from '../types';
 import { useChatGroup, useWritableChatGroup } from './chatGroups';
 
@@ -26,7 +27,7 @@ export function useGroupEditor(idText: string, field: 'name' | 'announcement', s
       return;
     }
     if (group) writeGroup({ ...group, [field]: typeof reply.data === 'string' ? reply.data : text.trim() } as ChatGroupRecord);
-    router.back();
+    leaveScreen(groupInfoRoute(idText));
   };
   return { group, start, text, setText, save };
 }

@@ -1,8 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SafeAreaScreen, StackHeader } from '@/components/page';
+import { leaveScreen, SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 
@@ -41,7 +41,7 @@ export function AddAdmin() {
       return;
     }
     toast.show('设置成功');
-    router.back();
+    leaveScreen({ pathname: '/chat/manager', params: { id: idText } });
   };
 
   return (

@@ -1,12 +1,13 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { SafeAreaScreen, StackHeader } from '@/components/page';
+import { leaveScreen, SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 
 import { setAnnouncement } from '../api';
 import { ConfirmDialog } from '../components/ConfirmDialog';
+import { groupInfoRoute } from '../groupRoutes';
 import { useGroupEditor } from '../hooks/useGroupEditor';
 
 /** "完成" only for a changed, non-empty notice: blanks at its ends alone change nothing. */
@@ -29,7 +30,7 @@ export function Announcement() {
         title=""
         showBorder={false}
         leftNode={
-          <Pressable hitSlop={8} style={styles.side} onPress={() => router.back()}>
+          <Pressable hitSlop={8} style={styles.side} onPress={() => leaveScreen(groupInfoRoute(idText))}>
             <Text style={styles.cancel}>取消</Text>
           </Pressable>
         }

@@ -1,14 +1,15 @@
 import dayjs from 'dayjs';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SafeAreaScreen, StackHeader } from '@/components/page';
+import { leaveScreen, SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { showAlert } from '@/platform/alert';
 
 import { changeFansGroup, getAvailableFansGroups } from '../api';
+import { groupInfoRoute } from '../groupRoutes';
 import type { FansGroupOption } from '../types';
 
 /** "无期限" for an empty end, else the local date. */
@@ -55,7 +56,7 @@ export function ChangeFansGroup() {
       const reply = await changeFansGroup(target);
       if (reply.success) {
         toast.show('变更成功');
-        router.back();
+        leaveScreen(groupInfoRoute(idText));
       } else toast.show(reply.msg || '变更失败');
     } catch {
       toast.show('变更失败');

@@ -42,7 +42,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ok = (data: unknown): ScriptedReply => ({ result: { success: true, code: 'OK', msg: '', data } });
 const refused = (msg: string): ScriptedReply => ({ result: { success: false, code: 'FORBIDDEN', msg, data: null } });
 const script = (method: string, path: string, ...replies: ScriptedReply[]) => gw.gateway.control.script(method, path, replies);
-const demoGroup = (id: number) => initialChatGroups().find((g) => g.id === id) as ChatGroupRecord;
+const demoGroup = (id: number) => initialChatGroups(new Date()).find((g) => g.id === id) as ChatGroupRecord;
 const calls = (path: string) => gw.gateway.control.log.filter((e) => e.path === path);
 
 async function openInfo(id: number, group?: Partial<ChatGroupRecord>, role?: Record<string, boolean>) {
@@ -146,7 +146,7 @@ describe('group information', () => {
   it('quits with the numeric id after "确定", then shows the chat tab; the group stays listed until a reload', async () => {
     const view = await openInfo(35);
     // The chat tab's reload answers late, so what the quit itself leaves in the list shows.
-    script('GET', '/gateway/chat-group', { ...ok(initialChatGroups().filter((g) => g.id !== 35)), delayMs: 500 });
+    script('GET', '/gateway/chat-group', { ...ok(initialChatGroups(new Date()).filter((g) => g.id !== 35)), delayMs: 500 });
     fireEvent.press(screen.getByText('退出群聊'));
     const alert = mockAlerts[0];
     expect(alert).toMatchObject({ title: '退出群聊', message: '确定要退出该群聊吗？' });

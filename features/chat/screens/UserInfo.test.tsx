@@ -109,7 +109,7 @@ describe('member card', () => {
   });
 
   it.each([
-    ['a picture opens the viewer', 'https://picsum.photos/seed/a/96/96', true],
+    ['a picture opens the viewer', 'http://127.0.0.1:8080/demo-pictures/avatar-1.webp', true],
     ['an empty avatar opens nothing', '', false],
     ['a shipped picture opens nothing', 'zorvik://avatar_default', false],
   ])('%s', async (_name, url, opens) => {

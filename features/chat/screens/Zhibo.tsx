@@ -1,13 +1,14 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { SafeAreaScreen, StackHeader } from '@/components/page';
+import { leaveScreen, SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 
 import { setGroupLive } from '../api';
+import { groupInfoRoute } from '../groupRoutes';
 import { useChatGroup, useWritableChatGroup } from '../hooks/chatGroups';
 
 /** The owner's live address and switch; the fields are filled once from the listed group. */
@@ -29,7 +30,7 @@ export function Zhibo() {
       return;
     }
     if (group) writeGroup({ ...group, liveUrl: url, living });
-    router.back();
+    leaveScreen(groupInfoRoute(idText));
     toast.show('设置成功');
   };
 

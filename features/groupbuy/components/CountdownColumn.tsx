@@ -22,6 +22,7 @@ export function CountdownColumn({ activity, seconds }: { activity: GroupBuyActiv
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
+  // Shrinks before the button does; its reward entries wrap.
+  column: { alignItems: 'center', flexShrink: 1 },
   time: { fontSize: font(14), fontWeight: 'bold', color: customTheme.colors.danger, marginBottom: dp(2) },
 });

@@ -43,7 +43,7 @@ export function GetVoucherOrCoupon({ item }: { item: GroupBuyRewards }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', minHeight: dp(14) },
+  line: { flexDirection: 'row', flexWrap: 'wrap', minHeight: dp(14) },
   entry: { flexDirection: 'row', alignItems: 'center', marginRight: dp(6) },
   text: { fontSize: font(11), color: customTheme.colors.warning },
   picture: { width: dp(18), height: dp(10), marginLeft: dp(2), resizeMode: 'contain' },

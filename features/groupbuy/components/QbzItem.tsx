@@ -41,10 +41,12 @@ export function QbzItem({ item, type, onOpen, onSignUp, onResult, onCountdownEnd
         <View style={styles.bottom}>
           {start > 0 ? <CountdownColumn activity={item} seconds={seconds} /> : <View />}
           {type === QbzTopTabTypeEnum.inProgress ? (
-            <SignUpButton activity={item} onPress={() => onSignUp(item)} />
+            <SignUpButton activity={item} onPress={() => onSignUp(item)} style={styles.action} />
           ) : (
-            <Pressable role="button" style={buttonStyles.button} onPress={() => onResult(item)}>
-              <Text style={buttonStyles.text}>查看结果</Text>
+            <Pressable role="button" style={[buttonStyles.button, styles.action]} onPress={() => onResult(item)}>
+              <Text numberOfLines={1} style={buttonStyles.text}>
+                查看结果
+              </Text>
             </Pressable>
           )}
         </View>
@@ -59,5 +61,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: dp(10) },
   name: { fontSize: font(15), fontWeight: 'bold', color: '#333' },
   notice: { fontSize: font(12), color: '#999', marginTop: dp(2) },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(6) },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: dp(6), marginTop: dp(6) },
+  // The button keeps its name whole; only a long reason ("今日报名次数已用完") wider than 60% of the line
+  // ends in an ellipsis rather than leaving the card.
+  action: { maxWidth: '60%' },
 });

@@ -26,7 +26,9 @@ function BookingRow({ booking, width }: { booking: GroupBuyBooking; width: numbe
             {booking.userName ?? ''}
           </Text>
           <Text numberOfLines={1} style={styles.mobile}>{`（${booking.mobile ?? ''}）`}</Text>
-          <Text style={{ color: drawn ? customTheme.colors.success : customTheme.colors.warning, fontSize: font(12) }}>{booking.desc ?? ''}</Text>
+          <Text numberOfLines={1} style={[styles.desc, { color: drawn ? customTheme.colors.success : customTheme.colors.warning }]}>
+            {booking.desc ?? ''}
+          </Text>
         </View>
         <GetVoucherOrCoupon item={booking} />
         <Text style={styles.time}>{booking.gmtCreate ?? ''}</Text>
@@ -79,8 +81,11 @@ const styles = StyleSheet.create({
   bandText: { fontSize: font(14), color: '#333' },
   line: { flexDirection: 'row', marginTop: dp(8) },
   block: { backgroundColor: '#fff', padding: dp(8) },
-  head: { flexDirection: 'row', alignItems: 'center' },
+  // Half a narrow window holds no name, number and outcome side by side: the outcome moves under
+  // them whole rather than squeezing the name to one character or breaking itself in two.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   user: { flexShrink: 1, fontSize: font(13), color: '#333' },
-  mobile: { fontSize: font(12), color: '#666' },
+  mobile: { flexShrink: 1, fontSize: font(12), color: '#666' },
+  desc: { flexShrink: 1, fontSize: font(12) },
   time: { fontSize: font(11), color: '#999', marginTop: dp(4) },
 });

@@ -9,6 +9,7 @@ import { useUserInfo } from '@/core/session/atoms';
 import { useLatest } from '@/hooks/useLatest';
 import { createDateData } from '@/utils/dateWheels';
 import { formatDateString } from '@/utils/format';
+import { useLeaveScreen } from '@/components/page';
 
 import {
   getArea,
@@ -49,6 +50,7 @@ function memberOf(info: Record<string, unknown>): MemberInfo {
 /** The state and steps of a report form, both flows; the screen draws what this holds. */
 export function useAddOrderForm(flow: Flow) {
   const router = useRouter();
+  const leave = useLeaveScreen(flowRoute(flow, 'OrderFormList'));
   const params = useLocalSearchParams<{ id?: string }>();
   const editing = params.id !== undefined;
   const toast = useToast();
@@ -77,7 +79,7 @@ export function useAddOrderForm(flow: Flow) {
   /** Sets only the given fields of the record as it is now, so edits made meanwhile survive. */
   const patch = (fields: Partial<ReportPayment>) => setRecord((now) => ({ ...now, ...fields }));
 
-  const latest = useLatest({ toast, showLoading, hideLoading, router, userInfo, params, editing });
+  const latest = useLatest({ toast, showLoading, hideLoading, leave, userInfo, params, editing });
   useEffect(() => {
     mounted.current = true;
     const now = latest.current;
@@ -86,7 +88,7 @@ export function useAddOrderForm(flow: Flow) {
         const id = reportIdOf(now.params.id);
         if (id === null) {
           now.toast.show(BAD_REPORT_ID);
-          now.router.back();
+          now.leave();
           return;
         }
         const reply = await getReportPayment(id);
@@ -94,7 +96,7 @@ export function useAddOrderForm(flow: Flow) {
         // An empty form here would file a second report: leave instead.
         if (!reply.success || !reply.data) {
           now.toast.show(reply.msg || '报单加载失败');
-          now.router.back();
+          now.leave();
           return;
         }
         setRecord(fromLoaded(reply.data));
@@ -107,7 +109,7 @@ export function useAddOrderForm(flow: Flow) {
       if (!mounted.current) return;
       if (!investors.success) {
         now.toast.show(investors.msg);
-        now.router.back();
+        now.leave();
         return;
       }
       setCompanies(tracking?.success ? names(tracking.data?.trackingCompanies) : []);

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
@@ -36,6 +36,7 @@ export function detailAction(status: unknown): 'transfer' | 'edit' | null {
 /** A report read-only, laid out like its form, with "前往汇款" or "编辑" by its status. */
 export function OrderFormDetail({ flow }: { flow: Flow }) {
   const router = useRouter();
+  const leave = useLeaveScreen(flowRoute(flow, 'OrderFormList'));
   const params = useLocalSearchParams<{ id?: string; title?: string; status?: string }>();
   const { showLoading, hideLoading } = useLoading();
   const toast = useToast();
@@ -44,13 +45,13 @@ export function OrderFormDetail({ flow }: { flow: Flow }) {
   const [payerShown, setPayerShown] = useState(true);
   const orderForm = flow.key === 'orderForm';
 
-  const latest = useLatest({ id: params.id, showLoading, hideLoading, toast, router });
+  const latest = useLatest({ id: params.id, showLoading, hideLoading, toast, leave });
   useEffect(() => {
     const now = latest.current;
     const id = reportIdOf(now.id);
     if (id === null) {
       now.toast.show(BAD_REPORT_ID);
-      now.router.back();
+      now.leave();
       return;
     }
     let live = true;
@@ -60,7 +61,7 @@ export function OrderFormDetail({ flow }: { flow: Flow }) {
       if (!live) return;
       if (!reply.success || !reply.data) {
         now.toast.show(reply.msg || '报单加载失败');
-        now.router.back();
+        now.leave();
         return;
       }
       setPayerShown(reply.data.payUser !== undefined && reply.data.payUser !== null);

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
@@ -23,6 +23,7 @@ const RECEIPT_LIMIT = 5;
 /** "待转账": the payment, the platform's account to remit it to and the bank receipts. */
 export function Transfer({ flow }: { flow: Flow }) {
   const router = useRouter();
+  const leave = useLeaveScreen(flowRoute(flow, 'OrderFormList'));
   const params = useLocalSearchParams<{ id?: string; amount?: string }>();
   const id = reportIdOf(params.id);
   const { showLoading, hideLoading } = useLoading();
@@ -30,12 +31,12 @@ export function Transfer({ flow }: { flow: Flow }) {
   const [bankInfo, setBankInfo] = useState<BankInfo | null>(null);
   const [receipts, setReceipts] = useState<string[]>([]);
 
-  const mountRef = useLatest({ id, showLoading, hideLoading, toast, router });
+  const mountRef = useLatest({ id, showLoading, hideLoading, toast, leave });
   useEffect(() => {
     const now = mountRef.current;
     if (now.id === null) {
       now.toast.show(BAD_REPORT_ID);
-      now.router.back();
+      now.leave();
       return;
     }
     let live = true;

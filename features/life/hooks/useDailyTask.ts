@@ -1,10 +1,11 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
 import { onNativeEvent } from '@/platform/turbo';
+import { useLeaveScreen } from '@/components/page';
 
 import { getDailyTask } from '../api';
 import type { DailyTaskInfo } from '../types';
@@ -18,7 +19,7 @@ const EMPTY: Required<Omit<DailyTaskInfo, 'extraTask'>> & Pick<DailyTaskInfo, 'e
 
 /** The day's tasks; reloaded on each bridge event and each return to the foreground. */
 export function useDailyTask() {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const [info, setInfo] = useState(EMPTY);
@@ -41,7 +42,7 @@ export function useDailyTask() {
     if (!reply.success) {
       toast.show(reply.msg);
       // A first load that fails leaves nothing to show; a later one keeps the list shown.
-      if (!loaded.current && focused.current && router.canGoBack()) router.back();
+      if (!loaded.current && focused.current) leave();
       return;
     }
     loaded.current = true;
@@ -52,7 +53,7 @@ export function useDailyTask() {
       currentPoints: data.currentPoints ?? 0,
       extraTask: data.extraTask && typeof data.extraTask === 'object' ? data.extraTask : null,
     });
-  }, [showLoading, hideLoading, toast, router]);
+  }, [showLoading, hideLoading, toast, leave]);
 
   useEffect(() => {
     // The load sets state only once its reply is in.

@@ -1,9 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, SectionList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { keptContacts } from '@/core/contacts/contactPicker';
 import { emit } from '@/core/events';
@@ -14,7 +14,7 @@ import { filterContacts } from '../contactFilter';
 
 /** The phone's contacts in letter sections; a tap goes back and hands the row to the opener. */
 export function ContactList() {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const { key } = useLocalSearchParams<{ key?: string }>();
   const { hideLoading } = useLoading();
   const [search, setSearch] = useState('');
@@ -28,7 +28,7 @@ export function ContactList() {
   }, []);
 
   const pick = (row: ContactRow) => {
-    router.back();
+    leave();
     emit('onSelectedContactsItem', { name: row.name, number: row.number });
   };
 

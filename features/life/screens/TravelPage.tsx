@@ -1,8 +1,8 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp } from '@/components/scale';
 import { useToast } from '@/components/Toast';
@@ -27,7 +27,7 @@ async function entryAddress(kind: TravelKind): Promise<{ url: string } | { msg: 
 /** An outside booking site in a web view: signed-in entry, its title in the header, back inside the site first. */
 export function TravelPage({ kind }: { kind: TravelKind }) {
   const screen = TRAVEL_SCREENS[kind];
-  const router = useRouter();
+  const close = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const view = useRef<WebViewHandle>(null);
@@ -43,9 +43,9 @@ export function TravelPage({ kind }: { kind: TravelKind }) {
       toast.show(msg);
       if (left.current) return;
       left.current = true;
-      if (router.canGoBack()) router.back();
+      close();
     },
-    [hideLoading, toast, router],
+    [hideLoading, toast, close],
   );
 
   useEffect(() => {
@@ -67,8 +67,8 @@ export function TravelPage({ kind }: { kind: TravelKind }) {
 
   const back = useCallback(() => {
     if (canGoBack) view.current?.goBack();
-    else router.back();
-  }, [canGoBack, router]);
+    else close();
+  }, [canGoBack, close]);
 
   useFocusEffect(
     useCallback(() => {
@@ -125,7 +125,7 @@ export function TravelPage({ kind }: { kind: TravelKind }) {
       {screen.backArea && !canGoBack ? (
         <Pressable
           style={[styles.backArea, { top: statusBarHeight() }]}
-          onPress={() => router.back()}
+          onPress={close}
           accessibilityRole="button"
           accessibilityLabel="返回"
           testID="travel-back-area"

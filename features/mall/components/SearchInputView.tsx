@@ -1,10 +1,10 @@
-import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp, font } from '@/components/scale';
 import { SearchBar } from '@/components/SearchBar';
+import { useLeaveScreen } from '@/components/page';
 
 export type SearchInputViewProps = {
   rightText?: string;
@@ -22,10 +22,10 @@ export type SearchInputViewProps = {
 
 /** The search row under the status bar: back, the field, and a text that submits. */
 export function SearchInputView({ rightText, iconColor = '#444', defaultValue = '', onSearch, onInputChange, autoFocus = false }: SearchInputViewProps) {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   return (
     <View style={[styles.row, { paddingTop: statusBarHeight(), height: dp(40) + statusBarHeight() }]}>
-      <Pressable testID="search-back" hitSlop={8} style={styles.back} onPress={() => router.canGoBack() && router.back()}>
+      <Pressable testID="search-back" hitSlop={8} style={styles.back} onPress={leave}>
         <Icon name="chevron-back" size={dp(24)} color={iconColor} />
       </Pressable>
       <SearchBar

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { addressListAtom } from '../atoms';
 import { AddAddress } from './AddAddress';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 const mockToast = { show: jest.fn() };

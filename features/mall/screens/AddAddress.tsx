@@ -1,10 +1,10 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useOpenContactPicker } from '@/core/contacts/contactPicker';
@@ -22,7 +22,7 @@ import { addressFormError, editedAddress, NAME_MAX_LENGTH, NEW_ADDRESS, placeOf,
 
 /** The receiving-address form: a new address, or the one given as `item`. */
 export function AddAddress() {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { item } = useLocalSearchParams<{ item?: string }>();
   // The record is read once; later changes of the route do not reset the form.
@@ -83,7 +83,7 @@ export function AddAddress() {
       return;
     }
     toast.show(edited ? '修改成功' : '添加成功');
-    router.back();
+    leave();
     void refreshAddressList();
     void refreshDefaultAddress();
   };

@@ -4,8 +4,10 @@ import { router } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { controlActions } from '@/devserver/areas';
+import { settings } from '@/core/settings';
 import { pushStandIn } from '@/platform/push';
 import { startedSdks } from '@/platform/startupSdks';
+import { wechatRegistrations } from '@/platform/wechat';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
 
@@ -94,8 +96,12 @@ describe('the home banners and tiles', () => {
 describe('the home sequences', () => {
   it('runs the mount sequence once: configuration, the SDKs, the push id and the modal checks', async () => {
     const before = startedSdks().length;
+    const registered = wechatRegistrations().length;
     await openHome(10001);
     expect(startedSdks().slice(before)).toEqual(['Turbo', 'Umeng', 'Bugly', 'umsPay']);
+    // The build's WeChat id (a demo one without settings), with the pay result page as the universal link.
+    expect(wechatRegistrations().slice(registered)).toEqual([{ appId: settings().wechatAppId, universalLink: `${settings().webHost}/umsPay/paySuccess/` }]);
+    expect(settings().wechatAppId).not.toBe('');
     expect(paths()).toContain('/gateway/session/update-push-token');
     // The unread-notice check is the first of the modal checks.
     expect(paths().indexOf('/gateway/notice')).toBeGreaterThan(paths().indexOf(CONFIG));

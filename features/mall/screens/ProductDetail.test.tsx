@@ -94,14 +94,14 @@ describe('the product page', () => {
     const pictures = screen.getAllByTestId('description-picture');
     expect(pictures).toHaveLength(3);
     fireEvent.press(pictures[1]);
-    expect(mockViewer.showImageViewer).toHaveBeenCalledWith([{ url: 'https://picsum.photos/seed/velmora-p101-d2/750/740' }]);
+    expect(mockViewer.showImageViewer).toHaveBeenCalledWith([{ url: '/demo-pictures/detail-11-2.webp' }]);
     fireEvent.press(screen.getByText('联系商家'));
     fireEvent.press(screen.getByText('呼叫 0571-88886666'));
     expect(mockMakeCall).toHaveBeenCalledWith('0571-88886666');
     fireEvent.press(screen.getByTestId('shop-button'));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/mall/ToplevelCategory',
-      params: { shopId: '1', name: 'Velmora自营旗舰店', icon: 'https://picsum.photos/seed/velmora-p101/300/300' },
+      params: { shopId: '1', name: 'Velmora自营旗舰店', icon: '/demo-pictures/product-101.webp' },
     });
   });
 

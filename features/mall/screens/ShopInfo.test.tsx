@@ -46,7 +46,7 @@ describe('the shop information', () => {
     expect(screen.getByText('浙江省杭州市余杭区文一西路 969 号')).toBeTruthy();
     expect(screen.getAllByText(/执照|许可证/).map((t) => t.props.children)).toEqual(['营业执照', '食品经营许可证']);
     fireEvent.press(screen.getByTestId('qualification-1'));
-    expect(mockViewer.showImageViewer).toHaveBeenCalledWith([{ url: 'https://picsum.photos/seed/velmora-food-licence-1/300/300' }]);
+    expect(mockViewer.showImageViewer).toHaveBeenCalledWith([{ url: '/demo-pictures/licence-food-velmora.webp' }]);
     fireEvent.press(screen.getByTestId('shop-phone'));
     fireEvent.press(screen.getByText('呼叫 0571-88886666'));
     expect(mockMakeCall).toHaveBeenCalledWith('0571-88886666');

@@ -1,10 +1,10 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
-import { NavBar } from '@/components/page';
+import { leaveScreen, NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLocation } from '@/core/location/useLocation';
@@ -15,6 +15,7 @@ import { useLatest } from '@/hooks/useLatest';
 
 import { getShopInfo, modifyShopInfo } from '../api';
 import { ImageUploader } from '../components/ImageUploader';
+import { shopDetailRoute } from '../workbench/shopDashboard';
 import { addressChosen, checkShopForm, emptyShopForm, formOf, MAX_SHOP_PHOTOS, shopInfoBody, type ShopInfoForm } from '../workbench/shopInfoForm';
 
 const firstParam = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
@@ -87,7 +88,7 @@ export function ModifyMerchantInfo() {
       const reply = await modifyShopInfo(shopInfoBody(form));
       if (reply.success) {
         toast.show('保存成功');
-        router.back();
+        leaveScreen(merchantInfoId ? shopDetailRoute(merchantInfoId) : undefined);
       } else {
         toast.show(reply.msg || '保存失败');
       }

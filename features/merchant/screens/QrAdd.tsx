@@ -2,12 +2,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { leaveScreen, NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { createQrCode } from '../api';
+import { shopDetailRoute } from '../workbench/shopDashboard';
 import {
   consumerRange,
   goodPointCeiling,
@@ -138,7 +139,7 @@ export function QrAdd() {
         return;
       }
       toast.show('添加成功');
-      router.back();
+      leaveScreen(shopDetailRoute(merchantInfoId));
       // The shop screen below reloads its codes when `refresh` changes.
       setTimeout(() => router.setParams({ refresh: String(Date.now()) }), 100);
     } catch {

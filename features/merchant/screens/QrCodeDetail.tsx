@@ -5,7 +5,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '@/components/Icon';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { LogoQrCode } from '@/components/LogoQrCode';
-import { NavBar } from '@/components/page';
+import { leaveScreen, NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
@@ -86,7 +86,7 @@ export function QrCodeDetail() {
     const mine = ++asked.current;
     const refuse = (msg: string) => {
       toast.show(msg);
-      router.back();
+      leaveScreen();
     };
     showLoading();
     if (selected) {

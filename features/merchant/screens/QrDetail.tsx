@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { NavBar } from '@/components/page';
+import { leaveScreen, NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { showAlert } from '@/platform/alert';
@@ -13,7 +13,7 @@ import { formatDecimal } from '@/utils/decimalFormat';
 
 import { deleteQrCode, printQrCode, searchPayments } from '../api';
 import type { PaymentRecord } from '../types';
-import { channelLabel } from '../workbench/shopDashboard';
+import { channelLabel, shopDetailRoute } from '../workbench/shopDashboard';
 
 export { channelLabel };
 
@@ -133,7 +133,7 @@ export function QrDetail() {
     }
     setAsking(false);
     toast.show('删除成功');
-    router.back();
+    leaveScreen(shopDetailRoute(text('merchantInfoId')));
     setTimeout(() => router.setParams({ refresh: String(Date.now()) }), 100);
   };
 

@@ -9,6 +9,7 @@ import { useToast } from '@/components/Toast';
 import { CustomSwitch } from '@/components/CustomSwitch';
 import type { ApiResult } from '@/core/api/types';
 import { showAlert } from '@/platform/alert';
+import { touchDownProps } from '@/platform/touchDown';
 import { formatDecimal } from '@/utils/decimalFormat';
 
 import { setMyListener, setShopClose } from '../api';
@@ -176,7 +177,7 @@ function SettingRow({ label, last, children }: { label: string; last?: boolean; 
 
 function Manage({ onPress, onPressIn }: { onPress?: () => void; onPressIn?: () => void }) {
   return (
-    <Pressable style={styles.manage} hitSlop={8} onPress={onPress} onPressIn={onPressIn}>
+    <Pressable style={styles.manage} hitSlop={8} onPress={onPress} onPressIn={onPressIn} {...touchDownProps}>
       <Text style={styles.manageText}>管理</Text>
       <Icon name="chevron-forward" size={16} color="#999" />
     </Pressable>

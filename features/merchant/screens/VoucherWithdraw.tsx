@@ -1,10 +1,10 @@
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { FlashList } from '@/components/list';
-import { NavBar } from '@/components/page';
+import { leaveScreen, NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { useLatest } from '@/hooks/useLatest';
 
@@ -46,12 +46,6 @@ const voucherText = (info: WithdrawInfo | null) => (typeof info?.voucher === 'st
 
 const isRecord = (value: unknown): value is WithdrawInfo => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** Leaves the withdrawal screen: back to whoever opened it, else the home tab. */
-function leaveScreen() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
-
 /** A shop's vouchers paid out to its settlement card, and the user's withdrawals so far. */
 export function VoucherWithdraw() {
   const toast = useToast();
@@ -76,7 +70,7 @@ export function VoucherWithdraw() {
 
   const selectedIdNow = useLatest(selectedId);
   const loadInfoNow = useRef<(id: WithdrawShop['id']) => void>(() => {});
-  const branch = useBranchCompletion({ info, reloadInfo: () => loadInfoNow.current(selectedIdNow.current), leave: leaveScreen });
+  const branch = useBranchCompletion({ info, reloadInfo: () => loadInfoNow.current(selectedIdNow.current), leave: () => leaveScreen() });
   const { offerLater, isFormShown } = branch;
 
   const loadInfo = async (id: WithdrawShop['id']) => {
@@ -320,7 +314,7 @@ export function VoucherWithdraw() {
       />
       <ShopPicker visible={pickerShown} shops={shops} selectedId={selectedId} onSelect={selectShop} onClose={() => setPickerShown(false)} />
       <WithdrawNoticeDialog notice={notice} onClose={() => setNotice(null)} />
-      <NeedInfoDialog visible={branch.needInfo} onBack={leaveScreen} onConfirm={branch.handleNeedInfoConfirm} />
+      <NeedInfoDialog visible={branch.needInfo} onBack={() => leaveScreen()} onConfirm={branch.handleNeedInfoConfirm} />
       {branch.formShown ? (
         <BranchInfoForm
           entries={branch.entries}

@@ -49,6 +49,16 @@ describe('workbench home', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByTestId('chart-title').props.children).toBe('7日消费点: 0');
     expect(screen.queryByTestId('warning-marquee')).toBeNull();
+    // A busy service is no reason to tell the user anything.
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+  });
+
+  it('tells a user who is no merchant why the figures stay empty', async () => {
+    script(HOME, { result: { success: false, code: 'FORBIDDEN', msg: '您还不是商家', data: null } });
+    renderApp('/profile/workbench/merchant/Workbenche');
+    expect(await screen.findByText('您还不是商家')).toBeTruthy();
+    await flush();
+    expect(within(screen.getByTestId('card-amount')).getByText('￥0.0000')).toBeTruthy();
   });
 
   it('drops a reply for a selection changed since', async () => {

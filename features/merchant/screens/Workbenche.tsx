@@ -7,6 +7,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Icon, type GlyphName } from '@/components/Icon';
 import { NavBar } from '@/components/page';
+import { useToast } from '@/components/Toast';
+import { roleRefusal } from '@/core/api/types';
+import { useLatest } from '@/hooks/useLatest';
 
 import { getMerchantHomeInfo } from '@/features/assets';
 
@@ -58,6 +61,7 @@ export function Workbenche() {
   const [unread, setUnread] = useState(false);
   // Replies for a selection that has changed since are dropped.
   const selection = useRef(0);
+  const toast = useLatest(useToast());
 
   const title = chartTitle(metric, period);
   const loading = loadedFor !== `${metric}|${period}`;
@@ -72,7 +76,12 @@ export function Workbenche() {
         const home = reply.data as MerchantHomeInfo;
         setInfo(home);
         setEstimate(home.estimateReceiveAmountTomorrow ?? 0);
-      } else setInfo({});
+      } else {
+        setInfo({});
+        // A user who is no merchant reads why the figures stay empty ("您还不是商家").
+        const refused = roleRefusal(reply);
+        if (refused) toast.current.show(refused);
+      }
     });
     void getDailyStats(getStartDate(period, today))
       .then((reply) => {
@@ -90,7 +99,7 @@ export function Workbenche() {
       .finally(() => {
         if (current()) setLoadedFor(`${metric}|${period}`);
       });
-  }, [metric, period, today]);
+  }, [metric, period, today, toast]);
 
   useFocusEffect(
     useCallback(() => {

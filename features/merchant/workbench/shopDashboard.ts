@@ -41,3 +41,6 @@ export function qrDetailParams(code: Record<string, unknown>, merchantInfoId: st
   params.merchantInfoId = merchantInfoId;
   return params;
 }
+
+/** A shop's dashboard: the screen its editors close to. */
+export const shopDetailRoute = (merchantInfoId: string) => ({ pathname: '/profile/workbench/merchant/shopDetail', params: { id: merchantInfoId } }) as const;

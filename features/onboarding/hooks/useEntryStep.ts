@@ -1,9 +1,10 @@
-import { useRouter, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { emit } from '@/core/events';
+import { useLeaveScreen } from '@/components/page';
 
 import { saveEntryStep, type EntrySavePath } from '../api';
 import { entryRecordAtom } from '../atoms';
@@ -29,7 +30,7 @@ export function useEntryStep<K extends string>(fields: readonly K[], defaults: P
   const change = useCallback((patch: Partial<Record<K, string>>) => setForm((now) => ({ ...now, ...patch })), []);
 
   const toast = useToast();
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const submit = useSubmitStep('正在加载');
   const save = async (failure: string | null, path: EntrySavePath, body: Record<string, string | null>) => {
     if (failure) {
@@ -40,7 +41,7 @@ export function useEntryStep<K extends string>(fields: readonly K[], defaults: P
     if (!reply) return;
     toast.show('添加成功');
     emit(ADD_MERCHANT_DATA, reply.data);
-    if (router.canGoBack()) router.back();
+    leave();
   };
 
   return { merchantInfoId, editable, form, setForm, change, save };

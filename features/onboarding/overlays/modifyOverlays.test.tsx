@@ -190,7 +190,7 @@ describe('the identity-card correction', () => {
     await press('提交');
     const [body] = posted(LEGAL_PATH);
     expect(body).toMatchObject({ legalName: '张志强', legalCertNo: '510104198206173217', legalCertAddress: '四川省成都市锦江区春熙路北段12号' });
-    expect(body?.legalCertFrontPic).not.toBe('https://picsum.photos/seed/velmora-yipin-front/400/250');
+    expect(body?.legalCertFrontPic).not.toBe('/demo-pictures/id-front.webp');
     await toastGone();
   });
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { NavBar } from '@/components/page';
+import { leaveScreen, NavBar } from '@/components/page';
 import { customTheme } from '@/components/theme';
 import { showAlert } from '@/platform/alert';
 
@@ -13,7 +13,6 @@ import type { StepProps } from '../types';
 import { progressOf, stepBack, stepForward, Tabs, type WizardState } from '../wizard';
 import { CompanyInfo } from './CompanyInfo';
 import { BusinessInfo } from './BusinessInfo';
-import { leaveWizard } from './leaveWizard';
 import { LegalPersonInfo } from './LegalPersonInfo';
 import { BusinessInfo as SettlementInfo } from './SettlementInfo';
 import { Submit } from './Submit';
@@ -27,7 +26,7 @@ export function confirmExit() {
     '确认要退出吗？',
     [
       { text: '取消', style: 'cancel' },
-      { text: '确定', style: 'destructive', onPress: leaveWizard },
+      { text: '确定', style: 'destructive', onPress: () => leaveScreen() },
     ],
     { cancelable: true },
   );

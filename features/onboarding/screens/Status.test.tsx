@@ -144,7 +144,7 @@ describe('the China UMS status page', () => {
     await press('本地相册');
     await press('提交');
     const posted = requests('/gateway/china-ums/mer-photo-info').filter((entry) => entry.method === 'POST');
-    expect(posted[0]?.body).toMatchObject({ merchantInfoId: '228', shopInnerPic: 'https://picsum.photos/seed/velmora-yipin-inner/400/300' });
+    expect(posted[0]?.body).toMatchObject({ merchantInfoId: '228', shopInnerPic: '/demo-pictures/interior-yipin.webp' });
     expect(screen.getByText('提交成功，请等待审核')).toBeTruthy();
     expect(within(screen.getByTestId('task-shopPhoto')).getByTestId('task-complete')).toBeTruthy();
     await toastGone();

@@ -1,8 +1,8 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
@@ -25,15 +25,11 @@ const PROFILE_TAB = '/(tabs)/ProfileScreen';
 
 /** "银联进件": a shop's China UMS application, its open tasks and their dialogs. */
 export function Status() {
-  const router = useRouter();
+  const leave = useLeaveScreen(PROFILE_TAB);
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const params = useLocalSearchParams<{ merchantInfoId?: string }>();
   const [merchantInfoId] = useState(() => paramText(params.merchantInfoId));
-  const leave = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(PROFILE_TAB);
-  };
   const { status, refreshing, refresh, reload } = useChinaUmsStatus(merchantInfoId, leave);
 
   const [prerequisites, setPrerequisites] = useState<string[] | null>(null);

@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { showAlert } from '@/platform/alert';
+import { leaveScreen } from '@/components/page';
 
 import { applyMerchant } from '../api';
 import { Bottom } from '../components/Bottom';
@@ -13,7 +14,6 @@ import { useStepRecord } from '../hooks/useStepRecord';
 import { EDITABLE_FLAG } from '../records';
 import { summaryCards, type SummaryCard } from '../summary';
 import type { MerchantApplication, StepProps } from '../types';
-import { leaveWizard } from './leaveWizard';
 
 const ICON = '#f97316';
 
@@ -55,7 +55,7 @@ export function Submit({ merchantInfoId, onPrevious }: StepProps) {
       return;
     }
     toast.show('进件成功，请留意短信通知结果');
-    leaveWizard();
+    leaveScreen();
   };
 
   return (

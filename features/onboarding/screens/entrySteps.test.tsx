@@ -170,7 +170,7 @@ describe('the licence step', () => {
     expect(await screen.findByText('添加成功')).toBeTruthy();
     const [post] = logOf(ENTRY_PATHS.addLicense);
     expect(post.body).toMatchObject({ merchantInfoId: '201', businessLicenseExpDt: '9999-12-31', businessLicenseNo: '9243 0102-MA4L6R2T5W' });
-    expect(post.body?.bizLicenseUrl).toContain('xiangwei-licence');
+    expect(post.body?.bizLicenseUrl).toContain('licence-xiangwei');
   });
 });
 

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useLeaveScreen } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
@@ -16,7 +16,7 @@ type Picker = 'method' | 'company';
  * estimate and the courier number, and the upload or the correction.
  */
 export function useCourierForm(refundId: string, edit: boolean) {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading, showSelectPickerView, selectPickerData } = useLoading();
   const [simple, setSimple] = useState<RefundOrderSimple>({});
@@ -51,7 +51,7 @@ export function useCourierForm(refundId: string, edit: boolean) {
       if (!live.current) return;
       if (!reply.success || !reply.data) {
         toast.show(reply.msg);
-        router.back();
+        leave();
         return;
       }
       setSimple(reply.data);
@@ -140,7 +140,7 @@ export function useCourierForm(refundId: string, edit: boolean) {
       return;
     }
     toast.show(edit ? '修改成功' : '提交成功');
-    router.back();
+    leave();
   };
 
   return {

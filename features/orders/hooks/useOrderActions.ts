@@ -5,6 +5,7 @@ import { useToast } from '@/components/Toast';
 import type { ApiResult } from '@/core/api/types';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { showAlert } from '@/platform/alert';
+import { useLeaveScreen } from '@/components/page';
 
 import { cancelOrder, confirmReceive, deleteBigOrder, deleteSubOrder } from '../api';
 import type { Id } from '../types';
@@ -32,6 +33,7 @@ export type OrderActionsOptions = {
 /** The card actions: ask, veil, POST, then the owner's reload and, on a detail screen, back. */
 export function useOrderActions({ onRefresh, onDetail }: OrderActionsOptions) {
   const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const veil = useLoading();
   const [calling, setCalling] = useState<string | null>(null);
@@ -52,13 +54,13 @@ export function useOrderActions({ onRefresh, onDetail }: OrderActionsOptions) {
                 return;
               }
               onRefresh?.();
-              if (onDetail && router.canGoBack()) router.back();
+              if (onDetail) leave();
             });
           },
         },
       ]);
     },
-    [onDetail, onRefresh, router, toast, veil],
+    [leave, onDetail, onRefresh, toast, veil],
   );
 
   return {

@@ -1,9 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LinearButton } from '@/components/LinearButton';
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
@@ -14,10 +14,10 @@ import { APPEAL_MAX, textParam } from '../refund';
 
 /** The merchant's refusal and the buyer's appeal to the platform. */
 export function Appeal() {
-  const router = useRouter();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const refundId = textParam(useLocalSearchParams().refundId);
+  const leave = useLeaveScreen();
   const [refusal, setRefusal] = useState({ reason: '', time: '' });
   const [appealReason, setAppealReason] = useState('');
 
@@ -30,7 +30,7 @@ export function Appeal() {
         return;
       }
       toast.show(reply.msg);
-      router.back();
+      leave();
     });
     // One load per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -46,7 +46,7 @@ export function Appeal() {
       return;
     }
     toast.show('申诉成功，请等待平台审核');
-    router.back();
+    leave();
   };
 
   return (

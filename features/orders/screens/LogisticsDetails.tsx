@@ -1,9 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
@@ -54,7 +54,7 @@ function TraceRow({ trace, last, onCall }: { trace: ExpressTrace; last: boolean;
 
 /** Where a parcel is: the delivery person, or the courier's page under the list of its events. */
 export function LogisticsDetails() {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const params = useLocalSearchParams();
   const refundId = text(params.refundId);
@@ -74,7 +74,7 @@ export function LogisticsDetails() {
         return;
       }
       toast.show(reply.msg);
-      if (router.canGoBack()) router.back();
+      leave();
     });
     // One query per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

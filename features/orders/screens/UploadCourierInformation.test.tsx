@@ -6,7 +6,7 @@ import { courierCheck, editBody, quotePrice, storedCompany, uploadBody } from '.
 import { UploadCourierInformation } from './UploadCourierInformation';
 
 let mockParams: Record<string, string> = {};
-const mockRouter = { back: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));

@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useLatest } from '@/hooks/useLatest';
+import { useLeaveScreen } from '@/components/page';
 
 import { getBusinessHome } from '../api';
 import type { CurveSeries } from '../curveGeometry';
@@ -22,10 +22,10 @@ export function useBusinessHome(): BusinessHome {
     team: zeroSeries(TEAM_COLOR),
     personal: zeroSeries(PERSONAL_COLOR),
   }));
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
-  const effects = useLatest({ router, toast, showLoading, hideLoading });
+  const effects = useLatest({ leave, toast, showLoading, hideLoading });
 
   useEffect(() => {
     let alive = true;
@@ -36,7 +36,7 @@ export function useBusinessHome(): BusinessHome {
       if (!alive) return;
       if (!reply.success) {
         if (reply.msg) effects.current.toast.show(reply.msg);
-        if (effects.current.router.canGoBack()) effects.current.router.back();
+        effects.current.leave();
         return;
       }
       const sent = (reply.data ?? {}) as Partial<Record<keyof BusinessHomeStats, unknown>>;

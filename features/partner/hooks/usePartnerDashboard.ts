@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useToast } from '@/components/Toast';
 import { accountEpoch } from '@/core/session/accountState';
+import { useLatest } from '@/hooks/useLatest';
 
 import { getRegionHome } from '../api';
 import type { RegionPeriod } from '../regionDashboard';
@@ -33,6 +35,7 @@ export function usePartnerDashboard() {
     setView((v) => (v.tab === next ? v : { tab: next, visit: v.visit + 1 }));
   }, []);
   const mounted = useRef(true);
+  const toast = useLatest(useToast());
   const chosen = useRef({ id: selected?.id, regionPeriod: regionPeriod as string });
   useEffect(() => {
     chosen.current = { id: selected?.id, regionPeriod };
@@ -40,11 +43,13 @@ export function usePartnerDashboard() {
 
   useEffect(() => {
     mounted.current = true;
-    void fetchArea();
+    void fetchArea().then((why) => {
+      if (why && mounted.current) toast.current.show(why);
+    });
     return () => {
       mounted.current = false;
     };
-  }, [fetchArea]);
+  }, [fetchArea, toast]);
 
   // Loads the figures of what was chosen when asked; a reply for a region or period no longer
   // chosen would show another region's figures, so it is dropped.

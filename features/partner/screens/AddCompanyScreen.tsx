@@ -1,8 +1,9 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
+import { useLeaveScreen } from '@/components/page';
 
 import { addEnterprise } from '../api';
 import { FormPage } from '../components/FormPage';
@@ -10,7 +11,7 @@ import { SeatStepper } from '../components/SeatStepper';
 
 /** "添加合伙企业": a new enterprise of the region with its 3GP and 2GP seats. */
 export function AddCompanyScreen() {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const { regionId } = useLocalSearchParams<{ regionId?: string }>();
@@ -23,7 +24,7 @@ export function AddCompanyScreen() {
     hideLoading();
     if (reply.success) {
       toast.show('添加成功');
-      router.back();
+      leave();
     } else {
       toast.show(reply.msg);
     }

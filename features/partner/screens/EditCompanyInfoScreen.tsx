@@ -1,10 +1,11 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
+import { useLeaveScreen } from '@/components/page';
 
 import { setCompanyInfo } from '../api';
 import { companyDraftAtom } from '../atoms';
@@ -14,7 +15,7 @@ import type { CompanyInfo } from '../types';
 
 /** "代理公司信息": the region's agency company, prefilled from the region the screen below loaded. */
 export function EditCompanyInfoScreen() {
-  const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const { showLoading, hideLoading } = useLoading();
   const { id: routeId } = useLocalSearchParams<{ id?: string }>();
@@ -38,7 +39,7 @@ export function EditCompanyInfoScreen() {
     hideLoading();
     if (reply.success) {
       toast.show('修改成功');
-      router.back();
+      leave();
     } else {
       toast.show(reply.msg);
     }

@@ -14,7 +14,13 @@ export const PlatformLinks = [
 export function OutLinks() {
   const router = useRouter();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="out-links">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="out-links"
+    >
       {PlatformLinks.map((link) => (
         <Pressable key={link.page} style={styles.button} onPress={() => router.push(`/${link.page}` as Href)}>
           <Text style={styles.title}>{link.title}</Text>
@@ -25,7 +31,9 @@ export function OutLinks() {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: dp(12), paddingVertical: dp(8), gap: dp(10) },
+  // A scroll view grows to fill its column by default; the strip is only as tall as its buttons.
+  strip: { flexGrow: 0, flexShrink: 0 },
+  row: { alignItems: 'center', paddingHorizontal: dp(12), paddingVertical: dp(8), gap: dp(10) },
   button: { paddingHorizontal: dp(16), paddingVertical: dp(6), borderRadius: dp(16), backgroundColor: '#fff' },
   title: { color: '#d41a13', fontSize: font(13) },
 });

@@ -24,7 +24,7 @@ const SAMPLE_TABS = [
   { catId: 6, catName: '母婴母婴母婴' },
 ];
 const BOARD = ['天猫超市', '天猫国际', '百元好物', '爆款直降'];
-const SAMPLE_PICTURE = 'https://picsum.photos/seed/velmora-sample/300/300';
+const SAMPLE_PICTURE = require('@/assets/images/rebate/sample_goods.webp');
 const ROWS = Array.from({ length: 12 }, (_, index) => index);
 const APP_ICON = require('@/assets/images/rebate/appicon.png');
 

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,28 +6,29 @@ import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 
+import { PLATFORM_MARKS, ServiceMark, type ServiceMarkSpec } from '../components/ServiceMark';
 import { SEARCH_PLATFORM_OBJ } from '../platforms';
 
-const LIFE_TILES = [
-  { title: '电费', picture: require('@/assets/images/rebate/dianfei.png') },
-  { title: '加油充电', picture: require('@/assets/images/rebate/jiayou.png') },
-  { title: '话费充值', picture: require('@/assets/images/rebate/huafei.png') },
-  { title: '打车', picture: require('@/assets/images/rebate/dache.png') },
+type Tile = { title: string; mark: ServiceMarkSpec };
+
+const LIFE_TILES: Tile[] = [
+  { title: '电费', mark: { color: '#F5B400', glyph: { name: 'flash' } } },
+  { title: '加油充电', mark: { color: '#E8553E', glyph: { family: 'MaterialCommunityIcons', name: 'gas-station' } } },
+  { title: '话费充值', mark: { color: '#3D8EF0', glyph: { name: 'phone-portrait' } } },
+  { title: '打车', mark: { color: '#22B37A', glyph: { name: 'car' } } },
 ];
 
-const SHOP_TILES = [
-  { title: '拼多多', picture: require('@/assets/images/rebate/pdd.png') },
-  { title: '淘宝', picture: require('@/assets/images/rebate/taobao.png') },
+const SHOP_TILES: Tile[] = [
+  { title: '拼多多', mark: PLATFORM_MARKS.拼多多 },
+  { title: '淘宝', mark: PLATFORM_MARKS.淘宝 },
 ];
-
-type Tile = { title: string; picture: number };
 
 function TileRow({ tiles, onPress }: { tiles: Tile[]; onPress: (title: string) => void }) {
   return (
     <View style={styles.tiles}>
       {tiles.map((tile) => (
         <Pressable key={tile.title} style={styles.tile} onPress={() => onPress(tile.title)}>
-          <Image source={tile.picture} style={styles.tileImage} contentFit="contain" />
+          <ServiceMark spec={tile.mark} size={dp(40)} testID="service-mark" />
           <Text style={styles.tileText}>{tile.title}</Text>
         </Pressable>
       ))}
@@ -71,6 +71,5 @@ const styles = StyleSheet.create({
   cardNote: { fontSize: font(11), fontWeight: 'normal', color: '#999' },
   tiles: { flexDirection: 'row', marginTop: dp(12) },
   tile: { width: '25%', alignItems: 'center', gap: dp(6) },
-  tileImage: { width: dp(40), height: dp(40) },
   tileText: { fontSize: font(12), color: '#333' },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
@@ -40,13 +40,15 @@ describe('the sample platform page', () => {
 });
 
 describe('the red-envelope guide', () => {
-  it('swaps the guide picture with the tab', async () => {
+  it('swaps the guide with the tab', async () => {
     renderApp('/shop/search/RedEnvelopeStrategy');
-    const first = (await screen.findByTestId('strategy-guide')).props.source;
+    const guide = () => screen.getByTestId('strategy-guide');
+    expect(within(await screen.findByTestId('strategy-guide')).getByText('点击购买，跳转淘宝领取红包')).toBeTruthy();
     fireEvent.press(screen.getByTestId('strategy-tab-1'));
-    await waitFor(() => expect(screen.getByTestId('strategy-guide').props.source).not.toEqual(first));
+    await waitFor(() => expect(within(guide()).getByText('点击购买，跳转拼多多领取红包')).toBeTruthy());
+    expect(within(guide()).queryByText(/淘宝/)).toBeNull();
     fireEvent.press(screen.getByTestId('strategy-tab-0'));
-    await waitFor(() => expect(screen.getByTestId('strategy-guide').props.source).toEqual(first));
+    await waitFor(() => expect(within(guide()).getByText('点击购买，跳转淘宝领取红包')).toBeTruthy());
   });
 });
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NavBar } from '@/components/page';
+import { HOME_ROUTE, NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { callHandleDeviceQRCode, looksLikeDeviceCode } from '@/features/scan/deviceCode';
 import { useScanQRCodeCallback } from '@/features/scan/ScanQRCodeProvider';
@@ -23,7 +23,6 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 
 /** The app's QR scanner: the back camera, or a picture from the album; leaves at the first code. */
 export function ScanScreen() {
-  const router = useRouter();
   const params = useLocalSearchParams<{ scene?: string | string[] }>();
   const scene = firstParam(params.scene) || undefined;
   const scanQRCodeCallback = useScanQRCodeCallback();
@@ -31,11 +30,8 @@ export function ScanScreen() {
   const lastTakenAt = useRef(0);
   const [processing, setProcessing] = useState(false);
 
-  // A scanner opened by a link has no screen beneath it: it leaves for the home tab.
-  const close = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [router]);
+  // The scanner is reached from the home tab; a scanner opened by a link closes to it.
+  const close = useLeaveScreen(HOME_ROUTE);
 
   const dispatchText = useCallback(
     (text: string) => {

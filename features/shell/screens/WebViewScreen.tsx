@@ -1,20 +1,17 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { WebView } from '@/platform/webview';
 
 import { mayLoad, readWebParams } from '../web/webParams';
 
 /** The in-app browser. Back always leaves the screen, never stepping back through the page's history. */
 export function WebViewScreen() {
-  const router = useRouter();
   const { url, title, titleColor, bgColor } = readWebParams(useLocalSearchParams());
   const [loading, setLoading] = useState(true);
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-  }, [router]);
+  const leave = useLeaveScreen();
 
   return (
     <View style={styles.page} testID="web-screen">

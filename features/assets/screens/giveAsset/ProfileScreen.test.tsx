@@ -9,7 +9,7 @@ import { reply, settle, storeDemoLogin, toastText, withScreenGateway } from '../
 import { ProfileScreen } from './ProfileScreen';
 
 const mockLeave = jest.fn();
-jest.mock('@/features/assets/hooks/useLeaveScreen', () => ({ useLeaveScreen: () => mockLeave }));
+jest.mock('@/components/page/leaveScreen', () => ({ ...jest.requireActual('@/components/page/leaveScreen'), useLeaveScreen: () => mockLeave }));
 
 const CONFIG = '/gateway/asset/asset-transfer-config';
 const TRANSFER = '/gateway/asset/asset-transfer';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Image } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import type { ScriptedReply } from '@/devserver/control';
 import { controlActions } from '@/devserver/areas';
@@ -73,7 +73,7 @@ describe('the allied-merchant poster', () => {
     await openAs(10001, { merchant, business });
     await waitFor(() => expect(asked(merchant ? MINE : DEVELOPED)).toHaveLength(1));
     expect(!!screen.queryByText('参与活动')).toBe(shown);
-    expect(screen.getByText('联盟商家越花越有')).toBeTruthy();
+    expect(within(screen.getByTestId('nav-bar')).getByText('联盟商家越花越有')).toBeTruthy();
   });
 
   it('lists a merchant\'s own shops, not the merchants they brought in', async () => {
@@ -179,16 +179,18 @@ describe('the allied-merchant poster', () => {
 });
 
 describe('the two posters', () => {
+  // Both were wordless red and cream stand-in pictures: the poster now carries its title and steps.
   it.each([
-    ['the allied-merchant poster', Merchant, 775 / 242, 'contain'],
-    ['the large-consumption poster', LargeOrderPoster, 2898 / 853, 'cover'],
-  ])('%s stands at the full width, its height a fixed multiple of it', async (_case, Poster, ratio, resizeMode) => {
+    ['the allied-merchant poster', Merchant, 775 / 242, '联盟商家越花越有', '点击页面下方「参与活动」'],
+    ['the large-consumption poster', LargeOrderPoster, 2898 / 853, '大宗消费越邀越快', '选购商品并完成下单'],
+  ])('%s stands at the full width, its height a fixed multiple of it, and reads as a poster', async (_case, Poster, ratio, title, step) => {
     await AsyncStorage.setItem('userInfo_v1', JSON.stringify({ id: 10001 }));
     renderWithProviders(<Poster />);
     await act(async () => {});
     const { width } = Dimensions.get('window');
     const box = screen.getByTestId('poster-picture');
     expect(box).toHaveStyle({ width, height: width * ratio });
-    expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe(resizeMode);
+    expect(within(box).getByText(title)).toBeTruthy();
+    expect(within(box).getByText(step)).toBeTruthy();
   });
 });

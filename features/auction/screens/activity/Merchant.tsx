@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { PosterSection } from '@/components/DrawnPoster';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
@@ -16,8 +17,17 @@ import { saveCapture, type SaveTexts } from '@/utils/saveCapture';
 import { getSignStatus, signUpActivity } from '../../api';
 import { PosterPicture } from '../../components/PosterPicture';
 
-const POSTER = require('@/assets/images/home/activityDetail1.png');
 const RATIO = 775 / 242;
+
+const POSTER: readonly PosterSection[] = [
+  { heading: '活动对象', lines: ['平台联盟商家及其商务人员'] },
+  {
+    heading: '参与方式',
+    numbered: true,
+    lines: ['点击页面下方「参与活动」', '核对报名店铺，点击「替商铺报名并将细则转发至商铺」', '保存活动细则图片到相册，用电话、微信通知报名店铺'],
+  },
+  { heading: '温馨提示', lines: ['报名成功后，再次打开报名窗口将显示「您已参与活动」'] },
+];
 // The dialog lists the first page alone.
 const MAX_LINES = 20;
 
@@ -99,7 +109,7 @@ function MerchantPoster({ shops }: { shops: readonly ShopName[] }) {
     <View style={styles.page}>
       <NavBar title="联盟商家越花越有" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <PosterPicture ref={poster} source={POSTER} ratio={RATIO} resizeMode="contain" />
+        <PosterPicture ref={poster} title="联盟商家越花越有" sections={POSTER} ratio={RATIO} />
       </ScrollView>
       {(!!userInfo.business || !!userInfo.merchant) && (
         <Pressable testID="join-activity" style={styles.join} onPress={() => setDialogShown(true)}>

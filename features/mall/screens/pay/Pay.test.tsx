@@ -9,7 +9,7 @@ import { installGateway } from '@/test/gatewayFetch';
 import type { DiamondCost } from '../../types';
 import { MODAL_DELAY_MS, Pay } from './PayScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 const mockToast = { show: jest.fn() };

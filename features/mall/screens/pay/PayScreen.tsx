@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { settings } from '@/core/settings';
@@ -44,6 +44,7 @@ export function payRequestOf(params: Partial<Record<keyof PayRequest, string | s
 /** The cashier: diamond and Orvet deductions, one way to pay, the hand-off and the status check. */
 export function Pay() {
   const router = useRouter();
+  const close = useLeaveScreen();
   const toast = useToast();
   const request = payRequestOf(useLocalSearchParams());
   const { amount, desc, outType, outId, ext, returnUrl } = request;
@@ -93,7 +94,7 @@ export function Pay() {
 
   const leave = () => {
     if (returnUrl) router.replace(returnUrl as never);
-    else router.back();
+    else close();
   };
 
   const showModal = (visible: boolean) => {
@@ -179,7 +180,7 @@ export function Pay() {
     const res = await giveUpPayment({ orderId });
     if (!res.success) toast.show(res.msg);
     showModal(false);
-    router.back();
+    close();
   };
 
   const deducted = deductions.diamondDeduction.gt(0) || deductions.goodPointDeduction.gt(0);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
-import { NavBar } from '@/components/page';
+import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { showAlert } from '@/platform/alert';
@@ -26,6 +26,7 @@ const NO_ACCOUNT: Account = { accountName: '', bankName: '', bankNumber: '', uni
  */
 export function Transfer() {
   const router = useRouter();
+  const leave = useLeaveScreen();
   const toast = useToast();
   const params = useLocalSearchParams();
   const amount = textOf(params.amount);
@@ -84,7 +85,7 @@ export function Transfer() {
     } else if (cashierBeneath) {
       router.dismiss(2);
     } else {
-      router.back();
+      leave();
     }
   };
 

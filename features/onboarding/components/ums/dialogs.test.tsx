@@ -62,7 +62,7 @@ describe('the licence picture dialog', () => {
     renderWithProviders(<Host Dialog={ModifyLIcenseModal} />);
     await settle();
     await settle();
-    expect(screen.getByTestId('ums-license-picture-image').props.source).toEqual({ uri: 'https://picsum.photos/seed/velmora-yipin-licence/400/280' });
+    expect(screen.getByTestId('ums-license-picture-image').props.source).toEqual({ uri: '/demo-pictures/licence-yipin.webp' });
     expect(screen.getByText('提交')).toBeTruthy();
     await pressId('ums-license-dialog-close');
     expect(screen.queryByTestId('ums-license-picture-image')).toBeNull();

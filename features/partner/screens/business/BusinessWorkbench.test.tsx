@@ -81,6 +81,16 @@ describe('BusinessWorkbench', () => {
     expect([placeholders(0), placeholders(1)]).toEqual([6, 6]);
     expect(screen.queryByText('统计服务繁忙')).toBeNull();
   });
+
+  it('tells a user who is no business developer why the cards stay empty', async () => {
+    const refused = { success: false, code: 'NOT_BUSINESS', msg: '您还不是商务人员', data: null };
+    answerGets({ [TOTAL]: async () => refused, [PERIOD]: async () => refused });
+    renderWithProviders(<BusinessWorkbench />);
+    await settle();
+    expect(screen.getAllByText('您还不是商务人员')).toHaveLength(1);
+    expect([placeholders(0), placeholders(1)]).toEqual([6, 6]);
+    await waitFor(() => expect(screen.queryByText('您还不是商务人员')).toBeNull(), { timeout: 4000 });
+  });
 });
 
 describe('BusinessDetail', () => {

@@ -3,6 +3,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar } from '@/components/page';
+import { useToast } from '@/components/Toast';
+import { roleRefusal } from '@/core/api/types';
+import { useLatest } from '@/hooks/useLatest';
 import { DataDisplay, DataFilter, type DataItem } from '@/features/merchant';
 
 import { getBusinessPeriod, getBusinessTotal } from '../../api';
@@ -14,17 +17,22 @@ import { WORKBENCH_RED } from './BusinessProfile';
 export function BusinessWorkbench() {
   const [allTime, setAllTime] = useState<DataItem[]>([]);
   const { period, cells, onFilterChange } = usePeriodStatistics((chosen) => getBusinessPeriod(chosen), PERIOD_KEYS);
+  const toast = useLatest(useToast());
 
   // Asked together with the period card; the filter never asks it again.
   useEffect(() => {
     let alive = true;
     void getBusinessTotal().then((reply) => {
-      if (alive) setAllTime(cellsOf(reply, ALL_TIME_KEYS, 'all'));
+      if (!alive) return;
+      setAllTime(cellsOf(reply, ALL_TIME_KEYS, 'all'));
+      // A user who is no business developer reads why the figures stay empty.
+      const refused = roleRefusal(reply);
+      if (refused) toast.current.show(refused);
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [toast]);
 
   return (
     <View style={styles.screen}>

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/render';
 import { areasAtom, selectedAreaAtom } from '../../atoms';
 import { partnerPlugin } from '../../index';
 import type { PartnerArea, RegionStatistics } from '../../types';
+import { NO_REGION } from '../../partnerAreas';
 import { PartnerWorkbench } from './PartnerWorkbench';
 
 const AREAS = '/gateway/partner/my-investor-list';
@@ -108,6 +109,17 @@ describe('the partner dashboard', () => {
     expect(store.get(selectedAreaAtom)).toBeNull();
     expect(screen.getByText('数据总览')).toBeTruthy();
     expect(screen.queryByTestId('digit-row')).toBeNull();
+    // A list that did load but held no region is no partner's: the page says so.
+    expect(screen.queryByText(NO_REGION)).toBeNull();
+  });
+
+  it('tells a user without regions that the dashboard is not theirs', async () => {
+    answerGets({ [AREAS]: () => okData([]), [HOME]: () => okData(figures(1)) });
+    renderWithProviders(<PartnerWorkbench />, { store: createStore() });
+    await flush();
+    expect(screen.getByText(NO_REGION)).toBeTruthy();
+    expect(screen.queryByTestId('digit-row')).toBeNull();
+    await advance(3000);
   });
 
   it('counts down to 0 and reloads silently at 6 s, keeping the figures until the reply', async () => {
