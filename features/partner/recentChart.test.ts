@@ -25,10 +25,17 @@ describe('the recent-days chart geometry', () => {
     expect(g.points[0]).toMatchObject({ labelY: g.points[0].y + 20 });
   });
 
+  it("begins the first value label at its dot, so it stays clear of the scale's labels; the others are centred", () => {
+    const g = recentChartGeometry(week([88650.12, 102345.67, 90123.45, 123456.78, 110234.56, 134567.89, 22222.22]), 375);
+    expect(g.points.map((p) => [p.labelX, p.labelAnchor])).toEqual(g.points.map((p, i) => (i === 0 ? [p.x - 4, 'start'] : [p.x, 'middle'])));
+    expect(g.points[0].labelX).toBeGreaterThan(g.left - 10);
+    expect(recentChartGeometry(week([50]), 375).points[0].labelAnchor).toBe('middle');
+  });
+
   it('a single day stands centred with its label below, and the grid is cut, never rounded', () => {
     const g = recentChartGeometry(week([50]), 375);
     expect(g.top.toNumber()).toBe(5500);
-    expect(g.points).toEqual([{ x: 192.5, y: 61.82, valueText: '50.00元', side: 'below', labelY: 81.82, dateText: '3.01' }]);
+    expect(g.points).toEqual([{ x: 192.5, y: 61.82, valueText: '50.00元', side: 'below', labelY: 81.82, labelX: 192.5, labelAnchor: 'middle', dateText: '3.01' }]);
     expect(g.grid.map((l) => l.label)).toEqual(['55.00元', '45.83元', '36.66元', '27.50元', '18.33元', '9.16元', '0.00元']);
   });
 

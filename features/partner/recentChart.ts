@@ -19,6 +19,9 @@ export type ChartPointGeometry = {
   y: number;
   valueText: string;
   labelY: number;
+  /** The value label's anchor point: centred on the dot, but the first begins at it. */
+  labelX: number;
+  labelAnchor: 'middle' | 'start';
   side: Side;
   /** "M.DD", empty when the day does not read as a date. */
   dateText: string;
@@ -110,6 +113,8 @@ export function recentChartGeometry(days: readonly RegionDay[], windowWidth: num
     valueText: `${texts[i]}元`,
     side: sides[i],
     labelY: round(sides[i] === 'above' ? ys[i] - 10 : ys[i] + 20),
+    // Centred on the first dot, a label reaches back over the scale's labels at the left margin.
+    ...(i === 0 && n > 1 ? { labelX: round(x - 4), labelAnchor: 'start' as const } : { labelX: round(x), labelAnchor: 'middle' as const }),
     dateText: shortDate(days[i]?.ymd),
   }));
   const line = points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x} ${p.y}`).join(' ');

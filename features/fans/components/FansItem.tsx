@@ -78,7 +78,8 @@ const styles = StyleSheet.create({
   left: { width: 64, alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 4, backgroundColor: '#FBF0EE', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   avatarImage: { width: 50, height: 50 },
-  stars: { position: 'absolute', bottom: 2 },
+  // More stars than the avatar is wide wrap onto a second line rather than being cut.
+  stars: { position: 'absolute', bottom: 2, left: 0, right: 0, flexWrap: 'wrap', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   date: { fontSize: 9, lineHeight: 10, color: '#939EA3', marginLeft: 2 },
   centre: { flex: 1, height: '90%', justifyContent: 'space-between', paddingHorizontal: 8 },

@@ -344,7 +344,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: '#333' },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   yuan: { fontSize: 26, fontWeight: 'bold', color: '#333' },
-  amount: { flex: 1, height: 50, fontSize: 28, fontWeight: 'bold', color: '#333', marginLeft: 6 },
+  // minWidth: a browser's input keeps its own width in a row unless told it may shrink.
+  amount: { flex: 1, minWidth: 0, height: 50, fontSize: 28, fontWeight: 'bold', color: '#333', marginLeft: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   muted: { fontSize: 13, color: '#666' },
   all: { fontSize: 13, color: ACCENT, textDecorationLine: 'underline' },

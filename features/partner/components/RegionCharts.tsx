@@ -58,7 +58,7 @@ export function RecentChart({ days }: { days: RegionStatistics['listNear'] }) {
             <Circle key={`dot-${i}`} cx={p.x} cy={p.y} r={4} fill={CYAN} stroke="#101B3A" strokeWidth={2} />
           ))}
           {g.points.map((p, i) => (
-            <SvgText key={`value-${i}`} x={p.x} y={p.labelY} textAnchor="middle" fontSize={13} fontWeight="bold" fill={CYAN}>
+            <SvgText key={`value-${i}`} x={p.labelX} y={p.labelY} textAnchor={p.labelAnchor} fontSize={13} fontWeight="bold" fill={CYAN}>
               {p.valueText}
             </SvgText>
           ))}

@@ -1,0 +1,5 @@
+import { layoutSuite } from './layout';
+import { routesOfChunk } from './layoutRoutes';
+
+// The route table is dealt over five files so the test runner checks them side by side.
+layoutSuite(routesOfChunk(2, 5));
