@@ -6,20 +6,21 @@ import { GatewayCore } from '@/devserver/gateway';
  * Points the app's client at the devserver's demo gateway in-process: global fetch is
  * replaced by a transport that hands each request to the gateway core, no HTTP involved.
  */
-export function installGateway(): { gateway: GatewayCore; restore(): void } {
+export function installGateway(): { gateway: GatewayCore; answered(): Promise<void>; restore(): void } {
   const gateway = new GatewayCore(true);
   // The home tab's group-buy popup would cover every other flow; its own tests script it back.
   const noPopup = () => void controlActions['groupbuy/recommend']({ count: 0 });
   gateway.control.onReset(noPopup);
   noPopup();
   const saved = globalThis.fetch;
+  const inFlight = new Set<Promise<unknown>>();
   globalThis.fetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
     const url = new URL(String(input));
     if (!url.pathname.startsWith('/gateway/')) return saved(input, init);
     const raw = String(input);
     const q = raw.indexOf('?');
     const headers = Object.fromEntries(Object.entries((init.headers ?? {}) as Record<string, string>));
-    const reply = await gateway.handle({
+    const handled = gateway.handle({
       method: init.method ?? 'GET',
       // The raw path, doubled slashes kept (URL would keep them too, but not every transport does).
       path: raw.slice(url.origin.length, q < 0 ? undefined : q),
@@ -27,10 +28,16 @@ export function installGateway(): { gateway: GatewayCore; restore(): void } {
       headers,
       bodyText: typeof init.body === 'string' ? init.body : '',
     });
+    inFlight.add(handled);
+    const reply = await handled.finally(() => inFlight.delete(handled));
     return new Response(reply.body, { status: reply.status, headers: reply.headers });
   }) as typeof fetch;
   return {
     gateway,
+    /** Resolves once every request asked so far (and any asked meanwhile) has its reply, slow ones too. */
+    answered: async () => {
+      while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+    },
     restore: () => {
       globalThis.fetch = saved;
     },
@@ -56,6 +63,7 @@ export function withDemoGateway(token = 'demo-token') {
     get gateway() {
       return installed.gateway;
     },
+    answered: () => installed.answered(),
     /** The paths the app asked for in this test, in order. */
     paths: () => installed.gateway.control.log.map((entry) => entry.path),
   };
