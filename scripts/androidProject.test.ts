@@ -7,9 +7,10 @@ import { getConfig } from 'expo/config';
 import { convertCertificateToCertificatePEM, generateKeyPair, generateSelfSignedCodeSigningCertificate } from '@expo/code-signing-certificates';
 
 import androidPermissions from '../config/androidPermissions.json';
+import { forLoad } from '../test/slowMachine';
 import { androidProjectProblems, generateAndroidProject, type AndroidExpectations, type GenerateOptions } from './androidProject';
 
-jest.setTimeout(120_000);
+jest.setTimeout(forLoad(120_000));
 
 const projectRoot = join(__dirname, '..');
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
