@@ -6,7 +6,7 @@ import { GatewayCore } from '@/devserver/gateway';
  * Points the app's client at the devserver's demo gateway in-process: global fetch is
  * replaced by a transport that hands each request to the gateway core, no HTTP involved.
  */
-export function installGateway(): { gateway: GatewayCore; answered(): Promise<void>; restore(): void } {
+export function installGateway(): { gateway: GatewayCore; answered(): Promise<void>; holdNext(): () => void; restore(): void } {
   const gateway = new GatewayCore(true);
   // The home tab's group-buy popup would cover every other flow; its own tests script it back.
   const noPopup = () => void controlActions['groupbuy/recommend']({ count: 0 });
@@ -14,11 +14,15 @@ export function installGateway(): { gateway: GatewayCore; answered(): Promise<vo
   noPopup();
   const saved = globalThis.fetch;
   const inFlight = new Set<Promise<unknown>>();
+  let held: Promise<void> | null = null;
   globalThis.fetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
     const url = new URL(String(input));
     if (!url.pathname.startsWith('/gateway/')) return saved(input, init);
     const raw = String(input);
     const q = raw.indexOf('?');
+    const hold = held;
+    held = null;
+    if (hold) await hold;
     const headers = Object.fromEntries(Object.entries((init.headers ?? {}) as Record<string, string>));
     const handled = gateway.handle({
       method: init.method ?? 'GET',
@@ -37,6 +41,12 @@ export function installGateway(): { gateway: GatewayCore; answered(): Promise<vo
     /** Resolves once every request asked so far (and any asked meanwhile) has its reply, slow ones too. */
     answered: async () => {
       while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+    },
+    /** Holds the next request back until the returned function is called, however long the test takes. */
+    holdNext: () => {
+      let release!: () => void;
+      held = new Promise<void>((resolve) => (release = resolve));
+      return release;
     },
     restore: () => {
       globalThis.fetch = saved;
