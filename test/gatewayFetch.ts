@@ -73,7 +73,6 @@ export function withDemoGateway(token = 'demo-token') {
     get gateway() {
       return installed.gateway;
     },
-    answered: () => installed.answered(),
     /** The paths the app asked for in this test, in order. */
     paths: () => installed.gateway.control.log.map((entry) => entry.path),
   };
