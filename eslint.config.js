@@ -57,12 +57,13 @@ module.exports = defineConfig([
         node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
       },
     },
+    // Import circles are checked over the whole graph at once by scripts/checkCycles.ts (npm run check:cycles).
     rules: {
-      // A screen loaded with import() runs after its importer, so a cycle through one is no cycle at load.
-      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
     },
   },
+  // The compiler already checks a namespace import's names in TypeScript, and this rule re-reads every imported module.
+  { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/namespace': 'off' } },
   {
     files: ['app/**', 'core/**', 'components/**', 'hooks/**', 'utils/**', 'features/**', 'platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'platform/gestureRoot.tsx', 'platform/swipeCarouselView.tsx'],

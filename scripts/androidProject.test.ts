@@ -10,10 +10,11 @@ import { DECLARED_SCHEMES, WEB_SCHEMES } from '@/utils/outsideApps';
 
 import androidPermissions from '../config/androidPermissions.json';
 import outsideApps from '../config/outsideApps.json';
+import { forLoad } from '../test/slowMachine';
 import { androidProjectProblems, type AndroidExpectations } from './androidProject';
 import { generateProject, type GenerateOptions } from './nativeProject';
 
-jest.setTimeout(120_000);
+jest.setTimeout(forLoad(120_000));
 
 const projectRoot = join(__dirname, '..');
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });

@@ -9,10 +9,11 @@ import { DECLARED_SCHEMES } from '@/utils/outsideApps';
 
 import iosPermissions from '../config/iosPermissions.json';
 import outsideApps from '../config/outsideApps.json';
+import { forLoad } from '../test/slowMachine';
 import { iosProjectProblems, purposeStringProblem, type IosExpectations } from './iosProject';
 import { generateProject, type GenerateOptions } from './nativeProject';
 
-jest.setTimeout(120_000);
+jest.setTimeout(forLoad(120_000));
 
 const projectRoot = join(__dirname, '..');
 const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });

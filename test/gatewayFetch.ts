@@ -9,21 +9,26 @@ import { addGuestToken } from '@/devserver/areas/kernel/users';
  * Every token a test sends this way names a user of its own (the gateway over HTTP knows only
  * the tokens it issued), so a test makes users, carts and chats without logging in.
  */
-export function installGateway(): { gateway: GatewayCore; restore(): void } {
+export function installGateway(): { gateway: GatewayCore; answered(): Promise<void>; holdNext(): () => void; restore(): void } {
   const gateway = new GatewayCore(true);
   // The home tab's group-buy popup would cover every other flow; its own tests script it back.
   const noPopup = () => void controlActions['groupbuy/recommend']({ count: 0 });
   gateway.control.onReset(noPopup);
   noPopup();
   const saved = globalThis.fetch;
+  const inFlight = new Set<Promise<unknown>>();
+  let held: Promise<void> | null = null;
   globalThis.fetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
     const url = new URL(String(input));
     if (!url.pathname.startsWith('/gateway/')) return saved(input, init);
     const raw = String(input);
     const q = raw.indexOf('?');
+    const hold = held;
+    held = null;
+    if (hold) await hold;
     const headers = Object.fromEntries(Object.entries((init.headers ?? {}) as Record<string, string>));
     addGuestToken(headerOf(headers, 'token'));
-    const reply = await gateway.handle({
+    const handled = gateway.handle({
       method: init.method ?? 'GET',
       // The raw path, doubled slashes kept (URL would keep them too, but not every transport does).
       path: raw.slice(url.origin.length, q < 0 ? undefined : q),
@@ -31,10 +36,22 @@ export function installGateway(): { gateway: GatewayCore; restore(): void } {
       headers,
       bodyText: typeof init.body === 'string' ? init.body : '',
     });
+    inFlight.add(handled);
+    const reply = await handled.finally(() => inFlight.delete(handled));
     return new Response(reply.body, { status: reply.status, headers: reply.headers });
   }) as typeof fetch;
   return {
     gateway,
+    /** Resolves once every request asked so far (and any asked meanwhile) has its reply, slow ones too. */
+    answered: async () => {
+      while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
+    },
+    /** Holds the next request back until the returned function is called, however long the test takes. */
+    holdNext: () => {
+      let release!: () => void;
+      held = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
     restore: () => {
       globalThis.fetch = saved;
     },

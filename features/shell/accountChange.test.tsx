@@ -87,7 +87,7 @@ describe('a change of account', () => {
     const { store } = renderWithProviders(<Probe />);
     await screen.findByTestId('groups');
     act(() => latest.session!.signOut());
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    await act(() => gw.answered());
     expect(store.get(chatGroupsAtom)).toEqual([]);
   });
 });

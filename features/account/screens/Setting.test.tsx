@@ -10,6 +10,7 @@ import { buyCarAtom } from '@/features/mall';
 import { pushStandIn } from '@/platform/push';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { realNameStatusText } from '../hooks/useSettings';
 
@@ -204,5 +205,5 @@ describe('logout', () => {
     await waitFor(() => expect(requests('/gateway/session/logout')).toHaveLength(1), { timeout: 4500 });
     expect(requests('/gateway/session/logout')[0].body).toEqual({ deviceType: 'android', deviceToken: '' });
     expect(await screen.findByText('退出登录成功')).toBeTruthy();
-  }, 10_000);
+  }, forLoad(10_000));
 });

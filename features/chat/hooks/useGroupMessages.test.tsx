@@ -54,8 +54,10 @@ describe('useGroupMessages', () => {
   });
 
   it('calls during a request fold into one follow-up, sent after the first reply, with the newest id', async () => {
-    gw.gateway.control.script('GET', LATEST, [reply(rows(3, 2, 1), 20), reply(rows(4, 3), 20), reply([])]);
+    gw.gateway.control.script('GET', LATEST, [reply(rows(3, 2, 1)), reply(rows(4, 3), 20), reply([])]);
     const hook = mount();
+    // The first request is on its way for as long as the calls below take, busy machine or not.
+    const release = gw.holdNext();
     let first!: Promise<void>;
     act(() => {
       first = hook.current.loadLatestMessages(true);
@@ -64,6 +66,7 @@ describe('useGroupMessages', () => {
       await Promise.all([hook.current.loadLatestMessages(true), hook.current.loadLatestMessages(true), hook.current.loadLatestMessages(true)]);
     });
     expect(hook.current.groupMessages.pending).toBe(true);
+    release();
     await act(() => first);
     expect(sent(LATEST).map((e) => e.params?.localLatestId)).toEqual(['0', '3']);
     expect(hook.current.groupMessages.messages.map((m) => m.id)).toEqual([4, 3]);

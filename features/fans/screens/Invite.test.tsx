@@ -4,6 +4,7 @@ import { FADE_MS, TOAST_DURATION_MS } from '@/components/Toast';
 import { apiClient } from '@/core/api/client';
 import { answerGets, failed, okData, settle } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 import { copyText } from '@/platform/clipboard';
 import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
 import { captureView } from '@/platform/viewCapture';
@@ -43,7 +44,7 @@ jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(async () => false),
 const LINK = 'https://h5.velmora.cn/register.html?inviteCode=7PS';
 const TOAST_GONE_MS = TOAST_DURATION_MS + FADE_MS + 100;
 // Each test waits out its toasts, on a machine that may be busy.
-jest.setTimeout(20000);
+jest.setTimeout(forLoad(20000));
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();

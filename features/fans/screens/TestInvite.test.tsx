@@ -4,13 +4,14 @@ import { FADE_MS, TOAST_DURATION_MS } from '@/components/Toast';
 import { apiClient } from '@/core/api/client';
 import { answerGets, okData, settle } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import type { BeatInviteCode } from '../types';
 import { TestInvite } from './TestInvite';
 
 // The browser's dialogs draw in the tree, so their buttons can be pressed.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
-jest.setTimeout(20000);
+jest.setTimeout(forLoad(20000));
 afterEach(() => jest.restoreAllMocks());
 const toastsGone = () => act(() => new Promise((resolve) => setTimeout(resolve, TOAST_DURATION_MS + FADE_MS + 100)));
 

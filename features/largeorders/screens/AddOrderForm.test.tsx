@@ -113,7 +113,7 @@ describe('large-order form', () => {
     await type('payer-input', '13900000011');
     await type('payer-input', '13900000012');
     await within(await screen.findByTestId('payer-info')).findByText('鹏城五金李经理');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => gw.answered());
     expect(asked(LOOKUP).map((e) => e.params)).toEqual([{ mobile: '13900000011' }, { mobile: '13900000012' }]);
     expect(within(screen.getByTestId('payer-info')).queryByText('华南建材王总')).toBeNull();
     // Deleting a digit keeps the payer shown; the submission then counts it as none.

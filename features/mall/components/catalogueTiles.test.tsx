@@ -186,7 +186,7 @@ describe('DashboardCardItem', () => {
     const view = tile('QBZ');
     act(() => clearAccountState(createStore(), []));
     await waitFor(() => expect(gw.gateway.control.log.filter((e) => e.path === COUNT)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 60));
+    await act(() => gw.answered());
     expect(screen.queryByText('7')).toBeNull();
     view.rerender(
       <Provider store={createStore()}>

@@ -141,7 +141,7 @@ describe('useOrderListData', () => {
     const mount = renderHook(() => useOrderListData()).result;
     act(() => mount.current.onPressTab(3, 'paid'));
     await waitFor(() => expect(asked(MY_ORDERS)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 120));
+    await act(() => gw.answered());
     expect(ids(mount.current.list)).toEqual([70]);
     expect(asked(MY_ORDERS)[1]).toMatchObject({ status: 'paid', orderType: '' });
   });

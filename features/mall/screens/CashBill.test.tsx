@@ -5,8 +5,9 @@ import { DEMO_TOKEN } from '@/devserver/areas/kernel/users';
 import { CASH_ORDERS } from '@/devserver/areas/mall/cashOrders';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
-jest.setTimeout(30000);
+jest.setTimeout(forLoad(30000));
 
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 const ORDERS = '/gateway/pay/orders';

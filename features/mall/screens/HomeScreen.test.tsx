@@ -10,11 +10,12 @@ import { startedSdks } from '@/platform/startupSdks';
 import { wechatRegistrations } from '@/platform/wechat';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { backdropOpacity } from './HomeScreen';
 
 // Each case renders the whole app; under a full parallel run that takes a while.
-jest.setTimeout(30000);
+jest.setTimeout(forLoad(30000));
 
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 

@@ -6,6 +6,7 @@ import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
 import { captureView } from '@/platform/viewCapture';
 import { settle } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import type { RealNameChannel } from '../types';
 import { RealNameDialog } from './RealNameDialog';
@@ -13,7 +14,7 @@ import { RealNameDialog } from './RealNameDialog';
 jest.mock('@/platform/gallery', () => ({ requestGalleryPermission: jest.fn(), saveToGallery: jest.fn() }));
 jest.mock('@/platform/viewCapture', () => ({ captureView: jest.fn() }));
 
-jest.setTimeout(20000);
+jest.setTimeout(forLoad(20000));
 
 const toastsGone = () => act(() => new Promise((resolve) => setTimeout(resolve, TOAST_DURATION_MS + FADE_MS + 50)));
 

@@ -6,6 +6,7 @@ import { on } from '@/core/events';
 import { controlActions } from '@/devserver/areas';
 import { withDemoGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { forgetSignIn, pickIntoGateway, signInDeveloper } from '../testSupport';
 import type { ModifyOverlayProps } from '../types';
@@ -14,7 +15,7 @@ import { ModifyLicenseInfo } from './ModifyLicenseInfo';
 
 jest.mock('@/platform/mediaPicker', () => ({ requestMediaPermission: jest.fn(), pickMedia: jest.fn() }));
 
-jest.setTimeout(20000);
+jest.setTimeout(forLoad(20000));
 
 const LEGAL_PATH = '/gateway/merchant/modify-mer-legal-cert-info';
 const LICENSE_PATH = '/gateway/merchant/modify-mer-license-info';

@@ -6,6 +6,7 @@ import { apiClient } from '@/core/api/client';
 import { issueToken } from '@/devserver/areas/kernel/users';
 import { withDemoGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { BusinessManagement } from './BusinessManagement';
 
@@ -17,7 +18,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: mockPush, back: jest.fn(), canGoBack: () => true }),
 }));
 
-jest.setTimeout(20000);
+jest.setTimeout(forLoad(20000));
 withDemoGateway();
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -8,6 +8,7 @@ import { emit } from '@/core/events';
 import { userInfoAtom } from '@/core/session/atoms';
 import { answerGets, failed, okData, settle } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import type { MerchantShop } from '../types';
 import { IncomingList, type IncomingListProps } from './IncomingList';
@@ -28,7 +29,7 @@ jest.mock('expo-router', () => {
   };
 });
 
-jest.setTimeout(20000);
+jest.setTimeout(forLoad(20000));
 
 const DEVELOPER = { id: 10005, businessWorkIcon: true, businessTeamIcon: true };
 

@@ -8,6 +8,7 @@ import { copyText } from '@/platform/clipboard';
 import { openURL } from '@/platform/linking';
 import { withDemoGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { forgetSignIn, pickIntoGateway, signInDeveloper } from '../testSupport';
 import { supplementSettleInfo } from '../api';
@@ -18,7 +19,7 @@ jest.mock('@/platform/mediaPicker', () => ({ requestMediaPermission: jest.fn(), 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), setClipboardText: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn() }));
 
-jest.setTimeout(30000);
+jest.setTimeout(forLoad(30000));
 
 const STATUS = '/gateway/china-ums/status';
 const gateway = withDemoGateway();

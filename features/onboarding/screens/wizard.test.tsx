@@ -10,11 +10,12 @@ import { issueToken } from '@/devserver/areas/kernel/users';
 import { pickMedia, requestMediaPermission } from '@/platform/mediaPicker';
 import { withDemoGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 jest.mock('@/platform/mediaPicker', () => ({ requestMediaPermission: jest.fn(), pickMedia: jest.fn() }));
 
 // The whole route tree mounts for each test.
-jest.setTimeout(20000);
+jest.setTimeout(forLoad(20000));
 
 const WIZARD = '/profile/workbench/business/huifu/addShop';
 const gateway = withDemoGateway();

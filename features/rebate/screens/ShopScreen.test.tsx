@@ -5,8 +5,9 @@ import { StyleSheet } from 'react-native';
 import { CATEGORIES, GOODS } from '@/devserver/areas/rebate/demo';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
-jest.setTimeout(30000);
+jest.setTimeout(forLoad(30000));
 
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 

@@ -10,8 +10,9 @@ import { copyText } from '@/platform/clipboard';
 import { openURL } from '@/platform/linking';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
-jest.setTimeout(30000);
+jest.setTimeout(forLoad(30000));
 jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 

@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { headerFade } from './LastPage';
 
-jest.setTimeout(30000);
+jest.setTimeout(forLoad(30000));
 
 let gw: ReturnType<typeof installGateway>;
 beforeEach(async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { withDemoGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { forgetSignIn, pickIntoGateway, signInDeveloper } from '../../testSupport';
 import { AddIdCardModal } from './AddIdCardModal';
@@ -11,7 +12,7 @@ import { SignChinaUmsModal } from './SignChinaUmsModal';
 
 jest.mock('@/platform/mediaPicker', () => ({ requestMediaPermission: jest.fn(), pickMedia: jest.fn() }));
 
-jest.setTimeout(20000);
+jest.setTimeout(forLoad(20000));
 
 const gateway = withDemoGateway();
 
