@@ -108,8 +108,9 @@ describe('add-shop wizard, steps 3 to 5', () => {
     await page.getByTestId('summary-3').getByText('中国工商银行深圳福田支行').waitFor();
     await page.getByText('提交申请').click();
     await toast(page, '进件成功，请留意短信通知结果');
-    // Opened straight from its address, the wizard leaves for the home tab, without asking.
-    await page.getByTestId('home-tab').waitFor();
+    // Opened straight from its address, the wizard leaves for the business workbench, without asking.
+    await page.getByText('今日业绩', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/profile/workbench/business');
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
     assert.deepEqual(
       app.requests('/gateway/merchant/apply').map((r) => r.body),
