@@ -60,6 +60,25 @@ export async function settle(page: Page, openRequests: () => number): Promise<vo
     } else if (Date.now() - start >= MIN_SETTLE_MS && Date.now() - quietSince >= QUIET_MS) break;
   }
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await untilStill(page);
+}
+
+// Animations move boxes without changing the DOM's nodes: a rolling figure is read once its digits
+// stand. Only vertical moves count, so a marquee sliding sideways for good does not hold the check up.
+const STILL_MS = 250;
+const MAX_STILL_WAIT_MS = 5000;
+
+async function untilStill(page: Page): Promise<void> {
+  const tops = () =>
+    page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('[style*="translate"]'), (el) => Math.round(el.getBoundingClientRect().top)).join());
+  const start = Date.now();
+  let last = await tops();
+  while (Date.now() - start < MAX_STILL_WAIT_MS) {
+    await page.waitForTimeout(STILL_MS);
+    const now = await tops();
+    if (now === last) return;
+    last = now;
+  }
 }
 
 /** Saves the window with the found elements outlined. */
