@@ -79,5 +79,8 @@ export function withDemoGateway(token = 'demo-token') {
     },
     /** The paths the app asked for in this test, in order. */
     paths: () => installed.gateway.control.log.map((entry) => entry.path),
+    /** The next call of `path`, by any method, succeeds with `data` as given, whatever its types. */
+    answer: (path: string, data: unknown) =>
+      installed.gateway.control.script(undefined, path, [{ result: { success: true, code: 'OK', msg: '', data } }]),
   };
 }

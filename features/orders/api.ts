@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, pageOf, reading } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 
 import type { PagedReply, PageQuery } from '@/hooks/paging';
@@ -15,13 +16,16 @@ import type {
   RefundEditDetail,
   RefundMoneyFlow,
   RefundOrderSimple, RefundPreview, RefundReason, RefundRequest, ReturnTypeOption, SubOrder } from './types';
+import {
+  readBigOrder, readExpressCompanies, readExpressInfo, readRefundDetail, readRefundForEdit, readRefundMoneyFlow, readRefundOrderSimple,
+  readRefundPreview, readRefundReasons, readReturnTypes, readSubOrder, REFUND_FIELDS, SUB_ORDER_FIELDS } from './types';
 
 export function getBigOrderDetail(query: { bigOrderId: string }): Promise<ApiResult<BigOrder | null>> {
-  return apiClient.get('/gateway/mallOrder-v2/big-order-detail', query);
+  return apiClient.get('/gateway/mallOrder-v2/big-order-detail', query).then(reading(orNull(readBigOrder)));
 }
 
 export function getSubOrderDetail(query: { subOrderId: string }): Promise<ApiResult<SubOrder | null>> {
-  return apiClient.get('/gateway/mallOrder-v2/detail', query);
+  return apiClient.get('/gateway/mallOrder-v2/detail', query).then(reading(orNull(readSubOrder)));
 }
 
 /** The big order's status, asked by the pay result. */
@@ -52,22 +56,22 @@ export function modifyReceiver(body: ModifyReceiverBody): Promise<ApiResult<unkn
 }
 
 export function queryExpress(query: { subOrderId: string }): Promise<ApiResult<ExpressInfo | null>> {
-  return apiClient.get('/gateway/mallOrder-v2/queryExpress', query);
+  return apiClient.get('/gateway/mallOrder-v2/queryExpress', query).then(reading(orNull(readExpressInfo)));
 }
 
 export function queryRefundExpressInfo(query: { refundId: string }): Promise<ApiResult<ExpressInfo | null>> {
-  return apiClient.get('/gateway/refund/queryRefundExpressInfo', query);
+  return apiClient.get('/gateway/refund/queryRefundExpressInfo', query).then(reading(orNull(readExpressInfo)));
 }
 
 /** The sub-orders the server offers for after-sales. */
 export function getApplyRefundOrderList(body: PageQuery): Promise<ApiResult<PagedReply<SubOrder> | null>> {
-  return apiClient.post('/gateway/refund/applyRefundOrderList', body);
+  return apiClient.post('/gateway/refund/applyRefundOrderList', body).then(reading(orNull(pageOf(SUB_ORDER_FIELDS))));
 }
 
 export type RefundListQuery = PageQuery & { queryType: string; refundId: string };
 
 export function getRefundList(body: RefundListQuery): Promise<ApiResult<PagedReply<Refund> | null>> {
-  return apiClient.post('/gateway/refund/refundList', body);
+  return apiClient.post('/gateway/refund/refundList', body).then(reading(orNull(pageOf(REFUND_FIELDS))));
 }
 
 export function cancelRefund(body: { refundId: Id }): Promise<ApiResult<unknown>> {
@@ -75,21 +79,21 @@ export function cancelRefund(body: { refundId: Id }): Promise<ApiResult<unknown>
 }
 
 export function preApplyRefund(body: { subOrderId: Id }): Promise<ApiResult<RefundPreview | null>> {
-  return apiClient.post('/gateway/refund/preApplyRefund', body);
+  return apiClient.post('/gateway/refund/preApplyRefund', body).then(reading(orNull(readRefundPreview)));
 }
 
 /** The return ways of a type for a sub-order. */
 export function getReturnTypes(body: { subOrderId: Id; refundType: string }): Promise<ApiResult<{ returnTypeList?: ReturnTypeOption[] | null } | null>> {
-  return apiClient.post('/gateway/refund/applyRefund', body);
+  return apiClient.post('/gateway/refund/applyRefund', body).then(reading(orNull(readReturnTypes)));
 }
 
 /** The same path given a request: the request as the edit sheet shows it. */
 export function getRefundForEdit(body: { refundId: Id }): Promise<ApiResult<RefundEditDetail | null>> {
-  return apiClient.post('/gateway/refund/applyRefund', body);
+  return apiClient.post('/gateway/refund/applyRefund', body).then(reading(orNull(readRefundForEdit)));
 }
 
 export function getRefundReasons(body: { refundProductItems: { productId?: Id; shopOrderItemId?: Id }[] }): Promise<ApiResult<RefundReason[] | null>> {
-  return apiClient.post('/gateway/refund/refundReasonList', body);
+  return apiClient.post('/gateway/refund/refundReasonList', body).then(reading(orNull(readRefundReasons)));
 }
 
 export function applyRefund(body: RefundRequest): Promise<ApiResult<unknown>> {
@@ -101,15 +105,15 @@ export function updateRefund(body: RefundRequest): Promise<ApiResult<unknown>> {
 }
 
 export function getRefundDetail(body: { refundId: string }): Promise<ApiResult<RefundDetailData | null>> {
-  return apiClient.post('/gateway/refund/refundDetail', body);
+  return apiClient.post('/gateway/refund/refundDetail', body).then(reading(orNull(readRefundDetail)));
 }
 
 export function getRefundMoneyGo(query: { refundId: string }): Promise<ApiResult<RefundMoneyFlow | null>> {
-  return apiClient.get('/gateway/refund/refundMoneyGo', query);
+  return apiClient.get('/gateway/refund/refundMoneyGo', query).then(reading(orNull(readRefundMoneyFlow)));
 }
 
 export function getRefundOrderSimple(query: { refundId: string }): Promise<ApiResult<RefundOrderSimple | null>> {
-  return apiClient.get('/gateway/refund/refundOrderSimple', query);
+  return apiClient.get('/gateway/refund/refundOrderSimple', query).then(reading(orNull(readRefundOrderSimple)));
 }
 
 export function refundAppeal(body: { refundId: string; appealReason: string }): Promise<ApiResult<unknown>> {
@@ -117,11 +121,11 @@ export function refundAppeal(body: { refundId: string; appealReason: string }): 
 }
 
 export function listOnlineShippingCompanies(): Promise<ApiResult<ExpressCompany[] | null>> {
-  return apiClient.get('/gateway/refund/onlineShippingCompanyList');
+  return apiClient.get('/gateway/refund/onlineShippingCompanyList').then(reading(orNull(readExpressCompanies)));
 }
 
 export function listExpressCompanies(): Promise<ApiResult<ExpressCompany[] | null>> {
-  return apiClient.get('/gateway/refund/listExpressCompanies');
+  return apiClient.get('/gateway/refund/listExpressCompanies').then(reading(orNull(readExpressCompanies)));
 }
 
 export function getRefundExpress(query: { refundId: string; expressCode: string }): Promise<ApiResult<RefundExpressQuote | null>> {

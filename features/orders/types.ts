@@ -1,3 +1,5 @@
+import { type Fields, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
+
 /** Amounts arrive as numbers or texts and are shown as sent. */
 export type Amount = number | string;
 export type Id = number | string;
@@ -219,3 +221,110 @@ export type RefundEditDetail = RefundPreview &
     sendBackReason?: string | null;
     returnBackModifyTime?: string | null;
   };
+
+// How the replies are read: every text a screen draws is a text, lists are lists; ids, flags and
+// statuses the actions rely on pass as they came.
+
+const ITEM_FIELDS: Fields<MallOrderItem> = {
+  mainImage: someText,
+  productName: someText,
+  quantity: someNumber,
+  price: someAmount,
+  consumerGotCoupon: someAmount,
+};
+
+const SUMS_AND_SHOP_FIELDS: Fields<OrderSums & ShopFields> = {
+  totalAmount: someAmount,
+  shippingAmount: someAmount,
+  rmbAmount: someAmount,
+  itemCount: someNumber,
+  consumerCoupon: someAmount,
+  gmtCreate: someAmount,
+  remark: someText,
+  shopName: someText,
+  shopIcon: someText,
+  shopContactMobile: someText,
+};
+
+export const SUB_ORDER_FIELDS: Fields<SubOrder> = {
+  ...SUMS_AND_SHOP_FIELDS,
+  orderNo: someText,
+  items: optional(recordList(ITEM_FIELDS)),
+  receiverAddress: someText,
+  receiverName: someText,
+  receiverMobile: someText,
+  newAddressFailedReason: someText,
+  newReceiverAddress: someText,
+  newReceiverName: someText,
+  newReceiverMobile: someText,
+  noRefundReason: someText,
+  applyRefundEndTime: someText,
+};
+
+export const readSubOrder = record<SubOrder>(SUB_ORDER_FIELDS);
+
+export const readBigOrder = record<BigOrder>({
+  ...SUMS_AND_SHOP_FIELDS,
+  shopOrders: recordList<ShopOrder>({ shopName: someText, shopIcon: someText, shopContactMobile: someText, subOrders: optional(recordList(SUB_ORDER_FIELDS)) }),
+});
+
+export const readExpressInfo = record<ExpressInfo>({
+  courierName: someText,
+  courierMobile: someText,
+  companyName: someText,
+  trackingNumber: someText,
+  trailUrl: someText,
+  traces: optional(recordList<ExpressTrace>({ status: someText, time: someText, context: someText })),
+});
+
+const REFUND_ITEMS = optional(recordList<RefundListItem>({ mainImage: someText, productName: someText, reasonName: someText, refundPrice: someAmount }));
+
+export const REFUND_FIELDS: Fields<Refund> = {
+  refundStatusDesc: someText,
+  refundItems: REFUND_ITEMS,
+  buttons: optional(recordList<RefundButton>({ buttonName: someText })),
+};
+
+const REFUND_DETAIL_TEXTS = [
+  'gmtCreate', 'userPickupAddress', 'returnUserName', 'returnUserMobile', 'returnExpressNo', 'returnExpressName',
+  'returnMerReceiverAddress', 'returnMerDetailAddress', 'returnMerReceiver', 'returnMerReceiverMobile', 'refundSuccessTime',
+  'sendBackReason', 'returnBackModifyTime', 'refundRefuseTime', 'refundRefuseReason', 'refundUserArbitrationTime',
+  'refundUserArbitrationReason', 'refundMerArbitrationTime', 'refundMerArbitrationReason', 'refundCancelTime',
+] as const;
+
+/** Texts named by key: every one read as an optional text. */
+const someTexts = <K extends string>(keys: readonly K[]) => Object.fromEntries(keys.map((key) => [key, someText])) as Record<K, typeof someText>;
+
+export const readRefundDetail = record<RefundDetailData>({
+  ...someTexts(REFUND_DETAIL_TEXTS),
+  refundItems: REFUND_ITEMS,
+  refundOperLogs: optional(recordList<RefundOperLog>({ icon: someText, name: someText, gmtCreate: someText })),
+});
+
+export const readRefundMoneyFlow = record<RefundMoneyFlow>({
+  ...someTexts(['payWay', 'refundMoneyType', 'refundMoneyDesc', 'refundSuccessTime', 'payOrderNo', 'thirdRefundId'] as const),
+  refundMoney: someAmount,
+});
+
+export const readRefundOrderSimple = record<RefundOrderSimple>(someTexts([
+  'refundRefuseReason', 'refundRefuseTime', 'refundAgreeTime', 'returnMerReceiverAddress', 'returnMerReceiverMobile',
+  'returnMerReceiver', 'returnExpressName', 'returnExpressNo',
+] as const));
+
+export const readExpressCompanies = recordList<ExpressCompany>({ companyName: someText });
+
+const REFUND_TYPES = optional(recordList<RefundTypeOption>({ refundTypeName: text }));
+const RETURN_TYPES = optional(recordList<ReturnTypeOption>({ returnTypeName: text }));
+
+export const readRefundPreview = record<RefundPreview>({ items: optional(recordList(ITEM_FIELDS)), refundTypeList: REFUND_TYPES, shopName: someText });
+
+export const readReturnTypes = record<{ returnTypeList?: ReturnTypeOption[] | null }>({ returnTypeList: RETURN_TYPES });
+
+export const readRefundForEdit = record<RefundEditDetail>({
+  ...someTexts(['shopName', 'userPickupAddress', 'returnUserName', 'returnUserMobile', 'sendBackReason', 'returnBackModifyTime'] as const),
+  items: optional(recordList(ITEM_FIELDS)),
+  refundTypeList: REFUND_TYPES,
+  returnTypeList: RETURN_TYPES,
+});
+
+export const readRefundReasons = recordList<RefundReason>({ reasonName: text });

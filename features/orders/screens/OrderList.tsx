@@ -10,7 +10,7 @@ import { useOrderListData, type MallOrder } from '@/features/mall';
 import { BigOrderItem } from '../components/BigOrderItem';
 import { OrderItem } from '../components/OrderItem';
 import { STATUS_ARR } from '../status';
-import type { BigOrder, SubOrder } from '../types';
+import { readBigOrder, readSubOrder } from '../types';
 
 export { STATUS_ARR } from '../status';
 
@@ -37,11 +37,12 @@ export function OrderList() {
     reloadTab();
   };
 
+  // The mall's list hook leaves the rows as they came; each is read here as the order it is.
   const renderRow = (row: MallOrder) =>
     isBigOrder(row) ? (
-      <BigOrderItem item={row as unknown as BigOrder} onRefresh={reloadTab} isList />
+      <BigOrderItem item={readBigOrder(row)} onRefresh={reloadTab} isList />
     ) : (
-      <OrderItem item={row as unknown as SubOrder} onRefresh={reloadTab} />
+      <OrderItem item={readSubOrder(row)} onRefresh={reloadTab} />
     );
 
   return (
