@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, pageOf, reading } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
 
@@ -12,6 +13,8 @@ import type {
   PhoneRechargeOrder,
   TopUpAmount,
 } from './types';
+import {
+  FUEL_ORDER_FIELDS, FUEL_STATION_FIELDS, linkOf, NEARBY_MERCHANT_FIELDS, readDailyTask, readMerchantShopInfo, RECHARGE_ORDER_FIELDS, REVIEW_FIELDS } from './types';
 
 /** Creates a top-up order for a number; `rechargeType` 1 is a phone-bill top-up. */
 export function createRechargeOrder(body: { mobile: string; amount: TopUpAmount; rechargeType: 1 }): Promise<ApiResult<PhoneRechargeOrder | null>> {
@@ -19,7 +22,7 @@ export function createRechargeOrder(body: { mobile: string; amount: TopUpAmount;
 }
 
 export function getRechargeOrders(query: { pageNumber: number; pageSize: number; status: string }): Promise<ApiResult<PagedReply<PhoneRechargeOrder> | null>> {
-  return apiClient.get('/gateway/wikeyun/recharge/orders', query);
+  return apiClient.get('/gateway/wikeyun/recharge/orders', query).then(reading(orNull(pageOf(RECHARGE_ORDER_FIELDS))));
 }
 
 /** Claims the refund of a top-up the server marks for it. */
@@ -30,15 +33,15 @@ export function claimMobileRefund(body: { id: number }): Promise<ApiResult<unkno
 export type NearbyQuery = PageQuery & { lat: number; lng: number; radius: 500; name: string };
 
 export function getNearbyMerchants(query: NearbyQuery): Promise<ApiResult<PagedReply<NearbyMerchant> | null>> {
-  return apiClient.get('/gateway/merchant/nearby-merchant-list', query);
+  return apiClient.get('/gateway/merchant/nearby-merchant-list', query).then(reading(orNull(pageOf(NEARBY_MERCHANT_FIELDS))));
 }
 
 export function getMerchantShowInfo(query: { merchantInfoId: string }): Promise<ApiResult<MerchantShopInfo | null>> {
-  return apiClient.get('/gateway/merchant/mer-show-info', query);
+  return apiClient.get('/gateway/merchant/mer-show-info', query).then(reading(orNull(readMerchantShopInfo)));
 }
 
 export function getMerchantReviews(query: PageQuery & { merchantInfoId: string }): Promise<ApiResult<PagedReply<MerchantReview> | null>> {
-  return apiClient.get('/gateway/merchant/mer-review-list', query);
+  return apiClient.get('/gateway/merchant/mer-review-list', query).then(reading(orNull(pageOf(REVIEW_FIELDS))));
 }
 
 /** Only the parameters that hold a value are sent; empty texts count as values. */
@@ -53,26 +56,26 @@ export type StationQuery = PageQuery & {
 };
 
 export function getFuelStations(query: StationQuery): Promise<ApiResult<PagedReply<FuelStation> | null>> {
-  return apiClient.get('/gateway/oil', query);
+  return apiClient.get('/gateway/oil', query).then(reading(orNull(pageOf(FUEL_STATION_FIELDS))));
 }
 
 export function queryEnergyUrl(query: { longitude?: number; latitude?: number; storeId: string | number; itemName: string }): Promise<ApiResult<{ url?: string } | null>> {
-  return apiClient.get('/gateway/oil/query-energy-url', query);
+  return apiClient.get('/gateway/oil/query-energy-url', query).then(reading(orNull(linkOf('url'))));
 }
 
 export function getFuelOrders(query: PageQuery & { type: string }): Promise<ApiResult<PagedReply<FuelOrder> | null>> {
-  return apiClient.get('/gateway/oil/query-order-list', query);
+  return apiClient.get('/gateway/oil/query-order-list', query).then(reading(orNull(pageOf(FUEL_ORDER_FIELDS))));
 }
 
 /** The travel site's signed-in entry; `type` "FT", "TRAIN" or "BUS". */
 export function getTravelAuthUrl(query: { type: string }): Promise<ApiResult<{ authUrl?: string } | null>> {
-  return apiClient.get('/gateway/tc/auth-url', query);
+  return apiClient.get('/gateway/tc/auth-url', query).then(reading(orNull(linkOf('authUrl'))));
 }
 
 export function getHotelUnionLogin(query: { targetUrl: string }): Promise<ApiResult<{ hotelUrl?: string } | null>> {
-  return apiClient.get('/gateway/tc/hotel-union-login', query);
+  return apiClient.get('/gateway/tc/hotel-union-login', query).then(reading(orNull(linkOf('hotelUrl'))));
 }
 
 export function getDailyTask(): Promise<ApiResult<DailyTaskInfo | null>> {
-  return apiClient.get('/gateway/task/daily-task');
+  return apiClient.get('/gateway/task/daily-task').then(reading(orNull(readDailyTask)));
 }

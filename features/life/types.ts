@@ -1,3 +1,5 @@
+import { type Fields, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
+
 /** A top-up order as the server sends it; `amount` in yuan. */
 export type PhoneRechargeOrder = {
   id: number;
@@ -105,3 +107,36 @@ export type DailyTaskInfo = {
   currentPoints?: number | string;
   extraTask?: ExtraTask | null;
 };
+
+// How the replies are read: the texts a screen draws are texts, lists are lists; ids, positions and
+// the statuses the screens branch on pass as they came.
+
+export const RECHARGE_ORDER_FIELDS: Fields<PhoneRechargeOrder> = { orderNo: text, goodDesc: someText, mobile: someText, gmtCreate: someAmount };
+
+const STORE_FIELDS = { merShortName: someText, rating: someAmount, ratingCount: someNumber, merMapAddr: someText, merRegAddr: someText };
+
+export const NEARBY_MERCHANT_FIELDS: Fields<NearbyMerchant> = { ...STORE_FIELDS, shopFrontDoorPic: someText, distance: someAmount };
+
+export const readMerchantShopInfo = record<MerchantShopInfo>({ ...STORE_FIELDS, contactMobile: someText, images: someText });
+
+export const REVIEW_FIELDS: Fields<MerchantReview> = { avatarUrl: someText, nickName: someText, gmtCreate: someAmount, rating: someNumber, comment: someText };
+
+export const FUEL_STATION_FIELDS: Fields<FuelStation> = {
+  storeName: someText,
+  address: someText,
+  curItem: optional(record<NonNullable<FuelStation['curItem']>>({ vipPrice: someAmount })),
+};
+
+export const FUEL_ORDER_FIELDS: Fields<FuelOrder> = { storeName: someText, itemName: someText, orderTime: someText, realMoney: someAmount };
+
+const TASK_FIELDS = { taskName: someText, currentProgress: someNumber, dailyLimit: someNumber, rewardPoints: someAmount };
+
+export const readDailyTask = record<DailyTaskInfo>({
+  dailyTaskList: optional(recordList<DailyTaskItem>(TASK_FIELDS)),
+  totalPoints: someAmount,
+  currentPoints: someAmount,
+  extraTask: optional(record<ExtraTask>({ ...TASK_FIELDS, description: someText, pointLimit: someAmount, relationPoints: someAmount })),
+});
+
+/** A reply carrying one address to open. */
+export const linkOf = <K extends string>(key: K) => record<Partial<Record<K, string>>>({ [key]: someText } as Fields<Partial<Record<K, string>>>);
