@@ -1,27 +1,19 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, reading } from '@/core/api/read';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 
 import type { MerchantShop } from '@/features/onboarding';
 
-import type {
-  DailyStatPage,
-  MerchantRankReply,
-  MerchantShopInfo,
-  PaymentSearchReply,
-  PlatformNotice,
-  SettleBranchInfo,
-  ShopHomeInfo,
-  ShopInfoBody,
-  WithdrawInfo,
-  WithdrawShop,
-} from './types';
+import type { PaymentSearchReply, SettleBranchInfo, ShopInfoBody, WithdrawShop } from './types';
+import {
+  readDailyStats, readMerchantRank, readPlatformNotice, readPrintout, readShopHome, readShopInfo, readWithdrawInfo, readWithdrawShops } from './types';
 
 /** A shop's payment QR codes; null asks the codes of every shop of the user. */
 export const getShopQrCodes = (merchantInfoId: string | null) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
 
 /** The days from `startDate` (YYYYMMDD) on; one page of 100 covers the longest period. */
 export const getDailyStats = (startDate: string) =>
-  apiClient.get<DailyStatPage | null>('/gateway/payment-statistics/list-by-type', { type: 'merchant', startDate, pageSize: 100 });
+  apiClient.get('/gateway/payment-statistics/list-by-type', { type: 'merchant', startDate, pageSize: 100 }).then(reading(orNull(readDailyStats)));
 
 export const getHasUnreadNotice = () => apiClient.get<{ hasUnread?: boolean } | null>('/gateway/merchant/has-unread-notice', {});
 
@@ -42,17 +34,17 @@ export const createQrCode = (body: CreateQrCodeBody) => apiClient.put<unknown>('
 export const deleteQrCode = (id: string | number) => apiClient.delete<unknown>(`/gateway/admin/merchant-qr-code/qrcode/${encodeURIComponent(String(id))}`, {});
 
 /** A printable PDF of the code. */
-export const printQrCode = (id: string | number) => apiClient.get<{ cdnUrl?: string } | null>(`/gateway/admin/merchant-qr-code/print/${encodeURIComponent(String(id))}`, {});
+export const printQrCode = (id: string | number) => apiClient.get(`/gateway/admin/merchant-qr-code/print/${encodeURIComponent(String(id))}`, {}).then(reading(orNull(readPrintout)));
 
 export type PaymentSearchQuery = { merchantInfoId?: string | null; merchantQrCodeId?: number | string; pageNumber: number; pageSize: number; [key: string]: unknown };
 
 export const searchPayments = (query: PaymentSearchQuery) => apiClient.get<PaymentSearchReply | null>('/gateway/payment/search', query as never);
 
 // Voucher withdrawal and the settlement cards' branches.
-export const getWithdrawShops = () => apiClient.get<{ merchantInfos?: WithdrawShop[] } | null>('/gateway/withdraw/merchant-infos', {});
+export const getWithdrawShops = () => apiClient.get('/gateway/withdraw/merchant-infos', {}).then(reading(orNull(readWithdrawShops)));
 
 export const getWithdrawInfo = (merchantInfoId: WithdrawShop['id']) =>
-  apiClient.get<WithdrawInfo | null>('/gateway/withdraw/withdraw-info', { merchantInfoId: merchantInfoId as string });
+  apiClient.get('/gateway/withdraw/withdraw-info', { merchantInfoId: merchantInfoId as string }).then(reading(orNull(readWithdrawInfo)));
 
 export const applyWithdraw = (body: { merchantInfoId: WithdrawShop['id']; amount: number }) => apiClient.put<unknown>('/gateway/withdraw/withdraw', body);
 
@@ -89,13 +81,13 @@ export const switchMyListener = (body: { id: number | string; listen: boolean } 
 // Platform notices to merchants.
 export const getNoticePage = (query: { pageNumber: number; pageSize: number }) => apiClient.get<unknown>('/gateway/merchant/mer-notice-list', query);
 
-export const getNoticeDetail = (id: string) => apiClient.get<PlatformNotice | null>('/gateway/merchant/mer-notice-detail', { id });
+export const getNoticeDetail = (id: string) => apiClient.get('/gateway/merchant/mer-notice-detail', { id }).then(reading(orNull(readPlatformNotice)));
 
 export const markAsRead = (id: string) => apiClient.post<unknown>('/gateway/merchant/mark-read-notice', { id });
 
 /** The ranking of one day ("YYYYMMDD"), or of all time with `type` "all". */
 export const getMerchantRank = (date: string, type: '' | 'all') =>
-  apiClient.get<MerchantRankReply | null>('/gateway/dashboard/merchant-phb-by-date', { date, type });
+  apiClient.get('/gateway/dashboard/merchant-phb-by-date', { date, type }).then(reading(orNull(readMerchantRank)));
 
 /** The first of the user's shops. */
 export const getFirstShop = () =>
@@ -107,9 +99,9 @@ export const addQrCode = (body: AddQrCodeBody) => apiClient.put<unknown>('/gatew
 export type StatsByTypeQuery = { type: string; merchantInfoId?: string | number | null; startDate?: string | null; pageNumber: number; pageSize: number };
 
 /** Daily statistics rows of one kind, paged. */
-export const listStatsByType = (query: StatsByTypeQuery) => apiClient.get<DailyStatPage | null>('/gateway/payment-statistics/list-by-type', query);
+export const listStatsByType = (query: StatsByTypeQuery) => apiClient.get('/gateway/payment-statistics/list-by-type', query).then(reading(orNull(readDailyStats)));
 
-export const getShopInfo = (merchantInfoId: string) => apiClient.get<MerchantShopInfo | null>('/gateway/merchant/mer-show-info', { merchantInfoId });
+export const getShopInfo = (merchantInfoId: string) => apiClient.get('/gateway/merchant/mer-show-info', { merchantInfoId }).then(reading(orNull(readShopInfo)));
 
 export const modifyShopInfo = (body: ShopInfoBody) => apiClient.post<unknown>('/gateway/merchant/modify-mer-basic-info', body);
 
@@ -117,7 +109,7 @@ export const modifyShopInfo = (body: ShopInfoBody) => apiClient.post<unknown>('/
 export const getShopUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/merchant/upload-url', { fileType: 'jpg' });
 
 export const getShopHomeInfo = (merchantInfoId: string) =>
-  apiClient.get<ShopHomeInfo | null>('/gateway/payment-statistics/home-info-by-merchant-info', { merchantInfoId });
+  apiClient.get('/gateway/payment-statistics/home-info-by-merchant-info', { merchantInfoId }).then(reading(orNull(readShopHome)));
 
 /** The shop's codes with today's takings and orders on each. */
 export const getShopQrCodeFigures = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId, showAmount: true });

@@ -1,3 +1,5 @@
+import { type Fields, list, num, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
+
 /** The payment institution as a QR code names it: "chinaUms" shows "银联", anything else "汇付". */
 export type PaymentChannel = 'huiFu' | 'chinaUms';
 
@@ -18,26 +20,26 @@ export type PaymentQrCode = {
   consumeCoupon?: number;
 };
 
-/** GET /gateway/payment-statistics/home-info {type: "merchant"}; a missing field counts as 0. */
+/** GET /gateway/payment-statistics/home-info {type: "merchant"}; a missing field counts as 0; figures as sent. */
 export type MerchantHomeInfo = Partial<{
-  totalAmountToday: number;
-  totalAmountYesterday: number;
-  totalAmountAll: number;
-  totalOrderCountToday: number;
-  totalOrderCountYesterday: number;
-  totalOrderCountAll: number;
-  totalCouponToday: number;
-  totalCouponAll: number;
-  totalVoucherByDividendsToday: number;
-  totalVoucherByDividendsAll: number;
-  totalGoodPointToday: number;
-  totalGoodPointOrderCountToday: number;
-  totalGoodPointOrderCountAll: number;
-  totalVoucherByPaymentToday: number;
-  totalVoucherByPaymentOrderCountToday: number;
-  totalVoucherByPaymentAll: number;
+  totalAmountToday: number | string;
+  totalAmountYesterday: number | string;
+  totalAmountAll: number | string;
+  totalOrderCountToday: number | string;
+  totalOrderCountYesterday: number | string;
+  totalOrderCountAll: number | string;
+  totalCouponToday: number | string;
+  totalCouponAll: number | string;
+  totalVoucherByDividendsToday: number | string;
+  totalVoucherByDividendsAll: number | string;
+  totalGoodPointToday: number | string;
+  totalGoodPointOrderCountToday: number | string;
+  totalGoodPointOrderCountAll: number | string;
+  totalVoucherByPaymentToday: number | string;
+  totalVoucherByPaymentOrderCountToday: number | string;
+  totalVoucherByPaymentAll: number | string;
   warningMessages: string[];
-  estimateReceiveAmountTomorrow: number;
+  estimateReceiveAmountTomorrow: number | string;
 }>;
 
 /** One day of the merchant's statistics: `ymd` YYYYMMDD, amounts in fen. */
@@ -261,3 +263,63 @@ export type UmsSettlement = {
 
 /** The settlement tabs spell the two institutions so. */
 export type SettlementChannel = 'huifu' | 'china_ums';
+
+// How the replies are read: the texts a screen draws are texts, figures are numbers or amounts as
+// sent; ids, switches and the shop id sent back pass as they came.
+
+const HOME_AMOUNTS = [
+  'totalAmountToday', 'totalAmountYesterday', 'totalAmountAll', 'totalOrderCountToday', 'totalOrderCountYesterday', 'totalOrderCountAll',
+  'totalCouponToday', 'totalCouponAll', 'totalVoucherByDividendsToday', 'totalVoucherByDividendsAll', 'totalGoodPointToday',
+  'totalGoodPointOrderCountToday', 'totalGoodPointOrderCountAll', 'totalVoucherByPaymentToday', 'totalVoucherByPaymentOrderCountToday',
+  'totalVoucherByPaymentAll', 'estimateReceiveAmountTomorrow',
+] as const;
+
+/** The workbench's figures: amounts as sent (decimal.js formats them), the warnings as texts. */
+export const readMerchantHome = record<MerchantHomeInfo>({
+  ...(Object.fromEntries(HOME_AMOUNTS.map((key) => [key, someAmount])) as Fields<MerchantHomeInfo>),
+  warningMessages: optional(list(text)),
+});
+
+export const readDailyStats = record<DailyStatPage>({
+  content: recordList<DailyStatRow>({ ymd: num, totalAmountFen: someNumber, totalCoupon: someNumber, totalVoucher: someNumber }),
+});
+
+export const readPlatformNotice = record<PlatformNotice>({ title: someText, publishTime: someAmount, content: someText, images: someText });
+
+export const readMerchantRank = record<MerchantRankReply>({
+  list: optional(recordList<MerchantRankEntry>({ shortName: someText, name: someText, address: someText })),
+  startDate: someText,
+  endDate: someText,
+});
+
+export const readShopInfo = record<MerchantShopInfo>({
+  merShortName: someText,
+  contactName: someText,
+  contactMobile: someText,
+  shopFrontDoorPic: someText,
+  images: someText,
+  merMapAddr: someText,
+  merRegAddr: someText,
+  rating: someNumber,
+  ratingCount: someAmount,
+});
+
+export const readShopHome = record<ShopHomeInfo>({
+  merchantInfoName: someText,
+  merRegAddr: someText,
+  amount: someNumber,
+  coupon: someNumber,
+  orderCount: someNumber,
+  voucherByPayment: someNumber,
+});
+
+export const readWithdrawShops = record<{ merchantInfos?: WithdrawShop[] }>({ merchantInfos: optional(recordList<WithdrawShop>({ name: text })) });
+
+export const readWithdrawInfo = record<WithdrawInfo>({
+  voucher: someAmount,
+  rule: optional(record<WithdrawRule>({ notice: optional(record<NonNullable<WithdrawRule['notice']>>({ title: someText, content: someText })) })),
+  settleInfo: optional(record<NonNullable<WithdrawInfo['settleInfo']>>({ bankName: someText, cardName: someText, cardNo: someText })),
+  needBranchSettles: optional(recordList<NeedBranchSettle>({ cardNo: someText, cardName: someText })),
+});
+
+export const readPrintout = record<{ cdnUrl?: string }>({ cdnUrl: someText });

@@ -16,7 +16,7 @@ import { getMerchantHomeInfo } from '@/features/assets';
 import { getDailyStats, getHasUnreadNotice } from '../api';
 import { BarChart } from '../components/BarChart';
 import { WarningMarquee } from '../components/WarningMarquee';
-import type { DailyStatRow, MerchantHomeInfo } from '../types';
+import { readMerchantHome, type DailyStatRow, type MerchantHomeInfo } from '../types';
 import {
   chartTitle,
   datePill,
@@ -73,7 +73,7 @@ export function Workbenche() {
       if (!current()) return;
       if (reply.success && reply.data) {
         // The same record as the subsidy figures; the home reads its own fields of it.
-        const home = reply.data as MerchantHomeInfo;
+        const home = readMerchantHome(reply.data);
         setInfo(home);
         setEstimate(home.estimateReceiveAmountTomorrow ?? 0);
       } else {
