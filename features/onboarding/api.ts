@@ -1,10 +1,10 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, pageOf, reading, record } from '@/core/api/read';
 
 import type { PageQuery } from '@/hooks/paging';
 
 import type {
   BankHeadOffice,
-  MerchantShop,
   RealNameChannel,
   IdCardOcrResult,
   IdCardSide,
@@ -18,6 +18,7 @@ import type {
   MerSettleInfo,
   WithId,
 } from './types';
+import { BUSINESS_MERCHANT_FIELDS, MERCHANT_SHOP_FIELDS } from './types';
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 
@@ -195,17 +196,17 @@ export async function getCardBin(cardNo: string) {
   return { bankCode: textIn(reply.data, 'bankCode'), bankName: textIn(reply.data, 'bankName'), clearingBankCode: textIn(reply.data, 'clearingBankCode') };
 }
 /** Shop applications; without `businessUserId` the request carries none. */
-export const getIncomingPage = (query: PageQuery & { businessUserId?: string }) => apiClient.get<unknown>(ONBOARDING_PATHS.incomingList, query);
+export const getIncomingPage = (query: PageQuery & { businessUserId?: string }) => apiClient.get(ONBOARDING_PATHS.incomingList, query).then(reading(orNull(pageOf(MERCHANT_SHOP_FIELDS))));
 
 /** The logged-in user's own shops with today's figures. */
-export const getShopListMine = (query: PageQuery) => apiClient.get<unknown>(ONBOARDING_PATHS.shopListMine, { ...query, showAmount: true });
+export const getShopListMine = (query: PageQuery) => apiClient.get(ONBOARDING_PATHS.shopListMine, { ...query, showAmount: true }).then(reading(orNull(pageOf(MERCHANT_SHOP_FIELDS))));
 
 /** A business developer's merchants; the user's own with an empty `businessUserId`. */
-export const getMerchantList = (query: PageQuery & { businessUserId: string }) => apiClient.get<unknown>(ONBOARDING_PATHS.merchantList, query);
+export const getMerchantList = (query: PageQuery & { businessUserId: string }) => apiClient.get(ONBOARDING_PATHS.merchantList, query).then(reading(orNull(pageOf(BUSINESS_MERCHANT_FIELDS))));
 
 /** The server's current copy of one shop. */
 export const refreshMerchantInfo = (merchantInfoId: number | string) =>
-  apiClient.get<MerchantShop | null>(ONBOARDING_PATHS.refreshMerchantInfo, { merchantInfoId });
+  apiClient.get(ONBOARDING_PATHS.refreshMerchantInfo, { merchantInfoId }).then(reading(orNull(record(MERCHANT_SHOP_FIELDS))));
 
 export const deleteMerchant = (id: number | string) => apiClient.post<unknown>(ONBOARDING_PATHS.deleteMerchant, { id });
 
