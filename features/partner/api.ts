@@ -1,10 +1,12 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, reading } from '@/core/api/read';
 import { countOf } from '@/utils/format';
 import type { PageQuery } from '@/hooks/paging';
 
 import type { RegionSelection } from './regionChain';
 import type { SeatListQuery } from './seatMap';
-import type { CompanyInfo, PartnerRegion, PartnerSeat, RegionStatistics } from './types';
+import type { CompanyInfo } from './types';
+import { readAreas, readPartnerRegion, readRegionStatistics, readSeats } from './types';
 
 export const TEAM_RED_DOT_PATH = '/gateway/business/red-dot';
 
@@ -41,7 +43,7 @@ export const getArea = (province: string, city: string) => getNames(PARTNER_PATH
 
 /** The partner region of the selected names, the unselected ones sent empty. */
 export function getPartnerRegion(selection: RegionSelection) {
-  return apiClient.get<PartnerRegion | null>(PARTNER_PATHS.region, { ...selection });
+  return apiClient.get(PARTNER_PATHS.region, { ...selection }).then(reading(orNull(readPartnerRegion)));
 }
 
 export type AddPartnerBody = { regionId: number; enterpriseId: number | null; mobile: string; level: number };
@@ -73,7 +75,7 @@ export function setCompanyInfo(body: CompanyInfo & { id: string }) {
 
 export async function getInvestors(query: SeatListQuery) {
   const reply = await apiClient.get<unknown>(PARTNER_PATHS.investors, query);
-  return { ...reply, data: Array.isArray(reply.data) ? (reply.data as PartnerSeat[]) : [] };
+  return { ...reply, data: readSeats(reply.data) };
 }
 
 export function deleteInvestor(investorId: number) {
@@ -137,12 +139,12 @@ export const PARTNER_WORKBENCH_PATHS = {
   addBusiness: '/gateway/business',
 } as const;
 
-/** The regions in which the user holds seats; the caller checks that `data` is a list. */
-export const getMyInvestorRegions = () => apiClient.get<unknown>(PARTNER_WORKBENCH_PATHS.areas);
+/** The regions in which the user holds seats; `data` is null unless the server sent a list. */
+export const getMyInvestorRegions = () => apiClient.get(PARTNER_WORKBENCH_PATHS.areas).then(reading(readAreas));
 
 /** A region's dashboard figures; the recent days always come as a week. */
 export function getRegionHome(regionId: number, regionPeriod: string) {
-  return apiClient.get<RegionStatistics | null>(PARTNER_WORKBENCH_PATHS.regionHome, { regionId, period: 'week', regionPeriod });
+  return apiClient.get(PARTNER_WORKBENCH_PATHS.regionHome, { regionId, period: 'week', regionPeriod }).then(reading(orNull(readRegionStatistics)));
 }
 
 /** Adds a registered user to a region as its business developer. */

@@ -1,3 +1,4 @@
+import { type Fields, isRecord, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
 import type { DataItemKey } from '@/utils/statistics';
 
 /** A partner enterprise of a region: its 3GP, 2GP and LP seats and the LP seats taken by invitation. */
@@ -152,3 +153,61 @@ export type RegionStatistics = {
 
 /** A row of a region's business-developer list; the company comes inside `region`. */
 export type RegionBusinessRow = BusinessDeveloper & { region?: { companyName?: string } | null };
+
+// How the replies are read: the texts a screen draws are texts, figures numbers or amounts as sent;
+// ids, levels and the statuses the screens branch on pass as they came.
+
+const PLACE_FIELDS = { province: someText, city: someText, area: someText };
+
+const COMPANY_FIELDS: Fields<CompanyInfo> = {
+  companyName: text,
+  companyPayAccount: text,
+  bankName: text,
+  unionNumber: text,
+  agencyAddress: text,
+  contactPerson: text,
+  phoneNumber: text,
+};
+
+const SEAT_FIELDS: Fields<PartnerSeat> = { nickname: someText, mobile: someText, gmtCreate: someAmount, actInviteNickName: someText };
+
+export const readSeats = recordList<PartnerSeat>(SEAT_FIELDS);
+
+const readArea = record<PartnerArea>({
+  region: optional(record<PartnerAreaRegion>({
+    ...PLACE_FIELDS,
+    companyName: someText,
+    agencyAddress: someText,
+    contactPerson: someText,
+    phoneNumber: someText,
+  })),
+  levelList: optional(readSeats),
+});
+
+/** The partner's regions; a reply that is no list stays as no reply, so the screen tells it from none. */
+export const readAreas = (value: unknown): PartnerArea[] | null => (Array.isArray(value) ? value.filter(isRecord).map(readArea) : null);
+
+/** The region's company texts may be missing: those stay missing rather than empty. */
+const SOME_COMPANY_FIELDS = Object.fromEntries(Object.keys(COMPANY_FIELDS).map((key) => [key, someText])) as Fields<Partial<CompanyInfo>>;
+
+export const readPartnerRegion = record<PartnerRegion>({
+  ...SOME_COMPANY_FIELDS,
+  ...PLACE_FIELDS,
+  fee: optional(record<NonNullable<PartnerRegion['fee']>>({
+    items: optional(recordList<PartnerFeeItem>({ feeWan: someAmount, wdFeeWan: someAmount, discountFeeWan: someAmount, discountFeeWanNext: someAmount })),
+  })),
+  enterprises: optional(recordList<PartnerEnterprise>({})),
+});
+
+const MONTH = optional(record<{ totalAmountFen?: number | string | null }>({ totalAmountFen: someAmount }));
+
+export const readRegionStatistics = record<RegionStatistics>({
+  consumeCouponToday: someAmount,
+  consumeCouponYesterday: someAmount,
+  merchantCountTotal: someNumber,
+  amountTotal: someAmount,
+  orderCountToday: someNumber,
+  listNear: optional(recordList<RegionDay>({ ymd: someAmount, totalAmountFen: someAmount })),
+  listThisMonthByRegion: optional(recordList<RegionShareRow>({ region: optional(record<NonNullable<RegionShareRow['region']>>(PLACE_FIELDS)), thisMonthData: MONTH })),
+  thisMonthData: MONTH,
+});

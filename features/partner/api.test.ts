@@ -1,0 +1,53 @@
+import { withDemoGateway } from '@/test/gatewayFetch';
+
+import { getInvestors, getMyInvestorRegions, getPartnerRegion, getRegionHome, PARTNER_PATHS, PARTNER_WORKBENCH_PATHS } from './api';
+
+const gw = withDemoGateway('demo-user-a');
+
+// What a hostile or broken server may send where a text belongs.
+const RECORD = { nested: '对象' };
+
+describe('partner replies are read into the types the screens draw', () => {
+  it.each([
+    [
+      'the dashboard figures',
+      PARTNER_WORKBENCH_PATHS.regionHome,
+      () => getRegionHome(3, 'today'),
+      {
+        consumeCouponToday: '0.0001',
+        merchantCountTotal: RECORD,
+        listNear: [{ ymd: 20270101, totalAmountFen: RECORD }],
+        listThisMonthByRegion: [{ region: { id: 4, city: RECORD }, thisMonthData: { totalAmountFen: '100' } }],
+        thisMonthData: RECORD,
+      },
+      {
+        consumeCouponToday: '0.0001',
+        merchantCountTotal: 0,
+        listNear: [{ ymd: 20270101, totalAmountFen: '' }],
+        listThisMonthByRegion: [{ region: { id: 4, city: '' }, thisMonthData: { totalAmountFen: '100' } }],
+        thisMonthData: { nested: '对象' },
+      },
+    ],
+    [
+      'the partner\'s regions',
+      PARTNER_WORKBENCH_PATHS.areas,
+      () => getMyInvestorRegions(),
+      [{ id: 1, regionId: 3, region: { province: RECORD, companyName: 5 }, levelList: [{ id: 2, level: 1, nickname: ['x'] }] }, 7],
+      [{ id: 1, regionId: 3, region: { province: '', companyName: '5' }, levelList: [{ id: 2, level: 1, nickname: '' }] }],
+    ],
+    ['regions that are no list', PARTNER_WORKBENCH_PATHS.areas, () => getMyInvestorRegions(), RECORD, null],
+    [
+      'a region',
+      PARTNER_PATHS.region,
+      () => getPartnerRegion({ province: '浙江省', city: '', area: '' }),
+      { id: 3, province: RECORD, companyName: 12, isManager: true, fee: { items: [{ feeWan: RECORD, wdFeeWan: '2.5' }] } },
+      { id: 3, province: '', companyName: '12', isManager: true, fee: { items: [{ feeWan: '', wdFeeWan: '2.5' }] } },
+    ],
+    ['the seat holders', PARTNER_PATHS.investors, () => getInvestors({ regionId: 3, activity: 'false' }), [{ id: 9, mobile: RECORD, actInviteNickName: 8 }], [{ id: 9, mobile: '', actInviteNickName: '8' }]],
+  ])('%s', async (_case, path, call, sent, read) => {
+    gw.answer(path, sent);
+    const reply = await call();
+    expect(reply.success).toBe(true);
+    expect(reply.data).toEqual(read);
+  });
+});
