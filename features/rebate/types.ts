@@ -1,3 +1,5 @@
+import { type Fields, num, record, recordList, someAmount, someText, text } from '@/core/api/read';
+
 // The rebate area's records: goods and orders of the outside platforms, as the server sends them.
 
 /** A platform code: "JD", "TB", "PDD" or "GXDS" (the platform's own shared shop). */
@@ -76,3 +78,14 @@ export const OrderStatusEnum = {
   READY_TO_CLAIM: 'READY_TO_CLAIM',
   EXPIRED: 'EXPIRED',
 } as const;
+
+// How the replies are read: the texts a screen draws are texts; ids, links sent back, prices and
+// points pass as they came.
+
+export const readRebateCategories = recordList<RebateCategory>({ catName: text });
+
+export const PLATFORM_GOODS_FIELDS: Fields<PlatformGoods> = { productName: text, thumbnailUrl: text, imageUrl: text, sales: num };
+
+export const CONSUMPTION_ORDER_FIELDS: Fields<ConsumptionOrder> = { icon: someText, description: someText, gmtCreate: someAmount };
+
+export const readConsumptionOrderDetail = record<ConsumptionOrderDetail>({ icon: someText, description: someText });
