@@ -1,3 +1,5 @@
+import { isRecord, num, optional, record, recordList, someNumber, someText, text } from '@/core/api/read';
+
 // The business school's records as the server sends them.
 
 /** An item of the category list; `name` also picks the icon. */
@@ -38,3 +40,23 @@ export type CourseDetail = {
   content: string;
   allMaterials?: CourseMaterial[];
 };
+
+// How the replies are read: the texts a screen draws are texts, counts numbers; ids, switches and
+// the material kinds pass as they came. A reply of the wrong shape reads as none, so a screen keeps
+// what it shows.
+
+const categoryList = recordList<CourseCategory>({ name: text, sortOrder: num });
+export const readCourseCategories = (value: unknown) => (Array.isArray(value) ? categoryList(value) : null);
+
+const courseList = recordList<Course>({ title: text, coverImage: someText, gmtCreate: text, viewCount: num });
+export const readCourses = (value: unknown) => (Array.isArray(value) ? courseList(value) : null);
+
+const courseDetail = record<CourseDetail>({
+  title: text,
+  coverImage: someText,
+  gmtModified: text,
+  viewCount: num,
+  content: text,
+  allMaterials: optional(recordList<CourseMaterial>({ materialUrl: text, fileName: text, fileSize: someNumber, description: someText, gmtModified: text })),
+});
+export const readCourseDetail = (value: unknown) => (isRecord(value) ? courseDetail(value) : null);

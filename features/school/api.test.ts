@@ -1,0 +1,39 @@
+import { withDemoGateway } from '@/test/gatewayFetch';
+
+import { getCourseCategories, getCourseDetail, getCourses } from './api';
+
+const gw = withDemoGateway('demo-user-a');
+
+// What a hostile or broken server may send where a text belongs.
+const RECORD = { nested: '对象' };
+
+describe('business school replies are read into the types the screens draw', () => {
+  it.each([
+    [
+      'the categories',
+      '/gateway/course/category/list',
+      () => getCourseCategories(),
+      [{ id: 1, name: RECORD, enabled: true, sortOrder: '2' }],
+      [{ id: 1, name: '', enabled: true, sortOrder: 2 }],
+    ],
+    [
+      'a category\'s courses',
+      '/gateway/course/list',
+      () => getCourses('1'),
+      [{ id: 3, title: 42, gmtCreate: RECORD, viewCount: RECORD, hideTitle: false }, null],
+      [{ id: 3, title: '42', gmtCreate: '', viewCount: 0, hideTitle: false }],
+    ],
+    [
+      'a course',
+      '/gateway/course/detail',
+      () => getCourseDetail('3'),
+      { title: RECORD, gmtModified: '2027-01-01', viewCount: 5, content: ['<p>'], allMaterials: [{ id: 1, materialType: 'pdf', materialUrl: 'a.pdf', fileName: RECORD, enabled: true, gmtModified: '' }] },
+      { title: '', gmtModified: '2027-01-01', viewCount: 5, content: '', allMaterials: [{ id: 1, materialType: 'pdf', materialUrl: 'a.pdf', fileName: '', enabled: true, gmtModified: '' }] },
+    ],
+  ])('%s', async (_case, path, call, sent, read) => {
+    gw.answer(path, sent);
+    const reply = await call();
+    expect(reply.success).toBe(true);
+    expect(reply.data).toEqual(read);
+  });
+});
