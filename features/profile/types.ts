@@ -1,3 +1,6 @@
+import { list, numberOrText, optional, record, recordList, someText, text } from '@/core/api/read';
+import type { Notice } from '@/core/modal/types';
+
 /** What the level request says of the user's team: its level, the next level's targets and this month's figures. */
 export type UserTeamHome = {
   level: number | string;
@@ -19,3 +22,18 @@ export type MerchantActivityInfo = {
   endTime?: string;
   batchId?: number | string;
 };
+
+// How the replies are read: the texts a screen draws are texts, figures as sent; the level, ids and
+// switches pass as they came.
+
+export const readUserTeamHome = record<UserTeamHome>({
+  levelDes: text,
+  nextLevelInfo: optional(record<NonNullable<UserTeamHome['nextLevelInfo']>>({ des: text, teamPerformance: numberOrText, personalPerformance: numberOrText })),
+  thisMonthTeamTotalAmount: numberOrText,
+  thisMonthMyTotalAmount: numberOrText,
+  thisMonthMyTotalAmountTarget: numberOrText,
+});
+
+export const readMerchantActivity = record<MerchantActivityInfo>({ startTime: someText, endTime: someText });
+
+export const readNotices = recordList<Notice>({ title: text, content: list(text), gmtCreate: text });
