@@ -44,6 +44,24 @@ describe('getConfig', () => {
     expect(await getConfig()).toEqual(expected);
   });
 
+  it('reads the texts the popups and the feedback page draw; the switches pass as they came', async () => {
+    const RECORD = { nested: '对象' };
+    script({
+      data: {
+        guide: { vipIntroduce: { title: RECORD, content: ['一', 2, RECORD], tip: null }, broken: 'x' },
+        'phone-bill-info': { notice: RECORD, content: 'x' },
+        'my-feedback-sublist': { subject: [{ id: 1, name: RECORD }], defaultId: 1 },
+        'app-show-config': { home: { auction: true } },
+      },
+    });
+    expect(await getConfig()).toEqual({
+      guide: { vipIntroduce: { title: '', content: ['一', '2', ''], tip: '' }, broken: { title: '', content: [], tip: '' } },
+      'phone-bill-info': { notice: '', content: [] },
+      'my-feedback-sublist': { subject: [{ id: 1, name: '' }], defaultId: 1 },
+      'app-show-config': { home: { auction: true } },
+    });
+  });
+
   it('gives null for a transport failure', async () => {
     gateway.gateway.control.script('GET', '/gateway/client-config', [{ status: 502 }]);
     expect(await getConfig()).toBeNull();

@@ -1,4 +1,5 @@
 import { apiClient } from '@/core/api/client';
+import { isRecord, list, optional, record, recordList, someText, text, type Reader } from '@/core/api/read';
 
 /** Every name the client configuration is asked for, in the server's order. */
 export const ClientConfigNames =
@@ -30,6 +31,18 @@ export type ClientConfig = {
  */
 export async function getConfig(names: string = ClientConfigNames): Promise<ClientConfig | null> {
   const reply = await apiClient.get<unknown>('/gateway/client-config', { names });
-  const data = reply.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as ClientConfig) : null;
+  return isRecord(reply.data) ? readClientConfig(reply.data) : null;
 }
+
+const readGuideEntry = record<GuideEntry>({ title: text, content: list(text), tip: text });
+
+/** The guide popups by key; a value that is no record reads as an empty entry. */
+const readGuide: Reader<Record<string, GuideEntry>> = (value) =>
+  Object.fromEntries(Object.entries(isRecord(value) ? value : {}).map(([key, entry]) => [key, readGuideEntry(entry)]));
+
+/** The members whose texts screens draw; the switches and the rest pass as they came. */
+const readClientConfig = record<ClientConfig>({
+  guide: optional(readGuide),
+  'phone-bill-info': optional(record<NonNullable<ClientConfig['phone-bill-info']>>({ notice: someText, content: optional(list(text)) })),
+  'my-feedback-sublist': optional(record<NonNullable<ClientConfig['my-feedback-sublist']>>({ subject: optional(recordList<{ id: string | number; name: string }>({ name: text })) })),
+});
