@@ -1,8 +1,10 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, reading } from '@/core/api/read';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery } from '@/hooks/paging';
 
-import type { BankInfo, IdCardOcrResult, ReportPayment, ReportPaymentPage } from './types';
+import type { IdCardOcrResult, ReportPayment } from './types';
+import { readBankInfo, readReportPage } from './types';
 
 export const REPORT_PAYMENT_PATHS = {
   list: '/gateway/report-payment',
@@ -18,7 +20,7 @@ export const REPORT_PAYMENT_PATHS = {
 
 /** One page of the caller's reports. */
 export function getReportPayments(query: PageQuery) {
-  return apiClient.get<ReportPaymentPage | null>(REPORT_PAYMENT_PATHS.list, query);
+  return apiClient.get(REPORT_PAYMENT_PATHS.list, query).then(reading(orNull(readReportPage)));
 }
 
 /** Sends the signing text message of an order form again. */
@@ -27,7 +29,7 @@ export function repeatSendSms(reportPaymentId: number | string) {
 }
 
 export function getBankInfo() {
-  return apiClient.get<{ bankInfo?: BankInfo | null } | null>(REPORT_PAYMENT_PATHS.bankInfo);
+  return apiClient.get(REPORT_PAYMENT_PATHS.bankInfo).then(reading(orNull(readBankInfo)));
 }
 
 /** Hands the bank receipts of a waiting report to the audit. */

@@ -1,3 +1,5 @@
+import { numberOrText, optional, record, recordList, someAmount, someText, text } from '@/core/api/read';
+
 // The report payment: a user's report of an offline bulk sale, as the server sends it and as
 // the forms send it back.
 
@@ -145,3 +147,14 @@ export type ReportPaymentPage = {
 
 /** The front side's reading of an identity card. */
 export type IdCardOcrResult = { idcard?: string; realname?: string; [field: string]: unknown };
+
+// How the list and the bank details are read: the texts the rows draw are texts. A report itself is
+// a form sent back as edited, so its detail passes as it came.
+
+export const readReportPage = record<ReportPaymentPage>({
+  content: recordList<ReportPayment>({ payNickname: text, orderNo: someText, auditTime: someAmount, remark: someText, amount: numberOrText }),
+});
+
+export const readBankInfo = record<{ bankInfo?: BankInfo | null }>({
+  bankInfo: optional(record<BankInfo>({ accountName: someText, bankName: someText, bankNumber: someText, unionNumber: someText })),
+});
