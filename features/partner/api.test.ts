@@ -1,6 +1,8 @@
 import { withDemoGateway } from '@/test/gatewayFetch';
 
-import { getInvestors, getMyInvestorRegions, getPartnerRegion, getRegionHome, PARTNER_PATHS, PARTNER_WORKBENCH_PATHS } from './api';
+import {
+  BUSINESS_TEAM_PATHS, getDirectList, getInvestors, getMyInvestorRegions, getPartnerRegion, getRegionBusinesses, getRegionHome, getUpList, PARTNER_PATHS, PARTNER_WORKBENCH_PATHS,
+} from './api';
 
 const gw = withDemoGateway('demo-user-a');
 
@@ -44,6 +46,21 @@ describe('partner replies are read into the types the screens draw', () => {
       { id: 3, province: '', companyName: '12', isManager: true, fee: { items: [{ feeWan: '', wdFeeWan: '2.5' }] } },
     ],
     ['the seat holders', PARTNER_PATHS.investors, () => getInvestors({ regionId: 3, activity: 'false' }), [{ id: 9, mobile: RECORD, actInviteNickName: 8 }], [{ id: 9, mobile: '', actInviteNickName: '8' }]],
+    [
+      'the direct team',
+      BUSINESS_TEAM_PATHS.directList,
+      () => getDirectList({ pageNumber: 0, pageSize: 10 }),
+      { content: [{ id: 1, userId: 2, nickname: RECORD, amount: '3.00', bind: 'binded' }] },
+      { content: [{ id: 1, userId: 2, nickname: '', amount: '3.00', bind: 'binded' }] },
+    ],
+    ['the teachers', BUSINESS_TEAM_PATHS.upList, () => getUpList(), [{ id: 1, userId: 2, levelDes: RECORD }], [{ id: 1, userId: 2, levelDes: '' }]],
+    [
+      'a region\'s developers',
+      `${BUSINESS_TEAM_PATHS.region}3`,
+      () => getRegionBusinesses(3, { pageNumber: 0, pageSize: 10 }),
+      { content: [{ id: 1, nickName: 5, region: { companyName: RECORD } }] },
+      { content: [{ id: 1, nickName: '5', region: { companyName: '' } }] },
+    ],
   ])('%s', async (_case, path, call, sent, read) => {
     gw.answer(path, sent);
     const reply = await call();

@@ -1,12 +1,12 @@
 import { apiClient } from '@/core/api/client';
-import { orNull, reading } from '@/core/api/read';
+import { orNull, pageOf, reading, recordList } from '@/core/api/read';
 import { countOf } from '@/utils/format';
 import type { PageQuery } from '@/hooks/paging';
 
 import type { RegionSelection } from './regionChain';
 import type { SeatListQuery } from './seatMap';
 import type { CompanyInfo } from './types';
-import { readAreas, readPartnerRegion, readRegionStatistics, readSeats } from './types';
+import { BUSINESS_DEVELOPER_FIELDS, readAreas, readPartnerRegion, readRegionStatistics, readSeats, TEAM_MEMBER_FIELDS } from './types';
 
 export const TEAM_RED_DOT_PATH = '/gateway/business/red-dot';
 
@@ -94,17 +94,20 @@ export const BUSINESS_TEAM_PATHS = {
   upList: '/gateway/business/up-list',
 } as const;
 
+const businessPage = pageOf(BUSINESS_DEVELOPER_FIELDS);
+const teamPage = pageOf(TEAM_MEMBER_FIELDS);
+
 /** A region's business developers; the id goes into the path and the query alike. */
 export function getRegionBusinesses(regionId: number, query: PageQuery) {
-  return apiClient.get<unknown>(`${BUSINESS_TEAM_PATHS.region}${encodeURIComponent(String(regionId))}`, { ...query, regionId });
+  return apiClient.get(`${BUSINESS_TEAM_PATHS.region}${encodeURIComponent(String(regionId))}`, { ...query, regionId }).then(reading(orNull(businessPage)));
 }
 
-export const getMyBusinesses = (query: PageQuery & { bind: string }) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.myBusinesses, query);
-export const getDirectList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.directList, query);
-export const getIndirectList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.indirectList, query);
-export const getToBeConfirmedList = (query: PageQuery) => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.toBeConfirmedList, query);
+export const getMyBusinesses = (query: PageQuery & { bind: string }) => apiClient.get(BUSINESS_TEAM_PATHS.myBusinesses, query).then(reading(orNull(businessPage)));
+export const getDirectList = (query: PageQuery) => apiClient.get(BUSINESS_TEAM_PATHS.directList, query).then(reading(orNull(teamPage)));
+export const getIndirectList = (query: PageQuery) => apiClient.get(BUSINESS_TEAM_PATHS.indirectList, query).then(reading(orNull(teamPage)));
+export const getToBeConfirmedList = (query: PageQuery) => apiClient.get(BUSINESS_TEAM_PATHS.toBeConfirmedList, query).then(reading(orNull(teamPage)));
 /** The user's business teachers: a plain list, no pages. */
-export const getUpList = () => apiClient.get<unknown>(BUSINESS_TEAM_PATHS.upList);
+export const getUpList = () => apiClient.get(BUSINESS_TEAM_PATHS.upList).then(reading(orNull(recordList(TEAM_MEMBER_FIELDS))));
 
 export const BUSINESS_HOME_PATH = '/gateway/payment-statistics/business-home';
 

@@ -211,3 +211,14 @@ export const readRegionStatistics = record<RegionStatistics>({
   listThisMonthByRegion: optional(recordList<RegionShareRow>({ region: optional(record<NonNullable<RegionShareRow['region']>>(PLACE_FIELDS)), thisMonthData: MONTH })),
   thisMonthData: MONTH,
 });
+
+export const TEAM_MEMBER_FIELDS: Fields<BusinessTeamMember> = { avatarUrl: someText, nickname: someText, mobile: someText, levelDes: someText, amount: someAmount };
+
+export const BUSINESS_DEVELOPER_FIELDS: Fields<RegionBusinessRow> = {
+  nickName: someText,
+  mobile: someText,
+  avatarUrl: someText,
+  companyName: someText,
+  inviteNickName: someText,
+  region: optional(record<NonNullable<RegionBusinessRow['region']>>({ companyName: someText })),
+};
