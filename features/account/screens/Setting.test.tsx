@@ -202,7 +202,7 @@ describe('logout', () => {
     jest.spyOn(pushStandIn, 'getRegistrationId').mockReturnValue(new Promise(() => {}));
     await confirmLogout();
     expect(requests('/gateway/session/logout')).toHaveLength(0);
-    await waitFor(() => expect(requests('/gateway/session/logout')).toHaveLength(1), { timeout: 4500 });
+    await waitFor(() => expect(requests('/gateway/session/logout')).toHaveLength(1), { timeout: forLoad(4500) });
     expect(requests('/gateway/session/logout')[0].body).toEqual({ deviceType: 'android', deviceToken: '' });
     expect(await screen.findByText('退出登录成功')).toBeTruthy();
   }, forLoad(10_000));

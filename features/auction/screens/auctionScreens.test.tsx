@@ -5,6 +5,7 @@ import type { ScriptedReply } from '@/devserver/control';
 import { DEMO_TOKEN } from '@/devserver/areas/kernel/users';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 const LIST = '/gateway/region-auction/list';
 const DETAIL = '/gateway/region-auction/detail';
@@ -54,7 +55,7 @@ describe('the auction list', () => {
     expect(within(both).getByText('1500 钻石')).toBeTruthy();
     expect(within(rowOf('罗湖区')).getByText('3600 Orvet')).toBeTruthy();
     // Beyond 100 hours the hours run on, once the first tick has come.
-    await waitFor(() => expect(within(rowOf('罗湖区')).getByText(/^120:2\d:\d\d$/)).toBeTruthy(), { timeout: 2500 });
+    await waitFor(() => expect(within(rowOf('罗湖区')).getByText(/^120:2\d:\d\d$/)).toBeTruthy(), { timeout: forLoad(2500) });
   });
 
   it('sends the sort on both tabs, shows its arrow only on the running one, and marks every ended row', async () => {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
+import { forLoad } from '@/test/slowMachine';
 
 import { defaultAddressAtom } from '../atoms';
 import type { Address } from '../types';
@@ -107,7 +108,7 @@ describe('useV2MallListData', () => {
     const { result } = renderHook(() => useV2MallListData({ shopType: 'online' }), { wrapper: withStore().wrapper });
     await waitFor(() => expect(mockVeil.hideLoading).toHaveBeenCalled());
     act(() => result.current.onSearch('鲜'));
-    await waitFor(() => expect(mockGetLocation).toHaveBeenCalledTimes(2), { timeout: 2000 });
+    await waitFor(() => expect(mockGetLocation).toHaveBeenCalledTimes(2), { timeout: forLoad(2000) });
     act(() => result.current.loadMore());
     expect(sent(NEAREST)).toHaveLength(0);
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
+import { forLoad } from '@/test/slowMachine';
 
 import type { MallShop } from '../types';
 
@@ -124,7 +125,7 @@ describe('the shop list', () => {
     show();
     await waitFor(() => expect(gw.gateway.control.log.filter((e) => e.path === NEAREST)).toHaveLength(1));
     fireEvent.changeText(screen.getByPlaceholderText('输入商家名称搜索'), '旗舰');
-    await waitFor(() => expect(gw.gateway.control.log.filter((e) => e.path === NEAREST)).toHaveLength(2), { timeout: 1500 });
+    await waitFor(() => expect(gw.gateway.control.log.filter((e) => e.path === NEAREST)).toHaveLength(2), { timeout: forLoad(1500) });
     expect(gw.gateway.control.log.filter((e) => e.path === NEAREST)[1].params).toMatchObject({ name: '旗舰', pageNumber: '0' });
     expect(await screen.findByText('Velmora自营旗舰店')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
+import { forLoad } from '@/test/slowMachine';
 
 import { ToplevelCategory } from './ToplevelCategory';
 
@@ -35,7 +36,7 @@ describe('the shop page', () => {
     expect(mockVeil.showLoading).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.getByTestId('shop-name')).toHaveTextContent('Velmora自营旗舰店'));
     expect(mockVeil.hideLoading).not.toHaveBeenCalled();
-    expect(await screen.findByText('茗茶', {}, { timeout: 1500 })).toBeTruthy();
+    expect(await screen.findByText('茗茶', {}, { timeout: forLoad(1500) })).toBeTruthy();
     await waitFor(() => expect(mockVeil.hideLoading).toHaveBeenCalledTimes(1));
     expect(gw.gateway.control.log.map((e) => [e.path, e.params])).toEqual([
       [DETAIL, { shopId: '1' }],

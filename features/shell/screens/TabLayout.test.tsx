@@ -15,6 +15,7 @@ import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
 import { expectConsole } from '@/test/quietConsole';
 import { renderApp } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { CustomTabBar } from './CustomTabBar';
 import { appPlugins } from '../plugins';
@@ -213,7 +214,7 @@ describe('review-mode tabs', () => {
     renderApp('/');
     await screen.findByTestId('tab-bar');
     expect(preloads.CartScreen).not.toHaveBeenCalled();
-    await waitFor(() => expect(preloads.CartScreen).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    await waitFor(() => expect(preloads.CartScreen).toHaveBeenCalledTimes(1), { timeout: forLoad(4000) });
     expect(preloads.BillScreen).toHaveBeenCalledTimes(1);
     expect(preloads.ProfileScreen).toHaveBeenCalledTimes(1);
     expect(preloads.ChatScreen).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ApiResult } from '@/core/api/types';
 import { answerGets, failed, okData, settle } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
+import { forLoad } from '@/test/slowMachine';
 
 import { BusinessDetail } from './BusinessDetail';
 import { BusinessWorkbench } from './BusinessWorkbench';
@@ -89,7 +90,7 @@ describe('BusinessWorkbench', () => {
     await settle();
     expect(screen.getAllByText('您还不是商务人员')).toHaveLength(1);
     expect([placeholders(0), placeholders(1)]).toEqual([6, 6]);
-    await waitFor(() => expect(screen.queryByText('您还不是商务人员')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByText('您还不是商务人员')).toBeNull(), { timeout: forLoad(4000) });
   });
 });
 
