@@ -16,7 +16,6 @@ describe('modal host', () => {
   }
 
   const captchaResults = () => app.hook<CaptchaResult[]>('__velmora.modalHost.captchaResults');
-  const control = (name: string, input: object) => app.control(name, input);
 
   it('shows the loading veil with "正在加载" while it is held and takes it away with its own release', async () => {
     await openHome();
@@ -72,7 +71,7 @@ describe('modal host', () => {
   });
 
   it('closes by itself with an empty ticket when the captcha script fails to load', async () => {
-    await control('captcha/script', { fails: true });
+    await app.control('captcha/script', { fails: true });
     await openHome();
     await app.hook(`__velmora.modalHost.emit('NEED_CAPTCHA')`);
     await eventually(async () => assert.equal((await captchaResults()).length, 1));

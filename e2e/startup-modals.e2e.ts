@@ -6,8 +6,6 @@ import { eventually, useApp } from './harness';
 describe('start-up modals', () => {
   const app = useApp();
 
-  const control = (name: string, input: object) => app.control(name, input);
-
   // The home tab runs the start-up checks when it mounts; here the test runs them once the tabs show
   // and the mount's own checks are done (its screen's script comes after the tabs, so they can still be under way).
   async function openAndCheck() {
@@ -20,9 +18,9 @@ describe('start-up modals', () => {
 
   async function dueEverything() {
     await app.seedLogin();
-    await control('notice/unread', { ids: [101, 102] });
-    await control('rewards/due', { type: 'newUser', goodPoint: 8.5 });
-    await control('rewards/due', { type: 'dailyReward', goodPoint: 1.23456 });
+    await app.control('notice/unread', { ids: [101, 102] });
+    await app.control('rewards/due', { type: 'newUser', goodPoint: 8.5 });
+    await app.control('rewards/due', { type: 'dailyReward', goodPoint: 1.23456 });
   }
 
   it('shows the unread notices, then the new-user reward, then the daily reward, and none of them after a reload', async () => {
