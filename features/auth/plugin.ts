@@ -6,3 +6,6 @@ import type { AreaPlugin } from '@/core/plugins';
 export const authPlugin: AreaPlugin = {
   overlays: { Login: lazyComponent(() => import('./screens/authScreens'), (m) => m.LoginOverlay) },
 };
+
+// The scan dispatch logs in by a scanned code; the frame hands it this.
+export { loginByToken } from './api';

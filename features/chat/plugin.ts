@@ -7,3 +7,6 @@ import { ChatScreen } from './screens/routes';
 export const chatPlugin: AreaPlugin = { accountState: { atoms: [chatGroupsAtom, messageStoresAtom] }, tabScreens: { ChatScreen } };
 
 export { ChatGroupsProvider } from './ChatGroupsProvider';
+
+// The scan dispatch joins the group of a scanned invitation; the frame hands it this.
+export { joinChatGroup } from './api';

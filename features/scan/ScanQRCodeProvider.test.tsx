@@ -10,7 +10,8 @@ import type { AlertButton } from '@/platform/alert.types';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp, renderWithProviders } from '@/test/render';
 
-import { useScanQRCode, useScanQRCodeCallback } from './ScanQRCodeProvider';
+import type { ScanActions } from './dispatch';
+import { ScanQRCodeProvider, useScanQRCode, useScanQRCodeCallback } from './ScanQRCodeProvider';
 
 const mockCamera = { onScanned: null as null | ((text: string) => void) };
 jest.mock('@/platform/qrScanner', () => ({
@@ -185,6 +186,36 @@ describe('scan operations', () => {
     fireEvent.press(screen.getByText('扫码'));
     expect(push.mock.calls).toEqual([['/chat/scan?scene=addDevice'], ['/chat/scan']]);
     push.mockRestore();
+  });
+
+  it('join and log in through the actions the provider is given', async () => {
+    const calls: string[] = [];
+    const actions: ScanActions = {
+      joinGroup: async (shareId) => {
+        calls.push(`join ${shareId}`);
+        return { success: false, code: 'FULL', msg: '群已满', data: null };
+      },
+      loginByToken: async (token) => {
+        calls.push(`login ${token}`);
+        return { success: false, code: 'EXPIRED', msg: '登录码已过期', data: null };
+      },
+    };
+    let scanned: ReturnType<typeof useScanQRCodeCallback> = () => {};
+    function Probe() {
+      scanned = useScanQRCodeCallback();
+      return <Text>扫码</Text>;
+    }
+    renderWithProviders(
+      <ScanQRCodeProvider actions={actions}>
+        <Probe />
+      </ScanQRCodeProvider>,
+    );
+    await screen.findByText('扫码');
+    await act(async () => scanned(`https://${settings().webDomain}/join.html?id=7K1`));
+    await act(async () => scanned('zorvik://login/code-9'));
+    await waitFor(() => expect(mockToasts).toEqual(['群已满', '登录码已过期']));
+    expect(calls).toEqual(['join 7K1', 'login code-9']);
+    expect(gateway.gateway.control.log.filter((r) => r.path.startsWith('/gateway/chat-group') || r.path.startsWith('/gateway/session'))).toEqual([]);
   });
 
   it('do nothing outside a provider', () => {

@@ -13,10 +13,9 @@ import { registerTestHook } from '@/platform/testHooks';
 import { useLatest } from '@/hooks/useLatest';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
-import { loginByToken } from '@/features/auth';
-import { joinChatGroup } from '@/features/chat';
+import type { AreaProvider } from '@/core/plugins';
 
-import { handOffPayment, scanQRCodeCallback as dispatchScan, type PayMethod, type ScanDeps } from './dispatch';
+import { handOffPayment, scanQRCodeCallback as dispatchScan, type PayMethod, type ScanActions, type ScanDeps } from './dispatch';
 
 export const SCAN_ROUTE = '/chat/scan';
 
@@ -32,18 +31,21 @@ const nothing = () => {};
 // Outside a provider both operations exist and do nothing.
 const ScanQRCodeContext = createContext<ScanQRCodeContextValue>({ scanQRCode: nothing, scanQRCodeCallback: nothing });
 
+type ScanQRCodeProviderProps = { actions: ScanActions; children: ReactNode };
+
 /** The app's one place that decides what a scanned text means, and the pay sheet for pay links. */
-export function ScanQRCodeProvider({ children }: { children: ReactNode }) {
+export function ScanQRCodeProvider({ actions, children }: ScanQRCodeProviderProps) {
   const toast = useToast();
   const session = useSession();
   const [sheet, setSheet] = useState({ visible: false, link: '' });
 
   // The dispatch finishes after requests; it must see the session as it is then.
   const latest = useLatest({ toast, session });
+  const { joinGroup, loginByToken } = actions;
   const deps = useMemo<ScanDeps>(
     () => ({
       settings: settings(),
-      joinGroup: joinChatGroup,
+      joinGroup,
       loginByToken,
       toast: (text) => latest.current.toast.show(text),
       alert: showAlert,
@@ -57,7 +59,7 @@ export function ScanQRCodeProvider({ children }: { children: ReactNode }) {
       goHome: () => router.replace('/'),
       showPaySheet: (link) => setSheet({ visible: true, link }),
     }),
-    [latest],
+    [joinGroup, latest, loginByToken],
   );
 
   const scanQRCode = useCallback((scene?: string) => {
@@ -89,6 +91,14 @@ export function ScanQRCodeProvider({ children }: { children: ReactNode }) {
       <PaySheet visible={sheet.visible} onChoose={choose} onCancel={hideSheet} />
     </ScanQRCodeContext.Provider>
   );
+}
+
+/** The provider as the frame mounts it, acting through the given areas' actions. */
+export function scanQRCodeProvider(actions: ScanActions): AreaProvider {
+  function ScanQRCodeActionsProvider({ children }: { children: ReactNode }) {
+    return <ScanQRCodeProvider actions={actions}>{children}</ScanQRCodeProvider>;
+  }
+  return ScanQRCodeActionsProvider;
 }
 
 export function useScanQRCode(): ScanQRCodeContextValue['scanQRCode'] {

@@ -25,13 +25,17 @@ export type ScanReaction =
   | { kind: 'ignore' }
   | { kind: 'outsideLink'; text: string };
 
-/** What the dispatch acts through; the provider hands in the app's own, tests their fakes. */
-export type ScanDeps = {
-  settings: ScanSettings;
+/** What a scan does in other areas; the frame hands in theirs, so the dispatch names neither. */
+export type ScanActions = {
   /** Joins the group of a share id. */
   joinGroup(shareId: string): Promise<ApiResult<unknown>>;
   /** Logs in with a login code's token. */
   loginByToken(token: string): Promise<ApiResult<unknown>>;
+};
+
+/** What the dispatch acts through; the provider hands in the app's own, tests their fakes. */
+export type ScanDeps = ScanActions & {
+  settings: ScanSettings;
   toast(text: string): void;
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
   canOpenURL(url: string): Promise<boolean>;

@@ -1,2 +1,3 @@
 // The scan dispatch around the screens: what a scanned text means, wherever it was scanned.
-export { ScanQRCodeProvider } from './ScanQRCodeProvider';
+export { scanQRCodeProvider } from './ScanQRCodeProvider';
+export type { ScanActions } from './dispatch';

@@ -3,14 +3,14 @@ import { gatherPlugins, type AreaPlugin, type TabBadge } from '@/core/plugins';
 import { accountPlugin } from '@/features/account/plugin';
 import { assetsPlugin } from '@/features/assets/plugin';
 import { auctionPlugin } from '@/features/auction/plugin';
-import { authPlugin } from '@/features/auth/plugin';
-import { ChatGroupsProvider, chatPlugin } from '@/features/chat/plugin';
+import { authPlugin, loginByToken } from '@/features/auth/plugin';
+import { ChatGroupsProvider, chatPlugin, joinChatGroup } from '@/features/chat/plugin';
 import { mallPlugin } from '@/features/mall/plugin';
 import { ordersPlugin } from '@/features/orders/plugin';
 import { onboardingPlugin } from '@/features/onboarding/plugin';
 import { profilePlugin } from '@/features/profile/plugin';
 import { partnerPlugin } from '@/features/partner/plugin';
-import { ScanQRCodeProvider } from '@/features/scan/plugin';
+import { scanQRCodeProvider } from '@/features/scan/plugin';
 
 import { shellPlugin } from './shellPlugin';
 
@@ -29,6 +29,9 @@ const areas: readonly AreaPlugin[] = [
   onboardingPlugin,
   shellPlugin,
 ];
+
+// The scan dispatch logs in and joins groups through auth and chat, which it does not import.
+const ScanQRCodeProvider = scanQRCodeProvider({ joinGroup: joinChatGroup, loginByToken });
 
 /**
  * The providers inside the modal host, outermost first: the scan dispatch, the status bar again,
