@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
-
-import { advance, reply, settle, storeDemoLogin, withScreenGateway } from '../screens/screenTestKit';
+import { advance, reply, settle, storeDemoLogin, withScreenGateway } from '@/test/screenTestKit';
 
 import { VoucherList } from './VoucherList';
 

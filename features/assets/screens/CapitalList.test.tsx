@@ -6,7 +6,7 @@ import { DEMO_USER_ID } from '@/devserver/areas/kernel/users';
 
 import { CapitalList } from './CapitalList';
 import { Landing, renderRoutes, withGateway } from '@/test/routeScreens';
-import { reply, storeDemoLogin } from './screenTestKit';
+import { reply, storeDemoLogin } from '@/test/screenTestKit';
 
 const LEDGER = '/gateway/asset/asset-detail-list';
 const BY_NO = '/gateway/consumption-order/order-detail-by-no';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { reply, settle, storeDemoLogin, toastText, withScreenGateway } from '@/test/screenTestKit';
 
 import { ConsumptionPointDetail } from './ConsumptionPointDetail';
-import { reply, settle, storeDemoLogin, toastText, withScreenGateway } from './screenTestKit';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { advance, reply, settle, storeDemoLogin, withScreenGateway } from '@/test/screenTestKit';
 
 import { ConsumptionPointList } from './ConsumptionPointList';
-import { advance, reply, settle, storeDemoLogin, withScreenGateway } from './screenTestKit';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { reply, settle, storeDemoLogin, withScreenGateway } from '@/test/screenTestKit';
 
 import { ExchangeStatementList } from './ExchangeStatementList';
-import { reply, settle, storeDemoLogin, withScreenGateway } from './screenTestKit';
 
 const VALUE = '/gateway/report-score/value';
 const PENDING = '/gateway/report-score/can-exchange-score';

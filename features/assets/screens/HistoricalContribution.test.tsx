@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HistoricalContribution } from './HistoricalContribution';
 import { ShareHolding } from './ShareHolding';
 import { Landing, renderRoutes, withGateway } from '@/test/routeScreens';
-import { reply, storeDemoLogin } from './screenTestKit';
+import { reply, storeDemoLogin } from '@/test/screenTestKit';
 
 const CONFIG = '/gateway/client-config';
 const STOCK = '/gateway/history/stock';

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/devserver/control';
 import { renderWithProviders } from '@/test/render';
+import { advance, reply as replyOf, settle, storeDemoLogin, toastText, withScreenGateway } from '@/test/screenTestKit';
 
 import { Mine } from './Mine';
-import { advance, reply as replyOf, settle, storeDemoLogin, toastText, withScreenGateway } from './screenTestKit';
 
 const OLD_MACHINE = '/gateway/user/old-machine';
 const EXCHANGE = '/gateway/user/exchange-old-machine';

@@ -7,7 +7,7 @@ import { ConstructionScreen } from './ConstructionScreen';
 import { DiamondScreen } from './DiamondScreen';
 import { GoodPointScreen } from './GoodPointScreen';
 import { withGateway } from '@/test/routeScreens';
-import { reply, storeDemoLogin } from './screenTestKit';
+import { reply, storeDemoLogin } from '@/test/screenTestKit';
 
 const LEDGER = '/gateway/asset/asset-detail-list';
 const LOCKS = '/gateway/countdown/lock-list';

@@ -5,10 +5,10 @@ import { RefreshControl } from 'react-native';
 
 import type { AlertButton } from '@/platform/alert';
 import { callHandleDeviceQRCode } from '@/features/scan';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import { clerkListLinkData, deleteQuestion, switchQuestion } from '../workbench/receivers';
-import { withMerchantGateway } from './merchantTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn(), onIncomingUrl: jest.fn() }));

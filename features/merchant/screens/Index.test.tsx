@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
-
-import { withMerchantGateway } from './merchantTestKit';
 
 const HOME = '/gateway/payment-statistics/home-info';
 const SHOPS = '/gateway/merchant/merchant-info-list-mine';

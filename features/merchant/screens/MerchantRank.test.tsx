@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/devserver/control';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import { createDateDataInRange, tick } from '../workbench/rank';
-import { withMerchantGateway } from './merchantTestKit';
 
 // Local time, as the screen shows it.
 const NOW = new Date(2027, 0, 1, 10, 0, 0);

@@ -3,9 +3,8 @@ import { router } from 'expo-router';
 
 import { apiClient } from '@/core/api/client';
 import { launchLibraryImage } from '@/platform/imageLibrary';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
-
-import { withMerchantGateway } from './merchantTestKit';
 
 const mockGetLocation = jest.fn();
 jest.mock('@/core/location/useLocation', () => ({ useLocation: () => ({ getLocation: mockGetLocation }) }));

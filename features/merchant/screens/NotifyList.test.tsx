@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { AlertButton } from '@/platform/alert';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import { notifyQuestion } from '../workbench/receivers';
-import { withMerchantGateway } from './merchantTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alert = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };

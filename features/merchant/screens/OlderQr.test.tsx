@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { AlertButton } from '@/platform/alert';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
-
-import { withMerchantGateway } from './merchantTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), setClipboardText: jest.fn() }));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import { noticeImages, noticeTime, viewerOrder } from '../workbench/notices';
-import { withMerchantGateway } from './merchantTestKit';
 
 const mockShowImageViewer = jest.fn();
 jest.mock('@/core/modal/LoadingProvider', () => ({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import { amountText, HUIFU_STATUS, readSettlement, statusWord, UMS_STATUS } from '../workbench/settlements';
-import { withMerchantGateway } from './merchantTestKit';
 
 const SHOPS = '/gateway/merchant/merchant-info-list-mine';
 const HUIFU = '/gateway/merchant/settlement';

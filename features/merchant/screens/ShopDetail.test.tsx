@@ -4,10 +4,10 @@ import { router } from 'expo-router';
 import { on } from '@/core/events';
 import type { ScriptedReply } from '@/devserver/control';
 import type { AlertButton } from '@/platform/alert.types';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import { qrDetailParams, qrTags, switchQuestion } from '../workbench/shopDashboard';
-import { withMerchantGateway } from './merchantTestKit';
 
 const alert = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

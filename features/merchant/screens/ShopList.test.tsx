@@ -3,9 +3,8 @@ import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import type { ScriptedReply } from '@/devserver/control';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
-
-import { withMerchantGateway } from './merchantTestKit';
 
 const SHOPS = '/gateway/merchant/merchant-info-list-mine';
 const { control, calls, flush } = withMerchantGateway(new Date('2027-01-01T10:00:00+08:00'));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/devserver/control';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import { GAIN_COLOR, LOSS_COLOR, orderAmount, pointChange } from '../workbench/ledger';
-import { withMerchantGateway } from './merchantTestKit';
 
 const SEARCH = '/gateway/payment/search';
 const { control, calls, flush } = withMerchantGateway(new Date('2027-01-15T10:00:00+08:00'));

@@ -4,10 +4,10 @@ import { Alert, BackHandler } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
 import type { ScriptedReply } from '@/devserver/control';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import * as amountRules from '../withdraw/amount';
-import { withMerchantGateway } from './merchantTestKit';
 
 const SHOPS = '/gateway/withdraw/merchant-infos';
 const INFO = '/gateway/withdraw/withdraw-info';

@@ -3,11 +3,10 @@ import { router } from 'expo-router';
 import { Animated } from 'react-native';
 
 import type { ScriptedReply } from '@/devserver/control';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
 
 import { marqueeLoop } from '../components/WarningMarquee';
-
-import { withMerchantGateway } from './merchantTestKit';
 
 const HOME = '/gateway/payment-statistics/home-info';
 const DAYS = '/gateway/payment-statistics/list-by-type';

@@ -5,10 +5,10 @@ import { FADE_MS, TOAST_DURATION_MS } from '@/components/Toast';
 import { on } from '@/core/events';
 import { controlActions } from '@/devserver/areas';
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { forgetSignIn, pickIntoGateway, signInDeveloper } from '@/test/onboardingTestKit';
 import { renderWithProviders } from '@/test/render';
 import { forLoad } from '@/test/slowMachine';
 
-import { forgetSignIn, pickIntoGateway, signInDeveloper } from '../testSupport';
 import type { ModifyOverlayProps } from '../types';
 import { ModifyLegalInfo } from './ModifyLegalInfo';
 import { ModifyLicenseInfo } from './ModifyLicenseInfo';

@@ -7,10 +7,10 @@ import { controlActions } from '@/devserver/areas';
 import { copyText } from '@/platform/clipboard';
 import { openURL } from '@/platform/linking';
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { forgetSignIn, pickIntoGateway, signInDeveloper } from '@/test/onboardingTestKit';
 import { renderApp } from '@/test/render';
 import { forLoad } from '@/test/slowMachine';
 
-import { forgetSignIn, pickIntoGateway, signInDeveloper } from '../testSupport';
 import { supplementSettleInfo } from '../api';
 import { SIGN_VELMORA_SENTENCE } from '../chinaUms';
 import { DefaultBankInfo } from '../records';

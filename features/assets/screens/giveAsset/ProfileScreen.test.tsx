@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { emit } from '@/core/events';
 import { renderWithProviders } from '@/test/render';
+import { reply, settle, storeDemoLogin, toastText, withScreenGateway } from '@/test/screenTestKit';
 
 import { DIAMOND_KIND, ORVET_KIND, type GiveAssetKind } from '../../giveAsset';
-import { reply, settle, storeDemoLogin, toastText, withScreenGateway } from '../screenTestKit';
 
 import { ProfileScreen } from './ProfileScreen';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { forgetSignIn, pickIntoGateway, signInDeveloper } from '@/test/onboardingTestKit';
 import { renderWithProviders } from '@/test/render';
 import { forLoad } from '@/test/slowMachine';
 
-import { forgetSignIn, pickIntoGateway, signInDeveloper } from '../../testSupport';
 import { AddIdCardModal } from './AddIdCardModal';
 import { ModifyLIcenseModal } from './ModifyLIcenseModal';
 import { SignChinaUmsModal } from './SignChinaUmsModal';

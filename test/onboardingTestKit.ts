@@ -3,7 +3,7 @@ import { storeUpload } from '@/devserver/areas/kernel/uploads';
 import { issueToken } from '@/devserver/areas/kernel/users';
 import { pickMedia, requestMediaPermission } from '@/platform/mediaPicker';
 
-// For the area's tests only (they mock '@/platform/mediaPicker').
+// For the onboarding area's tests only (they mock '@/platform/mediaPicker').
 
 const secure = () => jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 
