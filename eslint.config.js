@@ -30,6 +30,16 @@ const areaZones = areas.flatMap((area) =>
     })),
 );
 
+// Product code never reaches the gateway or the test helpers; only its tests do.
+const PRODUCT_DIRS = ['app', 'core', 'components', 'hooks', 'utils', 'features', 'platform'];
+const testOnlyZones = [
+  {
+    target: PRODUCT_DIRS.map((dir) => `./${dir}/**/!(*.test).{ts,tsx}`),
+    from: ['./devserver', './test'],
+    message: 'devserver/ and test/ serve the tests: a product file imports neither.',
+  },
+];
+
 // Libraries too heavy for the web's first start: each is reached through one file of platform/, which
 // is loaded with import() at first use. A static import anywhere else would put it on every first start.
 const LAZY_LIBRARIES = [
@@ -59,7 +69,7 @@ module.exports = defineConfig([
     },
     // Import circles are checked over the whole graph at once by scripts/checkCycles.ts (npm run check:cycles).
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, ...testOnlyZones] }],
     },
   },
   // The compiler already checks a namespace import's names in TypeScript, and this rule re-reads every imported module.
