@@ -3,12 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
 import { FADE_MS, TOAST_DURATION_MS } from '@/components/Toast';
-import { apiClient } from '@/core/api/client';
 import { controlActions } from '@/devserver/areas';
-import { storeUpload } from '@/devserver/areas/kernel/uploads';
-import { issueToken } from '@/devserver/areas/kernel/users';
-import { pickMedia, requestMediaPermission } from '@/platform/mediaPicker';
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { pickIntoGateway, signInDeveloper } from '@/test/onboardingTestKit';
 import { renderApp } from '@/test/render';
 import { forLoad } from '@/test/slowMachine';
 
@@ -27,23 +24,14 @@ const pressBack = () => act(() => void [...handlers].reverse().some((handler) =>
 
 beforeEach(async () => {
   // The business developer who holds the demo applications.
-  const token = issueToken(10005);
-  apiClient.setToken(token);
-  secure.__items.set('token_v1', JSON.stringify(token));
+  signInDeveloper();
   await AsyncStorage.setItem('userInfo_v1', JSON.stringify({ id: 10005, businessWorkIcon: true }));
   handlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
   });
-  jest.mocked(requestMediaPermission).mockResolvedValue(true);
-  jest.mocked(pickMedia).mockResolvedValue({ canceled: false, files: [{ uri: 'file:///photo.jpg', size: 1000 }] });
-  // The picture lands in the gateway's store, so its read-out knows it.
-  jest.spyOn(apiClient, 'upload').mockImplementation(async (signedUrl) => {
-    const url = new URL(signedUrl, 'http://gw');
-    storeUpload(url.pathname.slice('/upload/'.length), url.searchParams.get('signature') ?? '', Buffer.from('jpg'));
-    return { success: true, code: 'SUCCESS', msg: '上传成功', data: null };
-  });
+  pickIntoGateway();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
