@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEFAULT_PICKER_POINT, pickerAddress, pickerPageHtml } from '../features/mall/mapPicker';
+import { DEFAULT_PICKER_POINT, pickerAddress, pickerPageHtml } from '../features/common/mapPicker';
 import { framedPageOrigins } from '../platform/framedPage.web';
 import { BRIDGE_CHANNEL, pageWithBridge } from '../platform/webBridge';
 

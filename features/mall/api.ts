@@ -7,7 +7,6 @@ import type { PageQuery, PagedReply } from '@/hooks/paging';
 import type { CashPayOrder } from './cash/cashOrders';
 
 import type {
-  Address,
   Cart,
   CartType,
   CashierPayment,
@@ -31,11 +30,6 @@ import { MALL_PRODUCT_FIELDS, MALL_SHOP_FIELDS, readCatalogue, readMallCategorie
 // the whole cart, which replaces the app's copy.
 
 type ShopId = number | string;
-
-/** The `shopId` parameter of a hook given a shop; nothing when it was given none. */
-export function shopQuery(shopId: ShopId | null | undefined): { shopId?: ShopId } {
-  return shopId === undefined || shopId === null || shopId === '' ? {} : { shopId };
-}
 
 export type CartQuery = {
   /** Left out of the query when not given; `CartTypeEnum.all` goes as an empty value. */
@@ -74,26 +68,6 @@ export function selectAllCart(change: SelectAllChange): Promise<ApiResult<Cart |
 
 export function clearCart(change: { shopId?: ShopId; shopType: CartType }): Promise<ApiResult<Cart | null>> {
   return apiClient.post('/gateway/cart-v2/clear', change);
-}
-
-export function getDefaultAddress(): Promise<ApiResult<Address | null>> {
-  return apiClient.get('/gateway/address/default');
-}
-
-/** With a shop id the server marks each row's `canSelect` for that shop. */
-export function getAddressList(query: { shopId?: ShopId }): Promise<ApiResult<Address[] | null>> {
-  return apiClient.get('/gateway/address/list', query);
-}
-
-/** The address form's fields; `id` only when editing. */
-export type AddressForm = Omit<Address, 'id' | 'fullAddress' | 'canSelect'> & { id?: number };
-
-export function createAddress(form: AddressForm): Promise<ApiResult<Address | null>> {
-  return apiClient.post('/gateway/address/create', form);
-}
-
-export function updateAddress(form: AddressForm & { id: number }): Promise<ApiResult<Address | null>> {
-  return apiClient.post('/gateway/address/update', form);
 }
 
 /** The mall order list's tabs: big orders (one payment over several shops) or sub-orders. */
@@ -180,11 +154,6 @@ export function getPayUploadUrl(): Promise<ApiResult<SignedUploadUrl | null>> {
   return apiClient.get('/gateway/pay/upload-url', { fileType: 'jpg' });
 }
 
-/** Makes an address the server's default; the reply is not read. */
-export function setDefaultAddress(query: { id: number }): Promise<ApiResult<unknown>> {
-  return apiClient.post('/gateway/address/setDefault', query);
-}
-
 export type NearestShopQuery = { name: string; lat: number; lng: number; shopType: string; radiusMeters: number };
 
 /** Shops of one type within `radiusMeters` of a point, nearest first. */
@@ -221,10 +190,6 @@ export function getShopHomepage(query: { shopId: ShopId }): Promise<ApiResult<{ 
 /** The phone's push registration id, kept by the server for the user. */
 export function updatePushToken(body: { deviceType: string; deviceToken: string }): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/session/update-push-token', body);
-}
-
-export function deleteAddress(query: { id: number }): Promise<ApiResult<unknown>> {
-  return apiClient.post('/gateway/address/delete', query);
 }
 
 export function getPaySolutions(query: { shopId: ShopId }): Promise<ApiResult<PaySolutions | null>> {

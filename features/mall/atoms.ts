@@ -1,14 +1,9 @@
 import { accountAtom } from '@/core/session/accountState';
 
-import type { Address, Cart } from './types';
+import type { Cart } from './types';
 
 // In memory only: every launch starts empty, nothing goes to the phone's store, and a change
 // of account empties them.
 
 /** The server's cart; null until the first load and again after logout. */
 export const buyCarAtom = accountAtom<Cart | null>(null);
-
-/** The address used at checkout; null until loaded or when the user has no default. */
-export const defaultAddressAtom = accountAtom<Address | null>(null);
-
-export const addressListAtom = accountAtom<Address[]>([]);

@@ -1,7 +1,6 @@
-// The home tab, the mall catalogue, the server-held cart, addresses and checkout.
+// The home tab, the mall catalogue, the server-held cart and checkout.
 export { mallPlugin } from './plugin';
-export { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';
-export { useAddressListData, useDefaultAddressData } from './hooks/useAddressData';
+export { buyCarAtom } from './atoms';
 export { useBuyCartData } from './hooks/useBuyCartData';
 export { useOrderListData } from './hooks/useOrderListData';
 export * from './types';
@@ -23,8 +22,6 @@ export { useSecondLevelData } from './hooks/useSecondLevelData';
 export { useTopLevelData } from './hooks/useTopLevelData';
 export { SearchInputView } from './components/SearchInputView';
 export { Arrow, type ArrowProps } from './screens/SearchList';
-export { TencentMapSelector, type MapPickerLocation, type TencentMapSelectorProps } from './screens/TencentMapSelector';
 export { CallSheet, type CallSheetProps } from './components/CallSheet';
 export { CartSettleBar, type CartSettleBarHandle } from './components/CartSettleBar';
 export { SettleView } from './overlays/SettleView';
-export { SelectAddress } from './overlays/SelectAddress';

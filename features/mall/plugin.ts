@@ -1,13 +1,13 @@
 import type { AreaPlugin } from '@/core/plugins';
 
-import { addressListAtom, buyCarAtom, defaultAddressAtom } from './atoms';
+import { buyCarAtom } from './atoms';
 import { useCartBadge } from './hooks/useCartBadge';
 import { goodsSearchRecordsAtom } from './hooks/useSearchRecords';
 import { CartScreen } from './screens/routes';
 
-// The home tab, the mall catalogue, the server-held cart, addresses and checkout.
+// The home tab, the mall catalogue, the server-held cart and checkout.
 export const mallPlugin: AreaPlugin = {
   tabBadges: [{ tab: 'CartScreen', useBadge: useCartBadge }],
-  accountState: { atoms: [buyCarAtom, defaultAddressAtom, addressListAtom, goodsSearchRecordsAtom] },
+  accountState: { atoms: [buyCarAtom, goodsSearchRecordsAtom] },
   tabScreens: { CartScreen },
 };

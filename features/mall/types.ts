@@ -62,23 +62,6 @@ export type Cart = {
   shops: CartShop[];
 };
 
-export type Address = {
-  id: number;
-  receiverName: string;
-  receiverMobile: string;
-  province: string;
-  city: string;
-  district: string;
-  detailAddress: string;
-  houseNumber: string;
-  fullAddress: string;
-  isDefault: boolean;
-  lat: number;
-  lng: number;
-  /** Only in a list loaded for a shop: false outside the shop's delivery range. */
-  canSelect?: boolean;
-};
-
 /** A product of the platform's own mall, as the goods lists send it. */
 export type MallProduct = {
   id: number;
@@ -192,26 +175,6 @@ export const MALL_SHOP_FIELDS: Fields<MallShop> = {
   profitSharingRatio: someNumber,
   distance: someNumber,
 };
-
-// The id and the point stay as sent: only the drawn texts are read.
-const ADDRESS_FIELDS: Fields<Address> = {
-  receiverName: text,
-  receiverMobile: text,
-  province: text,
-  city: text,
-  district: text,
-  detailAddress: text,
-  houseNumber: text,
-  fullAddress: text,
-};
-
-/** A reply's `data` when it is an address record, read as the address rows draw it. */
-export function asAddress(data: unknown): Address | null {
-  return isRecord(data) ? record(ADDRESS_FIELDS)(data) : null;
-}
-
-/** The address rows of a list reply; anything that is not a list counts as none. */
-export const asAddressList: (data: unknown) => Address[] = recordList(ADDRESS_FIELDS);
 
 /** The public record of a mall shop, GET "/gateway/mall/getPublicShopDetail". */
 export type MallShopDetail = {

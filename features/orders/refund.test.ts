@@ -1,4 +1,4 @@
-import type { Address } from '@/features/mall';
+import type { Address } from '@/features/common';
 
 import { appendPictures, applyItems, applyRequest, editItems, editRequest, pickupOf, reasonComplete, refundButtonAction, refundCheck, stepperBounds, withCount } from './refund';
 import type { RefundProductItem } from './types';

@@ -1,5 +1,5 @@
 import { recordList, someText } from '@/core/api/read';
-import type { Address } from '@/features/mall';
+import type { Address } from '@/features/common';
 
 import type { Id, MallOrderItem, RefundDetailData, RefundMoneyFlow, RefundOperLog, RefundAddressFields, RefundProductItem, RefundReason, RefundReasonResult, RefundRequest } from './types';
 

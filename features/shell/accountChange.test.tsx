@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { useSession, type SessionContextValue } from '@/core/session/SessionProvider';
 import { feedbackUnreadAtom } from '@/features/account';
 import { chatGroupsAtom, useChatGroups } from '@/features/chat';
-import { buyCarAtom, defaultAddressAtom, goodsSearchRecordsAtom } from '@/features/mall';
+import { defaultAddressAtom } from '@/features/common';
+import { buyCarAtom, goodsSearchRecordsAtom } from '@/features/mall';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
 

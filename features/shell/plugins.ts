@@ -5,6 +5,7 @@ import { assetsPlugin } from '@/features/assets/plugin';
 import { auctionPlugin } from '@/features/auction/plugin';
 import { authPlugin, loginByToken } from '@/features/auth/plugin';
 import { ChatGroupsProvider, chatPlugin, joinChatGroup } from '@/features/chat/plugin';
+import { commonPlugin } from '@/features/common/plugin';
 import { mallPlugin } from '@/features/mall/plugin';
 import { ordersPlugin } from '@/features/orders/plugin';
 import { onboardingPlugin } from '@/features/onboarding/plugin';
@@ -17,6 +18,7 @@ import { shellPlugin } from './shellPlugin';
 // What every area plugs into the frame, in one place. Each comes from the area's plug-in module, not
 // its index: the frame loads at start, and an index brings the area's shared screens and parts too.
 const areas: readonly AreaPlugin[] = [
+  commonPlugin,
   authPlugin,
   mallPlugin,
   ordersPlugin,

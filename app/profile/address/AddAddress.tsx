@@ -1,1 +1,1 @@
-export { AddAddress as default } from '@/features/mall/screens/routes';
+export { AddAddress as default } from '@/features/common/screens/routes';

@@ -1,1 +1,1 @@
-export { SelectAddress as default } from '@/features/mall/screens/routes';
+export { SelectAddress as default } from '@/features/common/screens/routes';

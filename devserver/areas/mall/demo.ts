@@ -1,4 +1,5 @@
-import type { Address, CartItem, MallCategory, ShopType } from '../../../features/mall/types';
+import type { Address } from '../../../features/common/types';
+import type { CartItem, MallCategory, ShopType } from '../../../features/mall/types';
 import { demoPicture } from '../kernel/demoPictures';
 
 // Demo mall: three shops, their warehouse groups and products, and the cart and

@@ -1,18 +1,6 @@
 import { apiClient } from '@/core/api/client';
-import {
-  clearCart,
-  createAddress,
-  decrementCart,
-  deleteAddress,
-  getAddressList,
-  getCart,
-  getDefaultAddress,
-  incrementCart,
-  selectAllCart,
-  selectCartItem,
-  updateCartQuantity,
-  updateAddress,
-} from '@/features/mall/api';
+import { createAddress, deleteAddress, getAddressList, getDefaultAddress, updateAddress } from '@/features/common/api';
+import { clearCart, decrementCart, getCart, incrementCart, selectAllCart, selectCartItem, updateCartQuantity } from '@/features/mall/api';
 import type { Cart } from '@/features/mall/types';
 import { issueToken } from '@/devserver/areas/kernel/users';
 import { installGateway } from '@/test/gatewayFetch';

@@ -5,10 +5,11 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, TextInput, UIMa
 import { Icon } from '@/components/Icon';
 import { RAISED_TOAST, useToast } from '@/components/Toast';
 import { accountEpoch } from '@/core/session/accountState';
+import { shopQuery } from '@/features/common';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useLatest } from '@/hooks/useLatest';
 
-import { decrementCart, incrementCart, shopQuery, updateCartQuantity } from '../api';
+import { decrementCart, incrementCart, updateCartQuantity } from '../api';
 import { buyCarAtom } from '../atoms';
 import { useBuyCartData } from '../hooks/useBuyCartData';
 import type { Cart } from '../types';

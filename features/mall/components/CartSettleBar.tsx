@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { Tag } from '@/components/Tag';
+import { SelectAddress } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
 
 import { buyCarAtom } from '../atoms';
 import type { Cart } from '../types';
 import { useBuyCartData } from '../hooks/useBuyCartData';
-import { SelectAddress } from '../overlays/SelectAddress';
 import { SettleView } from '../overlays/SettleView';
 import { CartView, ShippingLine } from './CartView';
 

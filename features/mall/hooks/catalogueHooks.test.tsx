@@ -3,11 +3,10 @@ import { createStore, Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '@/core/api/client';
+import { defaultAddressAtom, type Address } from '@/features/common';
 import { installGateway } from '@/test/gatewayFetch';
 import { forLoad } from '@/test/slowMachine';
 
-import { defaultAddressAtom } from '../atoms';
-import type { Address } from '../types';
 
 import { useMallListData } from './useMallListData';
 import { useSecondLevelData } from './useSecondLevelData';

@@ -3,9 +3,10 @@ import { useCallback, useState } from 'react';
 
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { accountEpoch } from '@/core/session/accountState';
+import { shopQuery } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
 
-import { getCart, shopQuery, type CartQuery } from '../api';
+import { getCart, type CartQuery } from '../api';
 import { buyCarAtom } from '../atoms';
 import { asCart, CartTypeEnum, type Cart, type CartType } from '../types';
 

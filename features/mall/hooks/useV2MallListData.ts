@@ -5,13 +5,13 @@ import { useLocation } from '@/core/location/useLocation';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { usePagedList } from '@/core/paging/usePagedList';
 import { getAddressFromCoords } from '@/core/services';
+import { defaultAddressAtom, setDefaultAddress, type Address } from '@/features/common';
 import type { PageQuery } from '@/hooks/paging';
 import { useDebouncedCallback } from '@/hooks/useDebouncedCallback';
 import { useLatest } from '@/hooks/useLatest';
 
-import { getNearestShopList, setDefaultAddress } from '../api';
-import { defaultAddressAtom } from '../atoms';
-import { ShopTypeEnum, type Address, type MallShop } from '../types';
+import { getNearestShopList } from '../api';
+import { ShopTypeEnum, type MallShop } from '../types';
 
 export const SHOP_RADIUS_METERS = 50000;
 export const NAME_SEARCH_DELAY_MS = 500;

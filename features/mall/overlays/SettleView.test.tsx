@@ -5,8 +5,10 @@ import { useSession } from '@/core/session/SessionProvider';
 import { showAlert } from '@/platform/alert';
 import { renderWithProviders } from '@/test/render';
 
+import type { Address } from '@/features/common';
+
 import * as api from '../api';
-import type { Address, SettlePreview } from '../types';
+import type { SettlePreview } from '../types';
 import { NO_ADDRESS_TEXT, SettleView, VOUCHER_SHORT_TEXT, type SettleViewProps } from './SettleView';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
@@ -16,6 +18,8 @@ jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toa
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
+// The default address loads through the shared addresses' own request module.
+const addressApi = jest.requireActual<typeof import('@/features/common/api')>('@/features/common/api');
 
 const address: Address = {
   id: 7,
@@ -46,7 +50,7 @@ beforeEach(() => {
     channels: jest.spyOn(api, 'getPaySolutions').mockImplementation(() => ok({ wechat: { type: 'umsAppPay' }, alipay: { type: 'umsAppPay' } })),
     settle: jest.spyOn(api, 'settle').mockImplementation(() => ok(preview({ availableVoucherAmount: 100 }))),
     continueSettle: jest.spyOn(api, 'continuePaySettle').mockImplementation(() => ok(preview({ availableVoucherAmount: 100, useVoucher: true, useGoodPoint: true }))),
-    address: jest.spyOn(api, 'getDefaultAddress').mockImplementation(() => ok(address)),
+    address: jest.spyOn(addressApi, 'getDefaultAddress').mockImplementation(() => ok(address)),
     deliveryNew: jest.spyOn(api, 'canDeliveryBeforeCreateOrder').mockImplementation(() => ok(null)),
     deliveryOrder: jest.spyOn(api, 'canDeliveryForBigOrder').mockImplementation(() => ok(null)),
     create: jest.spyOn(api, 'createMallOrder').mockImplementation(() => ok({ id: 'B9' })),

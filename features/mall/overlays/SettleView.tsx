@@ -10,6 +10,7 @@ import { Tag } from '@/components/Tag';
 import { RAISED_TOAST, useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
+import { defaultAddressAtom, useDefaultAddressData } from '@/features/common';
 import { showAlert } from '@/platform/alert';
 import { maskPhone } from '@/utils/format';
 
@@ -23,9 +24,7 @@ import {
   type CreateOrderBody,
   type SettleBody,
 } from '../api';
-import { defaultAddressAtom } from '../atoms';
 import { InstantRetailIcon } from '../components/CartView';
-import { useDefaultAddressData } from '../hooks/useAddressData';
 import { useBuyCartData } from '../hooks/useBuyCartData';
 import { usePayHandoff } from '../hooks/usePayHandoff';
 import { CartTypeEnum, type Amount, type MallPayChannel, type MallPayType, type SettleItem, type SettlePreview, type SettleSubOrder } from '../types';

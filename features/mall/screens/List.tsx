@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { BackButton, FlashList } from '@/components/page';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp, font } from '@/components/scale';
+import { SelectAddress } from '@/features/common';
 
 import { ShopItem } from '../components/ShopItem';
 import { useV2MallListData } from '../hooks/useV2MallListData';
-import { SelectAddress } from '../overlays/SelectAddress';
 import { ShopTypeEnum, type MallShop } from '../types';
 
 export const NO_SHOP_NEARBY = '您附近暂无超市，敬请期待';

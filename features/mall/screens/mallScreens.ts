@@ -1,5 +1,4 @@
 // The area's screens behind its routes: on the web one script, fetched when the first of them opens.
-export { AddAddress } from './AddAddress';
 export { AllCategoryPage } from './AllCategoryPage';
 export { CartScreen } from './CartScreen';
 export { CategoryProductList } from './CategoryProductList';
@@ -8,9 +7,7 @@ export { Pay } from './pay/PayScreen';
 export { ProductDetail } from './ProductDetail';
 export { SearchList } from './SearchList';
 export { SearchPage } from './SearchPage';
-export { SelectAddress } from '../overlays/SelectAddress';
 export { ShareHolding } from './CashBill';
 export { ShopInfo } from './ShopInfo';
-export { TencentMapSelector } from './TencentMapSelector';
 export { ToplevelCategory } from './ToplevelCategory';
 export { Transfer } from './pay/TransferScreen';

@@ -3,7 +3,6 @@ import { lazyComponent } from '@/core/lazyComponent';
 // Each route's screen, drawn once the area's script is in.
 const load = () => import('./mallScreens');
 
-export const AddAddress = lazyComponent(load, (m) => m.AddAddress);
 export const AllCategoryPage = lazyComponent(load, (m) => m.AllCategoryPage);
 export const CartScreen = lazyComponent(load, (m) => m.CartScreen);
 export const CategoryProductList = lazyComponent(load, (m) => m.CategoryProductList);
@@ -12,9 +11,7 @@ export const Pay = lazyComponent(load, (m) => m.Pay);
 export const ProductDetail = lazyComponent(load, (m) => m.ProductDetail);
 export const SearchList = lazyComponent(load, (m) => m.SearchList);
 export const SearchPage = lazyComponent(load, (m) => m.SearchPage);
-export const SelectAddress = lazyComponent(load, (m) => m.SelectAddress);
 export const ShareHolding = lazyComponent(load, (m) => m.ShareHolding);
 export const ShopInfo = lazyComponent(load, (m) => m.ShopInfo);
-export const TencentMapSelector = lazyComponent(load, (m) => m.TencentMapSelector);
 export const ToplevelCategory = lazyComponent(load, (m) => m.ToplevelCategory);
 export const Transfer = lazyComponent(load, (m) => m.Transfer);

@@ -9,7 +9,7 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLocation } from '@/core/location/useLocation';
 import { useLoading } from '@/core/modal/LoadingProvider';
-import { TencentMapSelector, type MapPickerLocation } from '@/features/mall';
+import { TencentMapSelector, type MapPickerLocation } from '@/features/common';
 import { CustomInput } from '@/features/onboarding';
 import { useLatest } from '@/hooks/useLatest';
 

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { useToast } from '@/components/Toast';
 import { useLocation } from '@/core/location/useLocation';
 import { useImageViewer } from '@/core/modal/LoadingProvider';
-import { TencentMapSelector, type MapPickerLocation } from '@/features/mall';
+import { TencentMapSelector, type MapPickerLocation } from '@/features/common';
 import { showAlert } from '@/platform/alert';
 
 import { submitBusinessInfo } from '../api';

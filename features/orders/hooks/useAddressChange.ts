@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
-import type { Address } from '@/features/mall';
+import type { Address } from '@/features/common';
 
 import { modifyReceiver } from '../api';
 import { receiverAddressOf } from '../receiver';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
-import { SelectAddress } from '@/features/mall';
+import { SelectAddress } from '@/features/common';
 
 import { getRefundForEdit, updateRefund } from '../api';
 import { editItems, editRequest, isSetId, refundCheck } from '../refund';

@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
-import { defaultAddressAtom, SelectAddress } from '@/features/mall';
+import { defaultAddressAtom, SelectAddress } from '@/features/common';
 import { showAlert } from '@/platform/alert';
 
 import { applyRefund, getReturnTypes, preApplyRefund } from '../api';

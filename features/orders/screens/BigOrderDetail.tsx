@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar } from '@/components/page';
-import { CartSettleBar, SelectAddress, type CartSettleBarHandle } from '@/features/mall';
+import { SelectAddress } from '@/features/common';
+import { CartSettleBar, type CartSettleBarHandle } from '@/features/mall';
 
 import { getBigOrderDetail } from '../api';
 import { BigOrderItem } from '../components/BigOrderItem';

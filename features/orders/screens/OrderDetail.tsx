@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBar } from '@/components/page';
 import { dp } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { CartSettleBar, SelectAddress, type CartSettleBarHandle } from '@/features/mall';
+import { SelectAddress } from '@/features/common';
+import { CartSettleBar, type CartSettleBarHandle } from '@/features/mall';
 
 import { getSubOrderDetail } from '../api';
 import { OrderAddress } from '../components/OrderAddress';

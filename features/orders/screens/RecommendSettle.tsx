@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar } from '@/components/page';
-import { SelectAddress, SettleView } from '@/features/mall';
+import { SelectAddress } from '@/features/common';
+import { SettleView } from '@/features/mall';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -24,13 +24,14 @@ jest.mock('@/core/modal/LoadingProvider', () => ({ useLoading: () => ({ showLoad
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('../api', () => ({ getBigOrderDetail: jest.fn(), getSubOrderDetail: jest.fn() }));
 
+jest.mock('@/features/common', () => ({ SelectAddress: () => null }));
+
 // The checkout sheet holder is the mall's: here it only records what it was given and opened.
 const mockSettle = { props: [] as Record<string, unknown>[], opened: [] as string[] };
 jest.mock('@/features/mall', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     CallSheet: () => null,
-    SelectAddress: () => null,
     CartSettleBar: ({ ref, ...props }: { ref?: Ref<{ showSettle: (id: string) => void }> }) => {
       mockSettle.props.push(props);
       useImperativeHandle(ref, () => ({ showSettle: (id: string) => void mockSettle.opened.push(id) }));

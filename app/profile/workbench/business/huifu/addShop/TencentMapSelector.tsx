@@ -1,1 +1,1 @@
-export { TencentMapSelector as default } from '@/features/mall/screens/routes';
+export { TencentMapSelector as default } from '@/features/common/screens/routes';

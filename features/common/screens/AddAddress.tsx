@@ -16,9 +16,9 @@ import { usePhoneNumberValidator } from '@/features/auth';
 
 import { createAddress, updateAddress, type AddressForm } from '../api';
 import { useAddressListData, useDefaultAddressData } from '../hooks/useAddressData';
+import { addressFormError, editedAddress, NAME_MAX_LENGTH, NEW_ADDRESS, placeOf, showsLocationHint, withCurrentPlace } from '../addressForm';
 import { hasCoordinates, type MapPickerLocation } from '../mapPicker';
-import { TencentMapSelector } from './TencentMapSelector';
-import { addressFormError, editedAddress, NAME_MAX_LENGTH, NEW_ADDRESS, placeOf, showsLocationHint, withCurrentPlace } from '../address/addressForm';
+import { TencentMapSelector } from '../overlays/TencentMapSelector';
 
 /** The receiving-address form: a new address, or the one given as `item`. */
 export function AddAddress() {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { CustomToast } from '@/components/CustomToast';
 import { Icon } from '@/components/Icon';
 import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
@@ -11,7 +12,6 @@ import { settings } from '@/core/settings';
 import { framedPageOrigins } from '@/platform/framedPage';
 import { WebView } from '@/platform/webview';
 
-import { CustomToast } from '../components/CustomToast';
 import {
   DEFAULT_PICKER_POINT,
   hasCoordinates,

@@ -1,7 +1,7 @@
 import type { GeocoderResult } from '@/core/services';
 
-import type { AddressForm } from '../api';
-import { asAddress } from '../types';
+import type { AddressForm } from './api';
+import { asAddress } from './types';
 
 export const NEW_ADDRESS: AddressForm = {
   receiverName: '',

@@ -16,7 +16,7 @@ jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toa
 jest.mock('@/platform/location', () => ({ readPosition: jest.fn() }));
 // The map page cannot run here; the stand-in hands over the picks a test gives it.
 let mockPick: unknown = null;
-jest.mock('./TencentMapSelector', () => {
+jest.mock('../overlays/TencentMapSelector', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     TencentMapSelector: ({ onLocationSelect }: { onLocationSelect: (pick: unknown) => void }) => (

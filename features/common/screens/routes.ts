@@ -1,0 +1,8 @@
+import { lazyComponent } from '@/core/lazyComponent';
+
+// Each route's screen, drawn once the area's script is in.
+const load = () => import('./commonScreens');
+
+export const AddAddress = lazyComponent(load, (m) => m.AddAddress);
+export const SelectAddress = lazyComponent(load, (m) => m.SelectAddress);
+export const TencentMapSelector = lazyComponent(load, (m) => m.TencentMapSelector);

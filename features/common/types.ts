@@ -1,0 +1,40 @@
+// The shared records as the server sends them.
+
+import { type Fields, isRecord, record, recordList, text } from '@/core/api/read';
+
+export type Address = {
+  id: number;
+  receiverName: string;
+  receiverMobile: string;
+  province: string;
+  city: string;
+  district: string;
+  detailAddress: string;
+  houseNumber: string;
+  fullAddress: string;
+  isDefault: boolean;
+  lat: number;
+  lng: number;
+  /** Only in a list loaded for a shop: false outside the shop's delivery range. */
+  canSelect?: boolean;
+};
+
+// The id and the point stay as sent: only the drawn texts are read.
+const ADDRESS_FIELDS: Fields<Address> = {
+  receiverName: text,
+  receiverMobile: text,
+  province: text,
+  city: text,
+  district: text,
+  detailAddress: text,
+  houseNumber: text,
+  fullAddress: text,
+};
+
+/** A reply's `data` when it is an address record, read as the address rows draw it. */
+export function asAddress(data: unknown): Address | null {
+  return isRecord(data) ? record(ADDRESS_FIELDS)(data) : null;
+}
+
+/** The address rows of a list reply; anything that is not a list counts as none. */
+export const asAddressList: (data: unknown) => Address[] = recordList(ADDRESS_FIELDS);
