@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { RAISED_TOAST, useToast } from '@/components/Toast';
-import { sendSms } from '@/features/auth';
+import { sendSms } from '@/features/common';
 import { useCountdown } from '@/hooks/useCountdown';
 import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
 import { Area } from '@/utils/phoneAreas';

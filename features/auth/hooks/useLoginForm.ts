@@ -8,6 +8,7 @@ import { useLoading, type LoadingHold } from '@/core/modal/LoadingProvider';
 import { replaceRoute } from '@/core/replaceRoute';
 import { useUserInfo } from '@/core/session/atoms';
 import { useSession } from '@/core/session/SessionProvider';
+import { sendSms } from '@/features/common';
 import { useCountdown } from '@/hooks/useCountdown';
 import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
 import { Area } from '@/utils/phoneAreas';
@@ -19,7 +20,6 @@ import {
   loginResultOf,
   registrationId,
   resetPassword,
-  sendSms,
 } from '../api';
 import type { CaptchaAnswer, LoginResult } from '../types';
 import { firstProblem, LOGIN_PROBLEMS, type LoginAction, type LoginFields, type LoginMode } from '../loginChecks';

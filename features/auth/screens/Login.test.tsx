@@ -6,6 +6,7 @@ import { apiClient } from '@/core/api/client';
 import { emit } from '@/core/events';
 import { replaceRoute } from '@/core/replaceRoute';
 import { DEMO_PASSWORD, DEMO_SHANYAN_TOKEN, DEMO_SMS_CODE } from '@/devserver/areas/auth/demo';
+import { SEND_SMS_PATH } from '@/features/common';
 import { LoginPrompt } from '@/core/session/LoginPrompt';
 import { pushStandIn } from '@/platform/push';
 import { shanyanStandIn } from '@/platform/shanyan';
@@ -19,7 +20,6 @@ import {
   LOGIN_BY_SHANYAN_PATH,
   REGISTRATION_ID_TIMEOUT_MS,
   RESET_PASSWORD_PATH,
-  SEND_SMS_PATH,
 } from '../api';
 import { Login } from './Login';
 import { TIP_TEXT } from '../components/LoginTipDialog';

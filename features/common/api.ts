@@ -1,0 +1,9 @@
+import { apiClient } from '@/core/api/client';
+import type { ApiResult } from '@/core/api/types';
+
+export const SEND_SMS_PATH = '/gateway/session/send-sms';
+
+/** Sends an SMS code to the number; the login, the password reset and the phone change ask for it. */
+export function sendSms(phone: string, areaCode: string): Promise<ApiResult<unknown>> {
+  return apiClient.get(SEND_SMS_PATH, { phone, areaCode });
+}

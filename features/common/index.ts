@@ -1,0 +1,2 @@
+// Services several areas share: SMS codes, the pay request, the region names.
+export { SEND_SMS_PATH, sendSms } from './api';
