@@ -8,7 +8,6 @@ export * from './types';
 export { AddReduceCount, type AddReduceCountProps } from './components/AddReduceCount';
 export { useMallGoodsData } from './hooks/useMallGoodsData';
 export { getDiamondCost, getProductDetail } from './api';
-export { PayOutType, usePay, type PayOutTypeValue, type PayRequest } from './hooks/usePay';
 export { useSearchData, type SortKind } from './hooks/useSearchData';
 export { goodsSearchRecordsAtom, useGoodsSearchRecords, useSaveSearchRecord } from './hooks/useSearchRecords';
 export * from './sort';
