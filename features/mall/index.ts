@@ -7,7 +7,7 @@ export { useOrderListData } from './hooks/useOrderListData';
 export * from './types';
 export { AddReduceCount, type AddReduceCountProps } from './components/AddReduceCount';
 export { useMallGoodsData } from './hooks/useMallGoodsData';
-export { getDiamondCost, getProductDetail } from './api';
+export { getProductDetail } from './api';
 export { useSearchData, type SortKind } from './hooks/useSearchData';
 export { goodsSearchRecordsAtom, useGoodsSearchRecords, useSaveSearchRecord } from './hooks/useSearchRecords';
 export * from './sort';
