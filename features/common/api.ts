@@ -14,3 +14,21 @@ export function sendSms(phone: string, areaCode: string): Promise<ApiResult<unkn
 export function getDiamondCost(query: { outType: string }): Promise<ApiResult<DiamondCost | null>> {
   return apiClient.get('/gateway/pay/diamond-cost', query);
 }
+
+export const REGION_PATHS = {
+  province: '/gateway/partner/province',
+  city: '/gateway/partner/city',
+  area: '/gateway/partner/area',
+} as const;
+
+const namesOf = (data: unknown): string[] => (Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : []);
+
+/** A name list of the region pickers; a missing list is empty. */
+async function getNames(path: string, params?: Record<string, string>) {
+  const reply = await apiClient.get<unknown>(path, params);
+  return { ...reply, data: namesOf(reply.data) };
+}
+
+export const getProvince = () => getNames(REGION_PATHS.province);
+export const getCity = (province: string) => getNames(REGION_PATHS.city, { province });
+export const getArea = (province: string, city: string) => getNames(REGION_PATHS.area, { province, city });
