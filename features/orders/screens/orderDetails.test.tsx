@@ -29,7 +29,6 @@ const mockSettle = { props: [] as Record<string, unknown>[], opened: [] as strin
 jest.mock('@/features/mall', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    CallSheet: () => null,
     SelectAddress: () => null,
     CartSettleBar: ({ ref, ...props }: { ref?: Ref<{ showSettle: (id: string) => void }> }) => {
       mockSettle.props.push(props);
