@@ -5,7 +5,6 @@ import { pushService } from '@/platform/push';
 
 import type { LoginByMobileInput, LoginByPasswordInput, LoginResult, ResetPasswordInput } from './types';
 
-export const SEND_SMS_PATH = '/gateway/session/send-sms';
 export const LOGIN_BY_MOBILE_PATH = '/gateway/session/login-by-mobile-v2';
 export const LOGIN_BY_PASSWORD_PATH = '/gateway/session/login-by-password';
 export const RESET_PASSWORD_PATH = '/gateway/session/reset-password';
@@ -17,11 +16,6 @@ const DEVICE_TYPE = 'android';
 
 /** How long a login waits for the push service's registration identifier before sending none. */
 export const REGISTRATION_ID_TIMEOUT_MS = 3000;
-
-
-export function sendSms(phone: string, areaCode: string): Promise<ApiResult<unknown>> {
-  return apiClient.get(SEND_SMS_PATH, { phone, areaCode });
-}
 
 export function loginByMobile(input: LoginByMobileInput): Promise<ApiResult<unknown>> {
   const { mobile, verifyCode, areaCode, ticket, randStr, deviceToken } = input;

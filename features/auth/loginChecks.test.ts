@@ -1,4 +1,5 @@
-import { isValidAreaPhone } from './phoneAreas';
+import { isValidAreaPhone } from '@/utils/phoneAreas';
+
 import { firstProblem, LOGIN_PROBLEMS as P, type LoginAction, type LoginFields } from './loginChecks';
 
 const filled: LoginFields = {

@@ -1,7 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import type { ApiResult } from '@/core/api/types';
 
-import type { Address } from './types';
+import type { Address, DiamondCost } from './types';
 
 // The shared server paths, their parameters and replies.
 
@@ -40,3 +40,33 @@ export function setDefaultAddress(query: { id: number }): Promise<ApiResult<unkn
 export function deleteAddress(query: { id: number }): Promise<ApiResult<unknown>> {
   return apiClient.post('/gateway/address/delete', query);
 }
+
+export const SEND_SMS_PATH = '/gateway/session/send-sms';
+
+/** Sends an SMS code to the number; the login, the password reset and the phone change ask for it. */
+export function sendSms(phone: string, areaCode: string): Promise<ApiResult<unknown>> {
+  return apiClient.get(SEND_SMS_PATH, { phone, areaCode });
+}
+
+/** The deduction rules the server holds for a pay purpose. */
+export function getDiamondCost(query: { outType: string }): Promise<ApiResult<DiamondCost | null>> {
+  return apiClient.get('/gateway/pay/diamond-cost', query);
+}
+
+export const REGION_PATHS = {
+  province: '/gateway/partner/province',
+  city: '/gateway/partner/city',
+  area: '/gateway/partner/area',
+} as const;
+
+const namesOf = (data: unknown): string[] => (Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : []);
+
+/** A name list of the region pickers; a missing list is empty. */
+async function getNames(path: string, params?: Record<string, string>) {
+  const reply = await apiClient.get<unknown>(path, params);
+  return { ...reply, data: namesOf(reply.data) };
+}
+
+export const getProvince = () => getNames(REGION_PATHS.province);
+export const getCity = (province: string) => getNames(REGION_PATHS.city, { province });
+export const getArea = (province: string, city: string) => getNames(REGION_PATHS.area, { province, city });

@@ -4,4 +4,3 @@ export { useMyFansData } from './hooks/useMyFansData';
 export { useSearchFansData } from './hooks/useSearchFansData';
 export { CONTRIBUTION_PLACEHOLDER, type ContributionRow, type Fan } from './types';
 export { FansItem, ITEM_HEIGHT } from './components/FansItem';
-export { QR_SAVE_TEXTS } from './saveTexts';

@@ -1,7 +1,7 @@
 import type { ApiResult } from '@/core/api/types';
-import { isValidAreaPhone } from '@/features/auth';
 import type { AlertButton } from '@/platform/alert';
 import { heldVeil } from '@/test/heldVeil';
+import { isValidAreaPhone } from '@/utils/phoneAreas';
 
 import { inviteFans, type InviteFansDeps } from './inviteCodes';
 

@@ -90,5 +90,3 @@ export type ChoiceLists = {
 export function getChoiceLists() {
   return apiClient.get<ChoiceLists | null>(REPORT_FORM_PATHS.choiceLists);
 }
-
-export { getArea, getCity, getProvince } from '@/features/partner';

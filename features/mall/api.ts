@@ -11,7 +11,6 @@ import type {
   CartType,
   CashierPayment,
   CatalogueCategory,
-  DiamondCost,
   MallCategory,
   MallOrder,
   MallPayOrder,
@@ -119,11 +118,6 @@ export function getProductDetail(query: { productId: string }): Promise<ApiResul
 
 export function getPublicShopDetail(query: { shopId: ShopId }): Promise<ApiResult<MallShopDetail | null>> {
   return apiClient.get('/gateway/mall/getPublicShopDetail', query);
-}
-
-/** The deduction rules the server holds for a pay purpose. */
-export function getDiamondCost(query: { outType: string }): Promise<ApiResult<DiamondCost | null>> {
-  return apiClient.get('/gateway/pay/diamond-cost', query);
 }
 
 /** Creates the pay order; no amount travels, the server prices the purpose itself. */

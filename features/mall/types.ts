@@ -203,32 +203,6 @@ export const defaultShopDetail: MallShopDetail = {
 /** A level-1 category of a shop's page: the catalogue's category record. */
 export type ShopProductCategory = CatalogueCategory;
 
-/** The receiving account and threshold above which only a bank transfer is offered. */
-export type LargeAmount = {
-  enable: boolean;
-  amount: Amount;
-  accountName: string;
-  bankNumber: string;
-  bankName: string;
-  unionNumber: string;
-};
-
-/** The deduction rules of one pay purpose, GET "/gateway/pay/diamond-cost". */
-export type DiamondCost = {
-  canCost: boolean;
-  diamondCostRate: number;
-  rate: number;
-  diamond: number;
-  diamondToRmb: number;
-  goodPointCostRate: number;
-  goodPoint: number;
-  goodPointToRmb: number;
-  goodPointRatio: number;
-  startTime?: string | number | null;
-  endTime?: string | number | null;
-  largeAmount?: LargeAmount | null;
-};
-
 /** The pay order created by PUT "/gateway/pay". */
 export type CashierPayment = {
   type: string;
@@ -278,11 +252,6 @@ export function parseAttachment(attachment: string | undefined): ShopQualificati
 /** The category rows of a reply; anything that is not a list of records counts as none. */
 export function asShopCategories(data: unknown): ShopProductCategory[] {
   return Array.isArray(data) ? (data.filter(isRecord) as unknown as ShopProductCategory[]) : [];
-}
-
-/** The rules when the reply is a record; a reply of another shape counts as none. */
-export function asDiamondCost(data: unknown): DiamondCost | null {
-  return isRecord(data) ? (data as unknown as DiamondCost) : null;
 }
 
 /** A pay channel the server offers a shop; the hand-off refuses any other `type`. */

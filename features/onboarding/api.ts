@@ -29,9 +29,6 @@ export const ONBOARDING_PATHS = {
   businessLicenseOcr: '/gateway/merchant/business-license-ocr',
   idCardOcr: '/gateway/merchant/id-card-ocr',
   mccCode: '/gateway/merchant/mcc-code',
-  province: '/gateway/partner/province',
-  city: '/gateway/partner/city',
-  area: '/gateway/partner/area',
   submitBusinessInfo: '/gateway/merchant/submit-business-info',
   submitSettleInfo: '/gateway/merchant/submit-settle-info-v2',
   apply: '/gateway/merchant/apply',
@@ -76,17 +73,6 @@ export const getIdCardOcr = (fileUrl: string, side: IdCardSide) =>
 
 /** Industry codes; always of Huifu, whichever screen asks. */
 export const getMccCodes = () => apiClient.get<MccCode[] | null>(ONBOARDING_PATHS.mccCode, { channel: 'huifu' });
-
-const namesOf = (data: unknown): string[] => (Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : []);
-
-async function getNames(path: string, params?: Query) {
-  const reply = await apiClient.get<unknown>(path, params);
-  return { ...reply, data: namesOf(reply.data) };
-}
-
-export const getProvinces = () => getNames(ONBOARDING_PATHS.province);
-export const getCities = (province: string) => getNames(ONBOARDING_PATHS.city, { province });
-export const getAreas = (province: string, city: string) => getNames(ONBOARDING_PATHS.area, { province, city });
 
 /** The identifier a submit reply carries, "" when absent. */
 export function merchantInfoIdOf(data: unknown): string {

@@ -17,9 +17,6 @@ export async function getIncreaseTeamCount(): Promise<number> {
 }
 
 export const PARTNER_PATHS = {
-  province: '/gateway/partner/province',
-  city: '/gateway/partner/city',
-  area: '/gateway/partner/area',
   region: '/gateway/partner',
   addPartner: '/gateway/partner/add-partner',
   sendSms: '/gateway/partner/send-sms',
@@ -28,18 +25,6 @@ export const PARTNER_PATHS = {
   setInfo: '/gateway/partner/set-info',
   investors: '/gateway/partner/investors',
 } as const;
-
-const namesOf = (data: unknown): string[] => (Array.isArray(data) ? data.filter((name): name is string => typeof name === 'string') : []);
-
-/** A name list of the region picker; a missing list is empty. */
-async function getNames(path: string, params?: Record<string, string>) {
-  const reply = await apiClient.get<unknown>(path, params);
-  return { ...reply, data: namesOf(reply.data) };
-}
-
-export const getProvince = () => getNames(PARTNER_PATHS.province);
-export const getCity = (province: string) => getNames(PARTNER_PATHS.city, { province });
-export const getArea = (province: string, city: string) => getNames(PARTNER_PATHS.area, { province, city });
 
 /** The partner region of the selected names, the unselected ones sent empty. */
 export function getPartnerRegion(selection: RegionSelection) {

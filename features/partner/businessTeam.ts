@@ -1,5 +1,5 @@
-import { isValidAreaPhone } from '@/features/auth';
 import { customTheme } from '@/components/theme';
+import { isValidAreaPhone } from '@/utils/phoneAreas';
 
 import type { BusinessTeamMember } from './types';
 

@@ -6,7 +6,4 @@ export type { CompanyInfo, PartnerEnterprise, PartnerRegion, PartnerSeat } from 
 export { regionIdOf, useBusinessListData, useMyBusinessListData } from './hooks/useBusinessListData';
 export { useDirectListData, useIndirectListData, useToBeConfirmedListData, useUpListData } from './hooks/useTeamListData';
 export type { BusinessDeveloper, BusinessTeamMember } from './types';
-// The region name lists, for the report forms' place wheels.
-export { getArea, getCity, getProvince } from './api';
-
 export type { PartnerArea, RegionStatistics } from './types';

@@ -15,7 +15,7 @@ import {
   USER_UPDATE_PATH,
 } from '@/features/account/api';
 import type { PushConfigGroup } from '@/features/account/types';
-import { sendSms } from '@/features/auth/api';
+import { sendSms } from '@/features/common/api';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { controlActions } from '..';

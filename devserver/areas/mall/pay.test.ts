@@ -1,5 +1,6 @@
 import { apiClient } from '@/core/api/client';
-import { createPayment, getDiamondCost, getPayStatus, giveUpPayment, getPublicShopDetail } from '@/features/mall/api';
+import { getDiamondCost } from '@/features/common/api';
+import { createPayment, getPayStatus, giveUpPayment, getPublicShopDetail } from '@/features/mall/api';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { assets, controlActions } from '../index';

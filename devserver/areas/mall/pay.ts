@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DiamondCost } from '../../../features/mall/types';
+import type { DiamondCost } from '../../../features/common/types';
 import { fail, ok, type AssetReply, type ControlTable, type RouteTable } from '../../types';
 import { CDN_PREFIX, originOf } from '../kernel/uploads';
 import { userOfToken } from '../kernel/users';

@@ -1,14 +1,12 @@
 import { apiClient } from '@/core/api/client';
 import { issueToken } from '@/devserver/areas/kernel/users';
+import { getArea, getCity, getProvince } from '@/features/common/api';
 import {
   addEnterprise,
   addPartner,
   deleteInvestor,
-  getArea,
-  getCity,
   getInvestors,
   getPartnerRegion,
-  getProvince,
   invitePartner,
   sendInviteSms,
   setCompanyInfo,

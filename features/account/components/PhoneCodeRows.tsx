@@ -5,7 +5,7 @@ import { ActionSheet } from '@/components/ActionSheet';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { customTheme } from '@/components/theme';
-import { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/features/auth';
+import { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/utils/phoneAreas';
 
 import type { PhoneCode } from '../hooks/usePhoneCode';
 

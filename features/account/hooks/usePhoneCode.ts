@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
 import { RAISED_TOAST, useToast } from '@/components/Toast';
-import { Area, sendSms, usePhoneNumberValidator } from '@/features/auth';
+import { sendSms } from '@/features/common';
 import { useCountdown } from '@/hooks/useCountdown';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
+import { Area } from '@/utils/phoneAreas';
 
 const SMS_COUNTDOWN_SECONDS = 30;
 export const BAD_PHONE_TEXT = '请输入正确的手机号';

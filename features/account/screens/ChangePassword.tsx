@@ -8,7 +8,8 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
-import { resetPassword, sendSms } from '@/features/auth';
+import { resetPassword } from '@/features/auth';
+import { sendSms } from '@/features/common';
 import { useCountdown } from '@/hooks/useCountdown';
 
 import { areaCodeOf, maskMobile, passwordFormProblem } from '../passwordChange';

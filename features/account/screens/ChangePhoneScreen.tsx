@@ -10,9 +10,10 @@ import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { useSession } from '@/core/session/SessionProvider';
-import { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS, usePhoneNumberValidator } from '@/features/auth';
 import { useBuyCartData } from '@/features/mall';
 import { useCountdown } from '@/hooks/useCountdown';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
+import { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/utils/phoneAreas';
 
 import { changeMobile, checkVerifyCode, sendNewNumberCode, sendOwnSmsCode } from '../api';
 import { ConfirmChangeDialog } from '../components/ConfirmChangeDialog';

@@ -5,8 +5,9 @@ import { useToast } from '@/components/Toast';
 import { on } from '@/core/events';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
-import { Area, usePhoneNumberValidator } from '@/features/auth';
 import { useLeaveScreen } from '@/components/page';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
+import { Area } from '@/utils/phoneAreas';
 
 import {
   buildTransferRequest,

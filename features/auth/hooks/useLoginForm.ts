@@ -8,7 +8,10 @@ import { useLoading, type LoadingHold } from '@/core/modal/LoadingProvider';
 import { replaceRoute } from '@/core/replaceRoute';
 import { useUserInfo } from '@/core/session/atoms';
 import { useSession } from '@/core/session/SessionProvider';
+import { sendSms } from '@/features/common';
 import { useCountdown } from '@/hooks/useCountdown';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
+import { Area } from '@/utils/phoneAreas';
 
 import {
   loginByMobile,
@@ -17,14 +20,11 @@ import {
   loginResultOf,
   registrationId,
   resetPassword,
-  sendSms,
 } from '../api';
 import type { CaptchaAnswer, LoginResult } from '../types';
 import { firstProblem, LOGIN_PROBLEMS, type LoginAction, type LoginFields, type LoginMode } from '../loginChecks';
 import { openOneKeyAuth } from '../oneKeyAuth';
-import { Area } from '../phoneAreas';
 import { ShanyanSDK } from '../ShanyanSDK';
-import { usePhoneNumberValidator } from './usePhoneNumberValidator';
 
 export const TABS_ROUTE = '/(tabs)';
 export const SMS_COUNTDOWN_SECONDS = 30;

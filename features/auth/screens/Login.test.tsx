@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { apiClient } from '@/core/api/client';
 import { emit } from '@/core/events';
 import { replaceRoute } from '@/core/replaceRoute';
 import { DEMO_PASSWORD, DEMO_SHANYAN_TOKEN, DEMO_SMS_CODE } from '@/devserver/areas/auth/demo';
+import { SEND_SMS_PATH } from '@/features/common';
 import { LoginPrompt } from '@/core/session/LoginPrompt';
 import { pushStandIn } from '@/platform/push';
 import { shanyanStandIn } from '@/platform/shanyan';
@@ -19,11 +20,9 @@ import {
   LOGIN_BY_SHANYAN_PATH,
   REGISTRATION_ID_TIMEOUT_MS,
   RESET_PASSWORD_PATH,
-  SEND_SMS_PATH,
 } from '../api';
 import { Login } from './Login';
 import { TIP_TEXT } from '../components/LoginTipDialog';
-import { usePhoneNumberValidator } from '../hooks/usePhoneNumberValidator';
 
 jest.mock('@/core/socket/WebsocketProvider', () => jest.requireActual('@/test/websocketStub').websocketStub());
 jest.mock('@/core/replaceRoute', () => ({ replaceRoute: jest.fn() }));
@@ -114,24 +113,6 @@ async function requestCode() {
   press('获取验证码');
   await settle();
 }
-
-describe('usePhoneNumberValidator', () => {
-  it('is not valid at first and keeps the result of the last check', () => {
-    const { result } = renderHook(() => usePhoneNumberValidator());
-    expect(result.current.isValid).toBe(false);
-    let answer = false;
-    act(() => {
-      answer = result.current.validate(` ${PHONE} `);
-    });
-    expect(answer).toBe(true);
-    expect(result.current.isValid).toBe(true);
-    act(() => {
-      answer = result.current.validate(PHONE, '852');
-    });
-    expect(answer).toBe(false);
-    expect(result.current.isValid).toBe(false);
-  });
-});
 
 describe('the card', () => {
   it('is titled with the app\'s full version, two spaces after the title', async () => {

@@ -10,13 +10,11 @@ import { Tag } from '@/components/Tag';
 import { customTheme } from '@/components/theme';
 import { APPLY_UNBLOCKING_ROUTE } from '@/core/api/serverCodes';
 import { getFullVersion } from '@/core/services';
+import { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/utils/phoneAreas';
 
 import { AgreementRow } from '../components/AgreementRow';
 import { LoginTipDialog } from '../components/LoginTipDialog';
-import { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '../phoneAreas';
 import { useLoginForm } from '../hooks/useLoginForm';
-
-export { Area, AreaTitle } from '../phoneAreas';
 
 export const FIND_ACCOUNT_ROUTE = '/profile/account/FindAccount';
 

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { getDiamondCost, usePay } from '@/features/mall';
+import { getDiamondCost, usePay } from '@/features/common';
 import { formatFixed } from '@/utils/formatFixed';
 
 import { getGroupTypes } from '../api';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { usePay } from '@/features/mall';
+import { usePay } from '@/features/common';
 import { formatFixed } from '@/utils/formatFixed';
 
 import { checkUpgrade } from '../api';

@@ -12,7 +12,7 @@ import { on } from '@/core/events';
 import { useLocation } from '@/core/location/useLocation';
 import { useLoading } from '@/core/modal';
 import { getAddressFromCoords, type GeocoderResult } from '@/core/services';
-import { usePhoneNumberValidator } from '@/features/auth';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
 
 import { createAddress, updateAddress, type AddressForm } from '../api';
 import { useAddressListData, useDefaultAddressData } from '../hooks/useAddressData';

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useToast } from '@/components/Toast';
+import { Pass, Stars } from '@/components/fanBadges';
 import { emit } from '@/core/events';
-import { Pass, Stars } from '@/features/profile';
 
 import { SEND_SINGLE_EVENT } from '../hooks/useRecall';
 import type { Fan } from '../types';

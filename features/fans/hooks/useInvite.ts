@@ -8,11 +8,11 @@ import { copyText, setClipboardText } from '@/platform/clipboard';
 import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { captureView } from '@/platform/viewCapture';
-import { saveCapture, type SaveCaptureDeps } from '@/utils/saveCapture';
+import { QR_SAVE_TEXTS, saveCapture, type SaveCaptureDeps } from '@/utils/saveCapture';
 
 import { getInviteUrl } from '../api';
 import { inviteStr } from '../inviteText';
-import { POSTER_SAVE_TEXTS, QR_SAVE_TEXTS } from '../saveTexts';
+import { POSTER_SAVE_TEXTS } from '../saveTexts';
 import type { InviteUrlInfo } from '../types';
 import { copyAndOpenWechat as handOff } from '../wechatHandOff';
 

@@ -10,7 +10,7 @@ import type { Fan, RecallSmsOptions } from '../types';
 import { recallExt, useRecall } from './useRecall';
 
 const mockPay = jest.fn();
-jest.mock('@/features/mall', () => ({ ...jest.requireActual('@/features/mall'), usePay: () => mockPay }));
+jest.mock('@/features/common', () => ({ ...jest.requireActual('@/features/common'), usePay: () => mockPay }));
 jest.mock('@/platform/alert', () => ({ ...jest.requireActual('@/platform/alert'), showAlert: jest.fn() }));
 
 const options: RecallSmsOptions = {

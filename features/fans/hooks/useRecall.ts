@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useToast } from '@/components/Toast';
 import { on } from '@/core/events';
 import { useLoading } from '@/core/modal/LoadingProvider';
-import { PayOutType, usePay } from '@/features/mall';
+import { PayOutType, usePay } from '@/features/common';
 import { showAlert } from '@/platform/alert';
 
 import { getCheckStatus, getRecallOptions, sendSingleRecall, verifyNumbers } from '../api';

@@ -5,11 +5,12 @@ import { chooseFromSheet } from '@/components/ActionSheetHost';
 import { RAISED_TOAST, useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
 import { settings } from '@/core/settings';
-import { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS, usePhoneNumberValidator } from '@/features/auth';
 import { useLatest } from '@/hooks/useLatest';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
 import { showAlert } from '@/platform/alert';
 import { setClipboardText } from '@/platform/clipboard';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { Area, AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/utils/phoneAreas';
 
 import { addBeatInviteCode, checkInviteFans, deleteBeatInviteCode, getBeatInviteCodes } from '../api';
 import { inviteFans } from '../inviteCodes';

@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Arrow } from '@/components/Arrow';
 import { Icon } from '@/components/Icon';
 import { FlashList } from '@/components/list';
 import { DoubleHeader, useDoubleHeader } from '@/components/page';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { Tag } from '@/components/Tag';
 import type { UserInfoRecord } from '@/core/session/atoms';
-import { Arrow } from '@/features/mall';
 
 import { FansItem } from '../components/FansItem';
 import { RecallDialog } from '../components/RecallDialog';

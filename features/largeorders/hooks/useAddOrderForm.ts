@@ -6,17 +6,15 @@ import { useLocation } from '@/core/location/useLocation';
 import { usePickerDate, useSelectDate } from '@/core/modal/LoadingProvider';
 import { getAddressFromCoords } from '@/core/services';
 import { useUserInfo } from '@/core/session/atoms';
+import { getArea, getCity, getProvince } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
 import { createDateData } from '@/utils/dateWheels';
 import { formatDateString } from '@/utils/format';
 import { useLeaveScreen } from '@/components/page';
 
 import {
-  getArea,
   getChoiceLists,
-  getCity,
   getInvestorRegions,
-  getProvince,
   getReportPayment,
   getTrackingCompanies,
   getUserInfoByMobile,

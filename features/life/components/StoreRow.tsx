@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Stars } from '@/components/fanBadges';
 import { SmartImage } from '@/components/image';
 import { dp, font } from '@/components/scale';
-import { Stars } from '@/features/profile';
 
 import { getDistanceUnit, ratingText, sharingTag, wholeRating } from '../stores';
 import type { NearbyMerchant } from '../types';

@@ -12,7 +12,7 @@ import { useOpenContactPicker } from '@/core/contacts/contactPicker';
 import { on } from '@/core/events';
 import { useLoading } from '@/core/modal';
 import { useUserInfo } from '@/core/session/atoms';
-import { PayOutType, usePay } from '@/features/mall';
+import { PayOutType, usePay } from '@/features/common';
 import { isValidPhoneNumber } from '@/utils/validators';
 
 import { createRechargeOrder } from '../api';

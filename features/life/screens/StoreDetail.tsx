@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionSheet } from '@/components/ActionSheet';
+import { CallSheet } from '@/components/CallSheet';
 import { Icon } from '@/components/Icon';
+import { Stars } from '@/components/fanBadges';
 import { SmartImage } from '@/components/image';
 import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { CallSheet } from '@/features/mall';
-import { Stars } from '@/features/profile';
 import { canOpenURL, openURL } from '@/platform/linking';
 
 import { Carousel } from '../components/Carousel';

@@ -1,4 +1,5 @@
-import type { DiamondCost } from '../types';
+import type { DiamondCost } from '@/features/common';
+
 import { computeDeductions, flagParam, listedPayWay, safeReturnUrl } from './deductions';
 
 const rules = (over: Partial<DiamondCost> = {}): DiamondCost => ({

@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { DiamondCost } from '../types';
+import type { DiamondCost } from '@/features/common';
 
 // The cashier's arithmetic, exact in decimal and rounding nothing; the screen formats it.
 

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CallSheet } from '@/components/CallSheet';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
@@ -12,7 +13,6 @@ import { useImageViewer, useLoading } from '@/core/modal/LoadingProvider';
 
 import { getProductDetail } from '../api';
 import { AddReduceCount } from '../components/AddReduceCount';
-import { CallSheet } from '../components/CallSheet';
 import { CartSettleBar } from '../components/CartSettleBar';
 import { useBuyCartData } from '../hooks/useBuyCartData';
 import { bulkGift, shareRatio } from '../product/productTexts';

@@ -2,9 +2,9 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type GlyphName } from '@/components/Icon';
+import { Arrow } from '@/components/Arrow';
 import { FlashList } from '@/components/list';
 import { dp, font } from '@/components/scale';
 import { useLatest } from '@/hooks/useLatest';
@@ -19,23 +19,6 @@ import type { MallProduct } from '../types';
 
 export const SORT_LIT = '#f68000';
 export const SORT_DIM = '#3c3c3c';
-
-export type ArrowProps = {
-  style?: StyleProp<ViewStyle>;
-  color?: string;
-  size?: number;
-  source: GlyphName<'MaterialCommunityIcons'>;
-  testID?: string;
-};
-
-/** A sort arrow: the named glyph in a view. */
-export function Arrow({ style, color, size, source, testID }: ArrowProps) {
-  return (
-    <View style={style} testID={testID}>
-      <Icon family="MaterialCommunityIcons" name={source} size={size} color={color} />
-    </View>
-  );
-}
 
 /** The colours of the sort row for a sort state. */
 export function sortColours(sortField: string, sortDirection: string) {

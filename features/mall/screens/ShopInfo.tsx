@@ -4,12 +4,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CallSheet } from '@/components/CallSheet';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useImageViewer, useLoading } from '@/core/modal/LoadingProvider';
 
-import { CallSheet } from '../components/CallSheet';
 import { getPublicShopDetail } from '../api';
 import { asShopDetail, parseAttachment, type MallShopDetail } from '../types';
 

@@ -6,6 +6,7 @@ import { PopupModal } from '@/components/PopupModal';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { PickerWindow, type WheelSetup } from '@/core/modal/PickerWindow';
+import { getArea, getCity } from '@/features/common';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -21,7 +22,7 @@ import {
   type Region,
   type RegionLevel,
 } from '../addMerchant';
-import { addMerchant, getAreas, getCities, getLklDistCode } from '../api';
+import { addMerchant, getLklDistCode } from '../api';
 import { RequireStar } from './RequireStar';
 
 export type AddMerchantDialogProps = {
@@ -79,10 +80,10 @@ export function AddMerchantDialog({ visible, provinces, onHide, onAdded }: AddMe
     if (!name) return;
     if (level === '省份') {
       setRegion((now) => chooseProvince(now, name));
-      void next('市', () => getCities(name));
+      void next('市', () => getCity(name));
     } else if (level === '市') {
       setRegion((now) => chooseCity(now, name));
-      void next('区/县', () => getAreas(region.province, name));
+      void next('区/县', () => getArea(region.province, name));
     } else {
       setRegion((now) => chooseArea(now, name));
       void (async () => {

@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { PopupModal } from '@/components/PopupModal';
 import { useToast } from '@/components/Toast';
-import { QR_SAVE_TEXTS } from '@/features/fans';
-import { saveCapture, type SaveTexts } from '@/utils/saveCapture';
+import { QR_SAVE_TEXTS, saveCapture, type SaveTexts } from '@/utils/saveCapture';
 import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
 import { captureView } from '@/platform/viewCapture';
 

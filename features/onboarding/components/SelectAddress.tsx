@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { usePickerDate } from '@/core/modal/LoadingProvider';
+import { getArea, getCity, getProvince } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
 
-import { getAreas, getCities, getProvinces } from '../api';
 import { useOwnPick } from '../hooks/useOwnPick';
 
 type Level = 'province' | 'city' | 'area';
@@ -47,17 +47,17 @@ export function SelectAddress({
     const now = props.current;
     if (level === 'province') {
       now.onProvinceChange?.(name);
-      void offer('city', () => getCities(name));
+      void offer('city', () => getCity(name));
     } else if (level === 'city') {
       now.onCityChange?.(name);
       // By now the caller's province is the one just chosen.
-      if (!now.disableArea) void offer('area', () => getAreas(props.current.regProvince, name));
+      if (!now.disableArea) void offer('area', () => getArea(props.current.regProvince, name));
     } else {
       now.onAreaChange?.(name);
     }
   });
 
-  async function offer(level: Level, load: () => ReturnType<typeof getProvinces>) {
+  async function offer(level: Level, load: () => ReturnType<typeof getProvince>) {
     const hold = showLoading();
     const reply = await load();
     hideLoading(hold);
@@ -84,7 +84,7 @@ export function SelectAddress({
   );
 
   return (
-    <Pressable testID={testID} style={styles.row} onPress={() => void offer('province', getProvinces)}>
+    <Pressable testID={testID} style={styles.row} onPress={() => void offer('province', getProvince)}>
       {box('province', regProvince, '省份')}
       {box('city', regCity, '城市')}
       {disableArea ? null : box('area', regArea, '区/县')}

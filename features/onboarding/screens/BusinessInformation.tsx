@@ -4,9 +4,10 @@ import { useToast } from '@/components/Toast';
 import type { ApiResult } from '@/core/api/types';
 import { PickerModal } from '@/core/modal/PickerModal';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { getArea, getCity, getProvince } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
 
-import { ENTRY_PATHS, getAreas, getBusinessContents, getCities, getDistCode, getEntryMccCodes, getProvinces } from '../api';
+import { ENTRY_PATHS, getBusinessContents, getDistCode, getEntryMccCodes } from '../api';
 import { EntryCodeList } from '../components/EntryCodeList';
 import { EntryChooser, EntryPhotoRow, EntryScreen } from '../components/EntryForm';
 import { EntryPhotoTile } from '../components/EntryPhotoTile';
@@ -53,7 +54,7 @@ export function BusinessInformation() {
 
   // Loaded at opening, in viewing mode too.
   useEffect(() => {
-    void askLatest.current(getProvinces).then((reply) => reply && setLists((now) => ({ ...now, province: reply.data })));
+    void askLatest.current(getProvince).then((reply) => reply && setLists((now) => ({ ...now, province: reply.data })));
   }, [askLatest]);
 
   const setRegion = (next: (region: EntryRegion) => EntryRegion) => setForm((now) => ({ ...now, ...next(now) }));
@@ -62,13 +63,13 @@ export function BusinessInformation() {
     const region = latest.current.form;
     if (level === 'province') {
       setRegion((now) => pickProvince(now, name));
-      const reply = await ask(() => getCities(name));
+      const reply = await ask(() => getCity(name));
       if (!reply) return;
       setLists((now) => ({ ...now, city: reply.data }));
       setPicking('city');
     } else if (level === 'city') {
       setRegion((now) => pickCity(now, name));
-      const reply = await ask(() => getAreas(region.province, name));
+      const reply = await ask(() => getArea(region.province, name));
       if (!reply) return;
       setLists((now) => ({ ...now, area: reply.data }));
       setPicking('area');

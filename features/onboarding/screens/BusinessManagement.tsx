@@ -6,9 +6,9 @@ import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { getProvince } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
 
-import { getProvinces } from '../api';
 import { AddMerchantDialog } from '../components/AddMerchantDialog';
 import { useMerchantData } from '../hooks/useMerchantData';
 import { formatStamp, isTrue, paramText } from '../shop';
@@ -28,7 +28,7 @@ export function BusinessManagement() {
 
   useEffect(() => {
     const hold = latest.current.showLoading();
-    void getProvinces().then((reply) => {
+    void getProvince().then((reply) => {
       latest.current.hideLoading(hold);
       if (reply.success) setProvinces(reply.data);
       else latest.current.toast.show(reply.msg);

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Pressable, View } from 'react-native';
 
-import { CallSheet } from '@/features/mall';
+import { CallSheet } from '@/components/CallSheet';
 
 import { orderButtons, type OrderButton } from '../buttons';
 import { useOrderActions } from '../hooks/useOrderActions';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { CallSheet } from '@/components/CallSheet';
 import { dp } from '@/components/scale';
-import { CallSheet } from '@/features/mall';
 
 import { orderButtons, type OrderButton } from '../buttons';
 import { useOrderActions } from '../hooks/useOrderActions';

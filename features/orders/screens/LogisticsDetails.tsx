@@ -2,12 +2,12 @@ import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { CallSheet } from '@/components/CallSheet';
 import { Icon } from '@/components/Icon';
 import { NavBar, useLeaveScreen } from '@/components/page';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { CallSheet } from '@/features/mall';
 import { copyText } from '@/platform/clipboard';
 import { WebView } from '@/platform/webview';
 import { mayLoad } from '@/utils/webPageRules';

@@ -31,7 +31,6 @@ const mockSettle = { props: [] as Record<string, unknown>[], opened: [] as strin
 jest.mock('@/features/mall', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    CallSheet: () => null,
     CartSettleBar: ({ ref, ...props }: { ref?: Ref<{ showSettle: (id: string) => void }> }) => {
       mockSettle.props.push(props);
       useImperativeHandle(ref, () => ({ showSettle: (id: string) => void mockSettle.opened.push(id) }));

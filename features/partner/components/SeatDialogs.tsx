@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TextInput as PlainInput, View } from 'reac
 import { TextInput } from 'react-native-paper';
 
 import { PopupModal } from '@/components/PopupModal';
-import { Area } from '@/features/auth';
+import { Area } from '@/utils/phoneAreas';
 
 import type { useSeatDialogs } from '../hooks/useSeatDialogs';
 

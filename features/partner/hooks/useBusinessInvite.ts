@@ -2,9 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
-import { Area, usePhoneNumberValidator } from '@/features/auth';
 import { useCountdown } from '@/hooks/useCountdown';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
 import { showAlert } from '@/platform/alert';
+import { Area } from '@/utils/phoneAreas';
 
 import { deleteToBeConfirmed, inviteBusiness, sendBusinessInviteSms } from '../api';
 import { INVITE_COUNTDOWN, inviteSendStep, phoneDigits } from '../businessTeam';

@@ -4,9 +4,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
 import { useUserInfo } from '@/core/session/atoms';
+import { getArea, getCity, getProvince } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
 
-import { getArea, getCity, getPartnerRegion, getProvince, getUserInfo } from '../api';
+import { getPartnerRegion, getUserInfo } from '../api';
 import { canOpenLevel, chooseName, NO_SELECTION, type RegionLevel, type RegionSelection } from '../regionChain';
 import type { PartnerRegion } from '../types';
 

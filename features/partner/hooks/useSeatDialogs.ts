@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
-import { Area, usePhoneNumberValidator } from '@/features/auth';
 import { useCountdown } from '@/hooks/useCountdown';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
+import { Area } from '@/utils/phoneAreas';
 
 import { addPartner, invitePartner, sendInviteSms } from '../api';
 import { INVITE_REFUSED, mayAddSeat } from '../seatMap';

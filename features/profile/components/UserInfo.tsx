@@ -2,14 +2,13 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Pass, Stars } from '@/components/fanBadges';
 import { dp, font } from '@/components/scale';
 import { VipLevel } from '@/components/VipLevel';
 import { useIntroduce } from '@/core/modal';
 import { useUserRecordFirst } from '@/core/paging/useUserRecordFirst';
 import { useUserInfo } from '@/core/session/atoms';
 
-import { Pass } from '../fans/Pass';
-import { Stars } from '../fans/Stars';
 import { useOnFocus } from '../hooks/useOnFocus';
 import { formatServerTime, passBadgeOf } from '../profileRules';
 

@@ -1,6 +1,6 @@
 import { RAISED_TOAST } from '@/components/Toast';
-import { isValidAreaPhone } from '@/features/auth';
 import { heldVeil } from '@/test/heldVeil';
+import { isValidAreaPhone } from '@/utils/phoneAreas';
 
 import { addTeacher, type AddTeacherDeps } from './useAddTeacher';
 

@@ -7,8 +7,9 @@ import type { ApiResult } from '@/core/api/types';
 import { useLoading } from '@/core/modal';
 import type { LoadingVeil } from '@/core/modal/veilHolds';
 import { useUserRecordFirst } from '@/core/paging/useUserRecordFirst';
-import { Area, AreaTitle, usePhoneNumberValidator } from '@/features/auth';
 import { useLatest } from '@/hooks/useLatest';
+import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
+import { Area, AreaTitle } from '@/utils/phoneAreas';
 
 import { setTeacher } from '../api';
 

@@ -6,7 +6,7 @@ import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { VipLevel } from '@/components/VipLevel';
-import { Area, AreaTitle } from '@/features/auth';
+import { Area, AreaTitle } from '@/utils/phoneAreas';
 
 import { cutTo4, DIAMOND_KIND, exactOf, feeRateText, ORVET_KIND, plainText, type GiveAssetKind } from '../../giveAsset';
 import { useGiveAsset } from '../../hooks/useGiveAsset';

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { apiClient } from '@/core/api/client';
 import { settings } from '@/core/settings';
+import type { DiamondCost } from '@/features/common';
 import { alipayCalls } from '@/platform/alipay';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { installGateway } from '@/test/gatewayFetch';
 
-import type { DiamondCost } from '../../types';
 import { MODAL_DELAY_MS, Pay } from './PayScreen';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };

@@ -7,14 +7,13 @@ import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { settings } from '@/core/settings';
+import { asDiamondCost, getDiamondCost, type DiamondCost, type PayRequest } from '@/features/common';
 import { alipaySchemeOf, payWithAlipay, setAlipayScheme } from '@/platform/alipay';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { truncateDecimal } from '@/utils/decimalFormat';
 
-import { createPayment, getDiamondCost, getPayStatus, giveUpPayment } from '../../api';
+import { createPayment, getPayStatus, giveUpPayment } from '../../api';
 import { computeDeductions, decimalOf, listedPayWay, PAY_WAY_TRANSFER, safeReturnUrl, type PayWayId } from '../../cashier/deductions';
-import type { PayRequest } from '../../hooks/usePay';
-import { asDiamondCost, type DiamondCost } from '../../types';
 
 export const MODAL_DELAY_MS = 1000;
 

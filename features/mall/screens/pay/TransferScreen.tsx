@@ -6,13 +6,13 @@ import { apiClient } from '@/core/api/client';
 import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
+import { asDiamondCost, getDiamondCost, type LargeAmount } from '@/features/common';
 import { showAlert } from '@/platform/alert';
 import { launchLibraryImage, requestLibraryPermission } from '@/platform/imageLibrary';
 import { truncateDecimal } from '@/utils/decimalFormat';
 
-import { createPayment, getDiamondCost, getPayUploadUrl } from '../../api';
+import { createPayment, getPayUploadUrl } from '../../api';
 import { decimalOf, flagParam, safeReturnUrl } from '../../cashier/deductions';
-import { asDiamondCost, type LargeAmount } from '../../types';
 
 const textOf = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
 

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { customTheme } from '@/components/theme';
-import { AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/features/auth';
+import { AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/utils/phoneAreas';
 
 import { asSent } from '../../../businessTeam';
 import { CodeButton, MemberList, RequiredLabel, TeamDialog, teamStyles } from '../../../components/TeamRows';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { dp } from '@/components/scale';
+import { Icon } from '../Icon';
+import { dp } from '../scale';
 
 // A rating beyond this is a bad record, not a reason to draw a row wider than the screen.
 const MOST_STARS = 10;

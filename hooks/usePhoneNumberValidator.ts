@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isValidAreaPhone } from '../phoneAreas';
+import { isValidAreaPhone } from '@/utils/phoneAreas';
 
 /** The phone check of the forms that ask for a number: `validate` trims it and tests it against its area. */
 export function usePhoneNumberValidator() {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { dp, font } from '@/components/scale';
+import { Icon } from '../Icon';
+import { dp, font } from '../scale';
 
 export type PassProps = {
   /** Certified: the green "认证拼友" badge. */
