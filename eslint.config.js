@@ -54,12 +54,13 @@ AREA_RANKS.forEach(({ areas: names }, index) => {
 });
 const unranked = areas.filter((area) => !rankOf.has(area));
 if (unranked.length > 0) {
-  throw new Error(`eslint.config.js: ${unranked.map((area) => `features/${area}`).join(', ')} has no rank: add it to AREA_RANKS.`);
+  throw new Error(`eslint.config.js: no rank in AREA_RANKS for ${unranked.map((area) => `features/${area}`).join(', ')}.`);
 }
 for (const { area, uses, reason } of AREA_EXCEPTIONS) {
   if (!rankOf.has(area) || !rankOf.has(uses) || typeof reason !== 'string' || reason.trim() === '') {
     throw new Error(`eslint.config.js: the exception of ${area} using ${uses} needs two ranked areas and a reason.`);
   }
+  if (rankOf.get(uses) < rankOf.get(area)) throw new Error(`eslint.config.js: ${area} may use ${uses} by its rank; drop the exception.`);
 }
 const rankZones = areas.flatMap((area) =>
   areas

@@ -86,7 +86,7 @@ describe('lint of the area ranks', () => {
   });
 
   it.each([
-    ['a folder of features/ missing from the ranks', CONFIG, ['mall', 'coupons'], 'features/coupons has no rank: add it to AREA_RANKS.'],
+    ['a folder of features/ missing from the ranks', CONFIG, ['mall', 'coupons', 'vouchers'], 'no rank in AREA_RANKS for features/coupons, features/vouchers.'],
     [
       'an exception without a reason',
       CONFIG.replace('const AREA_EXCEPTIONS = [', "const AREA_EXCEPTIONS = [\n  { area: 'mall', uses: 'groupbuy', reason: '' },"),
@@ -98,6 +98,12 @@ describe('lint of the area ranks', () => {
       CONFIG.replace('const AREA_EXCEPTIONS = [', "const AREA_EXCEPTIONS = [\n  { area: 'mal', uses: 'groupbuy', reason: 'typo' },"),
       ['mall', 'groupbuy'],
       'the exception of mal using groupbuy needs two ranked areas and a reason.',
+    ],
+    [
+      'an exception the ranks already allow',
+      CONFIG.replace('const AREA_EXCEPTIONS = [', "const AREA_EXCEPTIONS = [\n  { area: 'groupbuy', uses: 'mall', reason: 'the product page' },"),
+      ['mall', 'groupbuy'],
+      'groupbuy may use mall by its rank; drop the exception.',
     ],
   ])('fails lint loudly on %s', (_, config, names, message) => {
     areas(names, config);

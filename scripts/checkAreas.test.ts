@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { allImports, areaEdges, areaReport } from './checkAreas';
+import { allImports, areaGraph, areaReport } from './checkAreas';
 import { fixtureTree } from './fixtureTree';
 
 describe('check of circles between areas', () => {
@@ -74,7 +74,8 @@ describe('check of circles between areas', () => {
       'features/orders/plugin.ts': 'export const ordersPlugin = {};\n',
       'features/orders/index.ts': "import { cart } from '@/features/mall';\nexport const orderList = cart;\n",
     });
-    expect([...areaEdges(tree.root).keys()].sort()).toEqual(['orders → mall', 'shell → mall', 'shell → orders']);
+    const uses = [...areaGraph(tree.root)].map(([area, used]) => [area, [...used.keys()].sort()]);
+    expect(uses.sort()).toEqual([['orders', ['mall']], ['shell', ['mall', 'orders']]]);
     expect(areaReport(tree.root)).toEqual([]);
 
     const run = check();

@@ -41,12 +41,15 @@ function areaOf(file: string): string | undefined {
 /** One import that makes an edge: the importing file and the file it lands on. */
 export type EdgeImport = { file: string; target: string };
 
-/** The area graph of the tree at root: for each edge `a → b`, the imports making it. */
-export function areaEdges(root: string): Map<string, EdgeImport[]> {
+/** Each area that uses others, with each area it uses and the imports making that edge. */
+export type AreaGraph = Map<string, Map<string, EdgeImport[]>>;
+
+/** The area graph of the tree at root. */
+export function areaGraph(root: string): AreaGraph {
   const files = sourceFiles(root);
   const texts = new Map<string, string>();
   const resolvers = (Object.keys(SUFFIXES) as Platform[]).map((platform) => resolver(root, files, platform));
-  const edges = new Map<string, EdgeImport[]>();
+  const graph: AreaGraph = new Map();
   for (const file of files) {
     const area = areaOf(file);
     if (!area || TEST_ONLY.test(file)) continue;
@@ -58,22 +61,18 @@ export function areaEdges(root: string): Map<string, EdgeImport[]> {
         const other = target && areaOf(target);
         if (!target || !other || other === area || seen.has(target)) continue;
         seen.add(target);
-        const key = `${area} → ${other}`;
-        edges.set(key, [...(edges.get(key) ?? []), { file, target }]);
+        if (!graph.has(area)) graph.set(area, new Map());
+        const used = graph.get(area)!;
+        used.set(other, [...(used.get(other) ?? []), { file, target }]);
       }
     }
   }
-  return edges;
+  return graph;
 }
 
 /** The circles of the area graph: for each edge that closes one, a shortest circle through it, from its first area by name. */
-export function areaCircles(edges: Map<string, unknown>): string[][] {
-  const graph: Graph = new Map();
-  for (const key of edges.keys()) {
-    const [from, to] = key.split(' → ');
-    graph.set(from, [...(graph.get(from) ?? []), to]);
-    if (!graph.has(to)) graph.set(to, []);
-  }
+export function areaCircles(areas: AreaGraph): string[][] {
+  const graph: Graph = new Map([...areas].map(([area, used]) => [area, [...used.keys()]]));
   const found = new Map<string, string[]>();
   for (const knot of knots(graph)) {
     const members = new Set(knot);
@@ -111,13 +110,13 @@ function shortestPath(graph: Graph, members: Set<string>, start: string, end: st
 
 /** Each circle of areas in the tree at root, then one line per import making each of its edges. */
 export function areaReport(root: string): string[] {
-  const edges = areaEdges(root);
+  const graph = areaGraph(root);
   const lines: string[] = [];
-  for (const circle of areaCircles(edges)) {
+  for (const circle of areaCircles(graph)) {
     lines.push([...circle, circle[0]].join(' → '));
     circle.forEach((from, index) => {
-      const key = `${from} → ${circle[(index + 1) % circle.length]}`;
-      for (const { file, target } of edges.get(key)!) lines.push(`  ${key}: ${file} → ${target}`);
+      const to = circle[(index + 1) % circle.length];
+      for (const { file, target } of graph.get(from)!.get(to)!) lines.push(`  ${from} → ${to}: ${file} → ${target}`);
     });
   }
   return lines;
