@@ -40,6 +40,53 @@ const testOnlyZones = [
   },
 ];
 
+// The feature areas by rank, lowest first (rank 1 is the first row). An area's own files use only areas
+// of a lower rank, through their index.ts; tests and test kits are outside the ranks. A folder of
+// features/ missing here fails lint, so no new area escapes its place.
+const AREA_RANKS = [
+  { areas: ['common'], meaning: 'shared services of several areas: SMS codes, the pay request, addresses and the address picker, the map picker, regions' },
+  { areas: ['auth', 'scan'], meaning: 'login; the QR dispatch and scanner (its actions come from the frame)' },
+  { areas: ['mall', 'assets', 'fans', 'onboarding', 'school', 'largeorders'], meaning: 'catalogue/cart/checkout; member assets; fans; merchant onboarding; business school; large orders' },
+  { areas: ['orders', 'groupbuy', 'rebate', 'account', 'chat', 'auction', 'merchant'], meaning: 'areas built on a rank-3 area' },
+  { areas: ['life', 'partner'], meaning: 'built on rank-4 areas (rebate, merchant)' },
+  { areas: ['home', 'bill', 'profile', 'workbench'], meaning: 'composing screens: the home tab, the bill tab, the profile tab, the workbench shells' },
+  { areas: ['shell'], meaning: 'the frame' },
+];
+// Uses the ranks refuse but an area needs: { area, uses, reason } with the reason in one line.
+const AREA_EXCEPTIONS = [];
+
+const rankOf = new Map();
+AREA_RANKS.forEach(({ areas: names }, index) => {
+  for (const name of names) {
+    if (rankOf.has(name)) throw new Error(`eslint.config.js: features/${name} is in AREA_RANKS twice.`);
+    rankOf.set(name, index + 1);
+  }
+});
+const unranked = areas.filter((area) => !rankOf.has(area));
+if (unranked.length > 0) {
+  throw new Error(`eslint.config.js: no rank in AREA_RANKS for ${unranked.map((area) => `features/${area}`).join(', ')}.`);
+}
+for (const { area, uses, reason } of AREA_EXCEPTIONS) {
+  if (!rankOf.has(area) || !rankOf.has(uses) || typeof reason !== 'string' || reason.trim() === '') {
+    throw new Error(`eslint.config.js: the exception of ${area} using ${uses} needs two ranked areas and a reason.`);
+  }
+  if (rankOf.get(uses) < rankOf.get(area)) throw new Error(`eslint.config.js: ${area} may use ${uses} by its rank; drop the exception.`);
+}
+const rankZones = areas.flatMap((area) =>
+  areas
+    .filter((other) => other !== area && rankOf.get(other) >= rankOf.get(area))
+    .filter((other) => !AREA_EXCEPTIONS.some((exception) => exception.area === area && exception.uses === other))
+    .map((other) => ({
+      target: `./features/${area}`,
+      from: `./features/${other}`,
+      message:
+        `features/${area} (rank ${rankOf.get(area)}) uses only areas of a lower rank, not features/${other} (rank ${rankOf.get(other)}): ` +
+        'move what both need below them, or compose them in an area above (AREA_RANKS in eslint.config.js).',
+    })),
+);
+// The ranks take import/no-restricted-paths a second time, for the areas' own files alone.
+const restrictedPaths = expoConfig.find((config) => config.plugins?.import).plugins.import.rules['no-restricted-paths'];
+
 // Libraries too heavy for the web's first start: each is reached through one file of platform/, which
 // is loaded with import() at first use. A static import anywhere else would put it on every first start.
 const LAZY_LIBRARIES = [
@@ -71,6 +118,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones, ...testOnlyZones] }],
     },
+  },
+  {
+    files: ['features/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/testSupport.ts'],
+    plugins: { areas: { rules: { ranks: restrictedPaths } } },
+    rules: { 'areas/ranks': ['error', { zones: rankZones }] },
   },
   // The compiler already checks a namespace import's names in TypeScript, and this rule re-reads every imported module.
   { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/namespace': 'off' } },

@@ -1,25 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 import { cycleReport, staticImports } from './checkCycles';
+import { fixtureTree } from './fixtureTree';
 
 describe('check of import circles', () => {
-  let root: string;
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'velmora-cycles-'));
-    // The app's own alias, so `@/…` resolves as in the project.
-    files({ 'tsconfig.json': JSON.stringify({ compilerOptions: { baseUrl: '.', paths: { '@/*': ['./*'] }, jsx: 'react-jsx' } }) });
-  });
-  afterEach(() => rmSync(root, { recursive: true, force: true }));
-
-  function files(tree: Record<string, string>) {
-    for (const [path, text] of Object.entries(tree)) {
-      mkdirSync(dirname(join(root, path)), { recursive: true });
-      writeFileSync(join(root, path), text);
-    }
-  }
+  const tree = fixtureTree('velmora-cycles-');
+  const files = tree.write;
 
   it('fails a circle between two modules through the alias, naming both files, and the command exits 1', () => {
     files({
@@ -27,9 +14,9 @@ describe('check of import circles', () => {
       'features/shell/toast.ts': "import { signOut } from '../../core/session';\nexport const toast = (text: string) => text;\nexport const expire = () => signOut();\n",
       'features/shell/index.ts': "export { toast } from './toast';\n",
     });
-    expect(cycleReport(root)).toEqual(['native: core/session.ts → features/shell/toast.ts → core/session.ts']);
+    expect(cycleReport(tree.root)).toEqual(['native: core/session.ts → features/shell/toast.ts → core/session.ts']);
 
-    const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'checkCycles.ts'), root], { encoding: 'utf8' });
+    const run = spawnSync(process.execPath, [require.resolve('tsx/cli'), join(__dirname, 'checkCycles.ts'), tree.root], { encoding: 'utf8' });
     expect(run.status).toBe(1);
     expect(run.stderr).toMatch(/core\/session\.ts → features\/shell\/toast\.ts/);
   });
@@ -40,7 +27,7 @@ describe('check of import circles', () => {
       'b.tsx': "import { c } from './c';\nexport const B = () => <>{c}</>;\n",
       'c.ts': "import './a';\nexport const c = 1;\n",
     });
-    expect(cycleReport(root)).toEqual(['native: a.ts → b.tsx → c.ts → a.ts']);
+    expect(cycleReport(tree.root)).toEqual(['native: a.ts → b.tsx → c.ts → a.ts']);
   });
 
   it('passes a circle closed by import(), or by imports the build drops as type-only', () => {
@@ -52,7 +39,7 @@ describe('check of import circles', () => {
       'labels.ts': "import { type Id } from './rows2';\nexport { type Id };\nexport const label = 'x';\n",
       'rows2.ts': "import { label } from './labels';\nexport type Id = string;\nexport const l = label;\n",
     });
-    expect(cycleReport(root)).toEqual([]);
+    expect(cycleReport(tree.root)).toEqual([]);
   });
 
   it("finds a circle that only the web's twin closes", () => {
@@ -61,7 +48,7 @@ describe('check of import circles', () => {
       'platform/share.web.ts': "import { shareText } from '@/utils/shareText';\nexport const share = () => shareText;\n",
       'utils/shareText.ts': "import { share } from '@/platform/share';\nexport const shareText = 'x';\nexport const again = share;\n",
     });
-    expect(cycleReport(root)).toEqual(['web: platform/share.web.ts → utils/shareText.ts → platform/share.web.ts']);
+    expect(cycleReport(tree.root)).toEqual(['web: platform/share.web.ts → utils/shareText.ts → platform/share.web.ts']);
   });
 
   it('reads which imports load a module', () => {

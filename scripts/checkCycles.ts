@@ -11,7 +11,7 @@ const SOURCE = /\.(c|m)?(j|t)sx?$/;
 const SKIPPED = new Set(['node_modules', 'dist', 'dist-test', 'dist-android', '.expo', 'coverage', '.git', 'public/pdfjs']);
 
 export type Platform = 'native' | 'web';
-const SUFFIXES: Record<Platform, string[]> = { native: [''], web: ['.web', ''] };
+export const SUFFIXES: Record<Platform, string[]> = { native: [''], web: ['.web', ''] };
 
 /** The source files under root, as paths relative to it. */
 export function sourceFiles(root: string): string[] {
@@ -59,7 +59,7 @@ function onlyTypes(elements: ts.NodeArray<ts.ImportSpecifier | ts.ExportSpecifie
   return elements.length > 0 && elements.every((element) => element.isTypeOnly);
 }
 
-function scriptKind(fileName: string): ts.ScriptKind {
+export function scriptKind(fileName: string): ts.ScriptKind {
   if (/\.tsx$/.test(fileName)) return ts.ScriptKind.TSX;
   if (/\.(c|m)?ts$/.test(fileName)) return ts.ScriptKind.TS;
   return fileName.endsWith('.jsx') ? ts.ScriptKind.JSX : ts.ScriptKind.JS;
@@ -76,22 +76,35 @@ function compilerOptions(root: string): ts.CompilerOptions {
 
 export type Graph = Map<string, string[]>;
 
-/** Each project file's static imports that land on another project file, on a platform. */
-export function importGraph(root: string, files: string[], platform: Platform, texts = new Map<string, string>()): Graph {
+/** The text of a project file, read once for every graph built from it. */
+export function readText(root: string, file: string, texts: Map<string, string>): string {
+  if (!texts.has(file)) texts.set(file, readFileSync(join(root, file), 'utf8'));
+  return texts.get(file)!;
+}
+
+/** Resolves an import in a project file to the project file it lands on (undefined for a library or none), on a platform. */
+export function resolver(root: string, files: string[], platform: Platform): (name: string, file: string) => string | undefined {
   const options = { ...compilerOptions(root), moduleSuffixes: SUFFIXES[platform] };
   const host = ts.createCompilerHost(options);
   const cache = ts.createModuleResolutionCache(root, (name) => name, options);
   const known = new Set(files);
+  return (name, file) => {
+    const resolved = ts.resolveModuleName(name, join(root, file), options, host, cache).resolvedModule;
+    if (!resolved || resolved.isExternalLibraryImport) return undefined;
+    const target = relative(root, resolved.resolvedFileName);
+    return known.has(target) ? target : undefined;
+  };
+}
+
+/** Each project file's static imports that land on another project file, on a platform. */
+export function importGraph(root: string, files: string[], platform: Platform, texts = new Map<string, string>()): Graph {
+  const resolve = resolver(root, files, platform);
   const graph: Graph = new Map();
   for (const file of files) {
-    const absolute = join(root, file);
-    if (!texts.has(file)) texts.set(file, readFileSync(absolute, 'utf8'));
     const targets = new Set<string>();
-    for (const name of staticImports(file, texts.get(file)!)) {
-      const resolved = ts.resolveModuleName(name, absolute, options, host, cache).resolvedModule;
-      if (!resolved || resolved.isExternalLibraryImport) continue;
-      const target = relative(root, resolved.resolvedFileName);
-      if (known.has(target) && target !== file) targets.add(target);
+    for (const name of staticImports(file, readText(root, file, texts))) {
+      const target = resolve(name, file);
+      if (target && target !== file) targets.add(target);
     }
     graph.set(file, [...targets]);
   }
@@ -128,7 +141,7 @@ export function cycles(graph: Graph): string[][] {
 }
 
 /** Tarjan's strongly connected components with more than one file, each sorted. */
-function knots(graph: Graph): string[][] {
+export function knots(graph: Graph): string[][] {
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
