@@ -41,7 +41,7 @@ const testOnlyZones = [
 ];
 
 // The feature areas by rank, lowest first (rank 1 is the first row). An area's own files use only areas
-// of a lower rank, through their index.ts; tests and test kits are outside the ranks. A folder of
+// of a lower rank, through their index.ts; tests are outside the ranks. A folder of
 // features/ missing here fails lint, so no new area escapes its place.
 const AREA_RANKS = [
   { areas: ['common'], meaning: 'shared services of several areas: SMS codes, the pay request, addresses and the address picker, the map picker, regions' },
@@ -121,7 +121,7 @@ module.exports = defineConfig([
   },
   {
     files: ['features/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts', '**/testSupport.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { areas: { rules: { ranks: restrictedPaths } } },
     rules: { 'areas/ranks': ['error', { zones: rankZones }] },
   },

@@ -63,14 +63,13 @@ describe('check of circles between areas', () => {
     expect(areaReport(tree.root)[0]).toBe('mall → orders → mall');
   });
 
-  it("leaves out tests and test kits, which may reach any area, and passes a graph that goes one way", () => {
+  it("leaves out tests and their kits, which may reach any area, and passes a graph that goes one way", () => {
     files({
       'features/shell/plugins.ts': "import { mallPlugin } from '@/features/mall/plugin';\nimport { ordersPlugin } from '@/features/orders/plugin';\nexport const areas = [mallPlugin, ordersPlugin];\n",
       'features/mall/plugin.ts': 'export const mallPlugin = {};\n',
       'features/mall/index.ts': "export const cart = 1;\n",
       'features/mall/cart.test.ts': "import { orderList } from '@/features/orders';\nit('lists', () => expect(orderList).toBe(1));\n",
-      'features/mall/screens/mallTestKit.ts': "export { orderList } from '@/features/orders';\n",
-      'features/mall/testSupport.ts': "export { orderList } from '@/features/orders';\n",
+      'test/mallKit.ts': "export { orderList } from '@/features/orders';\n",
       'features/orders/plugin.ts': 'export const ordersPlugin = {};\n',
       'features/orders/index.ts': "import { cart } from '@/features/mall';\nexport const orderList = cart;\n",
     });

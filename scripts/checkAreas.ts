@@ -1,13 +1,13 @@
 // npm test: the feature areas depend on each other one way. Area a uses area b when one of a's own
-// files (tests and test kits aside) imports anything that lands in features/b. Unlike the import
+// files (tests aside) imports anything that lands in features/b. Unlike the import
 // circles, type-only imports and import() count here: an area that needs another's types or loads
 // its screens later still depends on it.
 import ts from 'typescript';
 
 import { type Graph, knots, type Platform, readText, resolver, scriptKind, sourceFiles, SUFFIXES } from './checkCycles';
 
-// Tests may mount anything; test kits serve only tests.
-const TEST_ONLY = /(\.test|TestKit|(^|\/)testSupport)\.[cm]?[jt]sx?$/;
+// Tests may mount anything; their kits live in test/, outside the areas.
+const TEST_ONLY = /\.test\.[cm]?[jt]sx?$/;
 
 /** Every module a file names: imports and re-exports (type-only too), import(), require() and `import('…')` types. */
 export function allImports(fileName: string, text: string): string[] {
