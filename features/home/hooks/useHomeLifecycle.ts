@@ -10,14 +10,13 @@ import { getUserInfo } from '@/core/session/getUserInfo';
 import { useUserInfo } from '@/core/session/atoms';
 import { settings } from '@/core/settings';
 import { getIncreaseCount } from '@/features/auction';
+import { useDefaultAddressData } from '@/features/mall';
 import { useLatest } from '@/hooks/useLatest';
 import { pushService } from '@/platform/push';
 import { Bugly, Turbo, Umeng, umsPay } from '@/platform/startupSdks';
 import { registerApp } from '@/platform/wechat';
 
 import { updatePushToken } from '../api';
-
-import { useDefaultAddressData } from './useAddressData';
 
 const REGISTRATION_WAIT_MS = 5000;
 
