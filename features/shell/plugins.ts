@@ -4,6 +4,7 @@ import { accountPlugin } from '@/features/account/plugin';
 import { assetsPlugin } from '@/features/assets/plugin';
 import { auctionPlugin } from '@/features/auction/plugin';
 import { authPlugin } from '@/features/auth/plugin';
+import { billPlugin } from '@/features/bill/plugin';
 import { ChatGroupsProvider, chatPlugin } from '@/features/chat/plugin';
 import { mallPlugin } from '@/features/mall/plugin';
 import { ordersPlugin } from '@/features/orders/plugin';
@@ -24,6 +25,7 @@ const areas: readonly AreaPlugin[] = [
   accountPlugin,
   auctionPlugin,
   assetsPlugin,
+  billPlugin,
   profilePlugin,
   partnerPlugin,
   onboardingPlugin,
