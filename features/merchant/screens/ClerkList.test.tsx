@@ -8,7 +8,7 @@ import { callHandleDeviceQRCode } from '@/features/scan';
 import { renderApp } from '@/test/render';
 
 import { clerkListLinkData, deleteQuestion, switchQuestion } from '../workbench/receivers';
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(), canOpenURL: jest.fn(), onIncomingUrl: jest.fn() }));

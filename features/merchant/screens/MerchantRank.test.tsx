@@ -4,7 +4,7 @@ import type { ScriptedReply } from '@/devserver/control';
 import { renderApp } from '@/test/render';
 
 import { createDateDataInRange, tick } from '../workbench/rank';
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 // Local time, as the screen shows it.
 const NOW = new Date(2027, 0, 1, 10, 0, 0);

@@ -5,7 +5,7 @@ import { apiClient } from '@/core/api/client';
 import { launchLibraryImage } from '@/platform/imageLibrary';
 import { renderApp } from '@/test/render';
 
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const mockGetLocation = jest.fn();
 jest.mock('@/core/location/useLocation', () => ({ useLocation: () => ({ getLocation: mockGetLocation }) }));

@@ -5,7 +5,7 @@ import type { AlertButton } from '@/platform/alert';
 import { renderApp } from '@/test/render';
 
 import { notifyQuestion } from '../workbench/receivers';
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alert = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };

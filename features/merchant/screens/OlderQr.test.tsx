@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import type { AlertButton } from '@/platform/alert';
 import { renderApp } from '@/test/render';
 
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(), setClipboardText: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { renderApp } from '@/test/render';
 
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 // A Saturday afternoon, so today already holds a busy morning.
 const NOW = new Date(2027, 0, 2, 15, 30);

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderApp } from '@/test/render';
 
 import { noticeImages, noticeTime, viewerOrder } from '../workbench/notices';
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const mockShowImageViewer = jest.fn();
 jest.mock('@/core/modal/LoadingProvider', () => ({

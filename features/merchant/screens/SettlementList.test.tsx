@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderApp } from '@/test/render';
 
 import { amountText, HUIFU_STATUS, readSettlement, statusWord, UMS_STATUS } from '../workbench/settlements';
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const SHOPS = '/gateway/merchant/merchant-info-list-mine';
 const HUIFU = '/gateway/merchant/settlement';

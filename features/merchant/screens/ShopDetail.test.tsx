@@ -7,7 +7,7 @@ import type { AlertButton } from '@/platform/alert.types';
 import { renderApp } from '@/test/render';
 
 import { qrDetailParams, qrTags, switchQuestion } from '../workbench/shopDashboard';
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const alert = jest.requireMock('@/platform/alert') as { showAlert: jest.Mock };
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 import type { ScriptedReply } from '@/devserver/control';
 import { renderApp } from '@/test/render';
 
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const SHOPS = '/gateway/merchant/merchant-info-list-mine';
 const { control, calls, flush } = withMerchantGateway(new Date('2027-01-01T10:00:00+08:00'));

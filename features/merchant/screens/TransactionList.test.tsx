@@ -4,7 +4,7 @@ import type { ScriptedReply } from '@/devserver/control';
 import { renderApp } from '@/test/render';
 
 import { GAIN_COLOR, LOSS_COLOR, orderAmount, pointChange } from '../workbench/ledger';
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const SEARCH = '/gateway/payment/search';
 const { control, calls, flush } = withMerchantGateway(new Date('2027-01-15T10:00:00+08:00'));

@@ -7,7 +7,7 @@ import type { ScriptedReply } from '@/devserver/control';
 import { renderApp } from '@/test/render';
 
 import * as amountRules from '../withdraw/amount';
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const SHOPS = '/gateway/withdraw/merchant-infos';
 const INFO = '/gateway/withdraw/withdraw-info';

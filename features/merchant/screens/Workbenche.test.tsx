@@ -7,7 +7,7 @@ import { renderApp } from '@/test/render';
 
 import { marqueeLoop } from '../components/WarningMarquee';
 
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const HOME = '/gateway/payment-statistics/home-info';
 const DAYS = '/gateway/payment-statistics/list-by-type';

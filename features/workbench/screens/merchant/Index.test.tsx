@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderApp } from '@/test/render';
 
-import { withMerchantGateway } from './merchantTestKit';
+import { withMerchantGateway } from '@/test/merchantTestKit';
 
 const HOME = '/gateway/payment-statistics/home-info';
 const SHOPS = '/gateway/merchant/merchant-info-list-mine';
