@@ -1,1 +1,1 @@
-export { BillScreen as default } from '@/features/assets/screens/routes';
+export { BillScreen as default } from '@/features/bill/screens/routes';

@@ -13,6 +13,9 @@ export { AssetChangeType, AssetType } from './ledger';
 export { VoucherList, type VoucherListProps } from './components/VoucherList';
 export { DividendProgressBar, type DividendProgressBarProps } from './components/DividendProgressBar';
 export { DividendList } from './screens/DividendList';
+export { CapitalList } from './screens/CapitalList';
+export { TitleTabs, type TitleTabsProps } from './components/TitleTabs';
+export { parseTabIndex } from './ledger';
 // The merchant's figures: one request serves the subsidy data and the workbench home.
 export { getMerchantHomeInfo } from './api';
 export { getCompletedShops } from './api';

@@ -1,16 +1,13 @@
 import { lazyComponent } from '@/core/lazyComponent';
 import type { AreaPlugin } from '@/core/plugins';
 
-import { BillScreen } from './screens/routes';
-
 // Its pop-ups come in with the area's screens when one first shows.
 const load = () => import('./screens/assetsScreens');
 
-// The bill tab and member assets; the login rewards pay into them.
+// Member assets; the login rewards pay into them.
 export const assetsPlugin: AreaPlugin = {
   overlays: {
     FirstLogin: lazyComponent(load, (m) => m.FirstLoginModal),
     TodayFirstLogin: lazyComponent(load, (m) => m.TodayFirstLoginModal),
   },
-  tabScreens: { BillScreen },
 };

@@ -181,11 +181,6 @@ export function getShopHomepage(query: { shopId: ShopId }): Promise<ApiResult<{ 
   return apiClient.get('/gateway/mall/homepage', query);
 }
 
-/** The phone's push registration id, kept by the server for the user. */
-export function updatePushToken(body: { deviceType: string; deviceToken: string }): Promise<ApiResult<unknown>> {
-  return apiClient.post('/gateway/session/update-push-token', body);
-}
-
 export function getPaySolutions(query: { shopId: ShopId }): Promise<ApiResult<PaySolutions | null>> {
   return apiClient.get('/gateway/mallOrder-v2/pay-solutions', query);
 }

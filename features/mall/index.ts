@@ -1,4 +1,4 @@
-// The home tab, the mall catalogue, the server-held cart and checkout.
+// The mall catalogue, the server-held cart and checkout.
 export { mallPlugin } from './plugin';
 export { buyCarAtom } from './atoms';
 export { useBuyCartData } from './hooks/useBuyCartData';
@@ -12,9 +12,6 @@ export { goodsSearchRecordsAtom, useGoodsSearchRecords, useSaveSearchRecord } fr
 export * from './sort';
 export { ProductItem, type ProductItemProps } from './components/ProductItem';
 export { ProductFilter, type FilterChange, type ProductFilterProps } from './components/ProductFilter';
-export { DashboardCard, type DashboardCardProps } from './components/dashboard/DashboardCard';
-export { DashboardCardItem, type DashboardCardItemProps } from './components/dashboard/DashboardCardItem';
-export { Colors } from './components/dashboard/Colors';
 export { useV2MallListData } from './hooks/useV2MallListData';
 export { useMallListData, type ShopCategoryTab } from './hooks/useMallListData';
 export { useSecondLevelData } from './hooks/useSecondLevelData';

@@ -5,7 +5,7 @@ import { useCartBadge } from './hooks/useCartBadge';
 import { goodsSearchRecordsAtom } from './hooks/useSearchRecords';
 import { CartScreen } from './screens/routes';
 
-// The home tab, the mall catalogue, the server-held cart and checkout.
+// The mall catalogue, the server-held cart and checkout.
 export const mallPlugin: AreaPlugin = {
   tabBadges: [{ tab: 'CartScreen', useBadge: useCartBadge }],
   accountState: { atoms: [buyCarAtom, goodsSearchRecordsAtom] },

@@ -1,5 +1,9 @@
 // The merchant workbench.
 export { useQrCodeListData } from './hooks/useQrCodeListData';
+// The workbench shell's tabs (each also a route of its own).
+export { OrderList } from './screens/OrderList';
+export { ShopList } from './screens/ShopList';
+export { Workbenche } from './screens/Workbenche';
 export type { PaymentQrCode } from './types';
 
 // Statistics card, period filter and the payment search with its totals.

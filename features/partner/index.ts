@@ -7,3 +7,10 @@ export { regionIdOf, useBusinessListData, useMyBusinessListData } from './hooks/
 export { useDirectListData, useIndirectListData, useToBeConfirmedListData, useUpListData } from './hooks/useTeamListData';
 export type { BusinessDeveloper, BusinessTeamMember } from './types';
 export type { PartnerArea, RegionStatistics } from './types';
+// The workbench shells' tabs (each also a route of its own) and the partner's chosen region.
+export { BusinessProfile, type BusinessProfileProps } from './screens/business/BusinessProfile';
+export { BusinessWorkbench } from './screens/business/BusinessWorkbench';
+export { BusinessList } from './screens/partner/BusinessList';
+export { PartnerProfile } from './screens/partner/PartnerProfile';
+export { PartnerWorkbench } from './screens/partner/PartnerWorkbench';
+export { selectedAreaAtom } from './atoms';

@@ -4,6 +4,7 @@ import { accountPlugin } from '@/features/account/plugin';
 import { assetsPlugin } from '@/features/assets/plugin';
 import { auctionPlugin } from '@/features/auction/plugin';
 import { authPlugin, loginByToken } from '@/features/auth/plugin';
+import { billPlugin } from '@/features/bill/plugin';
 import { ChatGroupsProvider, chatPlugin, joinChatGroup } from '@/features/chat/plugin';
 import { commonPlugin } from '@/features/common/plugin';
 import { mallPlugin } from '@/features/mall/plugin';
@@ -26,6 +27,7 @@ const areas: readonly AreaPlugin[] = [
   accountPlugin,
   auctionPlugin,
   assetsPlugin,
+  billPlugin,
   profilePlugin,
   partnerPlugin,
   onboardingPlugin,

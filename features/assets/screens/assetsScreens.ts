@@ -1,5 +1,4 @@
 // The area's screens behind its routes: on the web one script, fetched when the first of them opens.
-export { BillScreen } from './BillScreen';
 export { CapitalList } from './CapitalList';
 export { ConstructionScreen } from './ConstructionScreen';
 export { ConsumptionPointDetail } from './ConsumptionPointDetail';

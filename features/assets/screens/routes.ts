@@ -3,7 +3,6 @@ import { lazyComponent } from '@/core/lazyComponent';
 // Each route's screen, drawn once the area's script is in.
 const load = () => import('./assetsScreens');
 
-export const BillScreen = lazyComponent(load, (m) => m.BillScreen);
 export const CapitalList = lazyComponent(load, (m) => m.CapitalList);
 export const ConstructionScreen = lazyComponent(load, (m) => m.ConstructionScreen);
 export const ConsumptionPointDetail = lazyComponent(load, (m) => m.ConsumptionPointDetail);

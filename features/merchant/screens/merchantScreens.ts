@@ -1,6 +1,5 @@
 // The area's screens behind its routes: on the web one script, fetched when the first of them opens.
 export { ClerkList } from './ClerkList';
-export { Index } from './Index';
 export { MerchantRank } from './MerchantRank';
 export { ModifyMerchantInfo } from './ModifyMerchantInfo';
 export { NotifyList } from './NotifyList';

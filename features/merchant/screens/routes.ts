@@ -4,7 +4,6 @@ import { lazyComponent } from '@/core/lazyComponent';
 const load = () => import('./merchantScreens');
 
 export const ClerkList = lazyComponent(load, (m) => m.ClerkList);
-export const Index = lazyComponent(load, (m) => m.Index);
 export const MerchantRank = lazyComponent(load, (m) => m.MerchantRank);
 export const ModifyMerchantInfo = lazyComponent(load, (m) => m.ModifyMerchantInfo);
 export const NotifyList = lazyComponent(load, (m) => m.NotifyList);

@@ -11,8 +11,6 @@ export { CityPartnerScreen } from './CityPartnerScreen';
 export { CurveChartRoute } from '../components/DualCurveChart';
 export { DirectList } from './invite/component/DirectList';
 export { EditCompanyInfoScreen } from './EditCompanyInfoScreen';
-export { Index } from './business/Index';
-export { Index as Index2 } from './partner/Index';
 export { IndirectList } from './invite/component/IndirectList';
 export { MyBusinessList } from './invite/MyBusinessList';
 export { PartnerProfile } from './partner/PartnerProfile';

@@ -15,8 +15,6 @@ export const CityPartnerScreen = lazyComponent(load, (m) => m.CityPartnerScreen)
 export const CurveChartRoute = lazyComponent(load, (m) => m.CurveChartRoute);
 export const DirectList = lazyComponent(load, (m) => m.DirectList);
 export const EditCompanyInfoScreen = lazyComponent(load, (m) => m.EditCompanyInfoScreen);
-export const Index = lazyComponent(load, (m) => m.Index);
-export const Index2 = lazyComponent(load, (m) => m.Index2);
 export const IndirectList = lazyComponent(load, (m) => m.IndirectList);
 export const MyBusinessList = lazyComponent(load, (m) => m.MyBusinessList);
 export const PartnerProfile = lazyComponent(load, (m) => m.PartnerProfile);

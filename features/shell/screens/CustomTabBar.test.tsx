@@ -14,7 +14,7 @@ import { UnredPoint } from '@/components/UnredPoint';
 import { FEEDBACK_UNREAD_PATH } from '@/features/account';
 
 // The home tab's own loads are its own tests' business; here it only has to be there.
-jest.mock('@/features/mall/screens/HomeScreen', () => {
+jest.mock('@/features/home/screens/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => <View testID="home-tab" /> };
 });

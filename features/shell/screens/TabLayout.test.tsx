@@ -23,7 +23,7 @@ import { PRIVACY_AGREED, PRIVACY_KEY } from '../privacy';
 import { TabLayout } from './TabLayout';
 
 // The home tab's own loads are its own tests' business; here it only has to be there.
-jest.mock('@/features/mall/screens/HomeScreen', () => {
+jest.mock('@/features/home/screens/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => <View testID="home-tab" /> };
 });

@@ -1,1 +1,1 @@
-export { Index as default } from '@/features/partner/screens/routes';
+export { BusinessIndex as default } from '@/features/workbench/screens/routes';

@@ -1,1 +1,1 @@
-export { Index as default } from '@/features/merchant/screens/routes';
+export { MerchantIndex as default } from '@/features/workbench/screens/routes';

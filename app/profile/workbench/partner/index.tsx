@@ -1,1 +1,1 @@
-export { Index2 as default } from '@/features/partner/screens/routes';
+export { PartnerIndex as default } from '@/features/workbench/screens/routes';

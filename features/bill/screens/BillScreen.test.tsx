@@ -7,7 +7,7 @@ import { on } from '@/core/events';
 
 import { BillScreen, useSubTab } from './BillScreen';
 import { renderRoutes, session, withGateway } from '@/test/routeScreens';
-import { storeDemoLogin } from '@/test/screenTestKit';
+import { storeDemoLogin } from '@/test/demoLogin';
 
 const LEDGER = '/gateway/asset/asset-detail-list';
 const { logged } = withGateway();

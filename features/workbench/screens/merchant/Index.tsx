@@ -1,9 +1,6 @@
 import { TabShell, type ShellScreenTab } from '@/components/ShellTabBar';
 import { DividendList } from '@/features/assets';
-
-import { OrderList } from './OrderList';
-import { ShopList } from './ShopList';
-import { Workbenche } from './Workbenche';
+import { OrderList, ShopList, Workbenche } from '@/features/merchant';
 
 const TABS: ShellScreenTab<object>[] = [
   { label: '首页', glyph: 'home', Screen: Workbenche },

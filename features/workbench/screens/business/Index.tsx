@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { TabShell, type ShellScreenTab } from '@/components/ShellTabBar';
 import { VoucherList } from '@/features/assets';
 import { IncomingList, ModifyLegalInfo, ModifyLicenseInfo, type IncomingListProps } from '@/features/onboarding';
-
-import { BusinessProfile } from './BusinessProfile';
-import { BusinessWorkbench } from './BusinessWorkbench';
+import { BusinessProfile, BusinessWorkbench } from '@/features/partner';
 
 function BusinessVouchers() {
   return <VoucherList type="business" />;

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { answerGets, okData } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
+// After the render kit: it installs expo-router's test mocks, which the gesture handler must find at its first load.
+import { selectedAreaAtom, type PartnerArea } from '@/features/partner';
 
-import { selectedAreaAtom } from '../../atoms';
-import type { PartnerArea } from '../../types';
 import { Index } from './Index';
 
 const mockVouchers: string[] = [];

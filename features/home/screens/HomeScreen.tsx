@@ -11,16 +11,12 @@ import type { ClientConfig } from '@/core/config/getConfig';
 import { useLogin } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { QuiboZhuan } from '@/features/groupbuy';
+import { ProductFilter, ProductItem, RECOMMEND_CAT_ID, useMallGoodsData, type FilterChange, type MallProduct } from '@/features/mall';
 import { SearchView } from '@/features/rebate';
 
-import { CategoryIntry } from '../components/home/CategoryIntry';
-import { HomeBanner } from '../components/home/HomeBanner';
-import { ProductFilter, type FilterChange } from '../components/ProductFilter';
-import { ProductItem } from '../components/ProductItem';
+import { CategoryIntry } from '../components/CategoryIntry';
+import { HomeBanner } from '../components/HomeBanner';
 import { useHomeLifecycle } from '../hooks/useHomeLifecycle';
-import { useMallGoodsData } from '../hooks/useMallGoodsData';
-import { RECOMMEND_CAT_ID } from '../sort';
-import type { MallProduct } from '../types';
 
 /** The backdrop's opacity at a scroll offset; null leaves it as it is (offsets of 500 and more). */
 export function backdropOpacity(y: number): number | null {

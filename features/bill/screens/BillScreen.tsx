@@ -7,12 +7,9 @@ import { dp } from '@/components/scale';
 import { isLoggedIn } from '@/core/session/atoms';
 import { LoginPrompt } from '@/core/session/LoginPrompt';
 import { useSession } from '@/core/session/SessionProvider';
+import { CapitalList, parseTabIndex, TitleTabs } from '@/features/assets';
 import { AfterSalesList, OrderList } from '@/features/orders';
 import { ConsumerOrders } from '@/features/rebate';
-
-import { TitleTabs } from '../components/TitleTabs';
-import { parseTabIndex } from '../ledger';
-import { CapitalList } from './CapitalList';
 
 const TITLES = ['商城订单', '退货/售后', '资产明细', '消费订单'] as const;
 const ORDERS_TAB = 0;

@@ -1,9 +1,6 @@
 import { LIGHT_SHELL, TabShell, type ShellLook, type ShellScreenTab } from '@/components/ShellTabBar';
 import { VoucherList } from '@/features/assets';
-
-import { BusinessList } from './BusinessList';
-import { PartnerProfile } from './PartnerProfile';
-import { PartnerWorkbench } from './PartnerWorkbench';
+import { BusinessList, PartnerProfile, PartnerWorkbench } from '@/features/partner';
 
 function PartnerVouchers() {
   return <VoucherList type="partner" />;

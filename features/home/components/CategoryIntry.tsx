@@ -6,8 +6,8 @@ import { Icon, type Glyph } from '@/components/Icon';
 import { dp } from '@/components/scale';
 import { VoucherTaskProgress } from '@/features/assets';
 
-import { DashboardCard } from '../dashboard/DashboardCard';
-import { DashboardCardItem } from '../dashboard/DashboardCardItem';
+import { DashboardCard } from './dashboard/DashboardCard';
+import { DashboardCardItem } from './dashboard/DashboardCardItem';
 
 export type HomeTile = { title: string; glyph: Glyph; color: string; pathname: string; params: Record<string, string>; key: string };
 

@@ -1,0 +1,2 @@
+// The area's screens behind its routes: on the web one script, fetched when the first of them opens.
+export { BillScreen } from './BillScreen';
