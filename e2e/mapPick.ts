@@ -1,4 +1,4 @@
-import { PICKER_PLACES } from '../devserver/areas/mall/mapPicker';
+import { PICKER_PLACES } from '../devserver/areas/common/mapPicker';
 import { wgs84ToGcj02 } from '../utils/wgs84ToGcj02';
 
 /**

@@ -10,6 +10,7 @@ import { assetsVoucher } from './assets/voucher';
 import { auction } from './auction/routes';
 import { auth } from './auth/routes';
 import { chat } from './chat/routes';
+import { commonArea } from './common/routes';
 import { captchaArea } from './kernel/captcha';
 import { configArea } from './kernel/config';
 import { demoPicturesArea } from './kernel/demoPictures';
@@ -23,6 +24,7 @@ import { fansArea } from './fans/routes';
 import { groupbuy } from './groupbuy/routes';
 import { life } from './life/routes';
 import { lifeServices } from './life/services';
+import { shopOf } from './mall/demo';
 import { mall } from './mall/routes';
 import { merchantSubsidy } from './merchant/subsidy';
 import { merchantQrCodes } from './merchant/qrCodes';
@@ -60,7 +62,9 @@ const areas: Area[] = [
   utilitiesArea,
   uploadsArea,
   demoPicturesArea,
-  // The features.
+  // The features, the shared services first: an address list asked for a shop marks the rows
+  // outside where the mall's shop delivers.
+  commonArea(shopOf),
   auth,
   mall,
   ordersArea,

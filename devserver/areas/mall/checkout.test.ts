@@ -10,6 +10,7 @@ import {
   settle,
 } from '@/features/mall/api';
 import { issueToken } from '@/devserver/areas/kernel/users';
+import { createAddress, deleteAddress } from '@/features/common/api';
 import { installGateway } from '@/test/gatewayFetch';
 
 import { controlActions } from '../index';
@@ -65,6 +66,14 @@ describe('demo checkout', () => {
     expect((await canDeliveryForBigOrder({ bigOrderId: id, addressId: 1 })).success).toBe(true);
   });
 
+  it('delivers to the addresses the address paths keep', async () => {
+    const form = { receiverName: '王小明', receiverMobile: '13700137000', province: '浙江省', city: '杭州市', district: '滨江区', detailAddress: '江南大道 1 号', houseNumber: '', isDefault: false, lat: 30.2, lng: 120.2 };
+    const created = await createAddress(form);
+    expect((await canDeliveryBeforeCreateOrder({ addressId: created.data!.id, shopIds: [2] })).success).toBe(true);
+    await deleteAddress({ id: 1 });
+    expect(await canDeliveryBeforeCreateOrder({ addressId: 1, shopIds: [1] })).toMatchObject({ success: false, msg: '收货地址不存在' });
+  });
+
   it('creates an order from the selected lines, which leave the cart; the acquirer pays the pay order at once', async () => {
     const id = await orderShop(1, { remark: '请尽快发货' });
     const { data: cart } = await getCart({});
@@ -116,10 +125,5 @@ describe('demo checkout', () => {
     apiClient.setToken('demo-user-b');
     expect((await createPayOrder({ bigOrderId: id, payType: 'wechatPay' })).msg).toBe('订单不存在');
     expect((await queryOrderStatus(id)).success).toBe(false);
-  });
-
-  it('empties a user’s addresses on demand', async () => {
-    controlActions['mall/clearAddresses']({ userId: 'demo-user-a' });
-    expect((await apiClient.get('/gateway/address/list', {})).data).toEqual([]);
   });
 });

@@ -5,16 +5,18 @@ import { Decimal } from 'decimal.js';
 import type { MallPayChannel, PaySolutions, SettlePreview, SettleShopOrder, SettleSubOrder } from '../../../features/mall/types';
 import type { MallOrderItem } from '../../../features/orders/types';
 import { fail, ok, type ApiResult, type ControlTable, type RequestContext, type RouteTable } from '../../types';
+import { addressesOf } from '../common/routes';
+import type { DemoAddress } from '../common/demo';
 import { userOfToken } from '../kernel/users';
 import type { StoredBigOrder, StoredShopOrder, StoredSubOrder } from '../orders/demo';
 import { beijingTime, bigOrdersOf, findBigOrder, markBigOrderPaid, nextOrderNumber, saveBigOrder, unpaidOrders } from '../orders/orderBook';
 
-import { PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
+import { PRODUCTS, SHOPS, type CartLine, type DemoShop } from './demo';
 
 // Checkout on the demo gateway: pay channels per shop, the preview of a shop's selected lines,
 // delivery checks, big orders and their pay orders. Every figure is worked out in decimal.
 
-export type CheckoutMall = { cart: CartLine[]; addresses: DemoAddress[] };
+export type CheckoutMall = { cart: CartLine[] };
 
 const MINI_PROGRAM = 'gh_7c2e9a41b3d5';
 
@@ -184,6 +186,8 @@ function deliveryRefusal(address: DemoAddress | undefined, shops: (DemoShop | un
   return null;
 }
 
+const addressOf = (user: string, id: unknown) => addressesOf(user).find((a) => a.id === Number(id));
+
 const flag = (value: unknown) => (value === true || value === false ? value : null);
 
 /** A pay request the outside app's SDK reads; the app hands it on unread. */
@@ -248,20 +252,20 @@ export function checkoutRoutes(mallOf: Mall): RouteTable {
       const preview = previewOf(user, { shopOrders: settleShopsOf(order), totalAmount, consumerCoupon: new Decimal(order.consumerCoupon ?? 0) }, useVoucher);
       return ok({ ...preview, useVoucher, useGoodPoint: order.checkout?.useGoodPoint ?? false });
     }),
-    'POST /gateway/mallOrder-v2/canDeliveryBeforeCreateOrder': forUser(mallOf, (_user, mall, { body }) => {
+    'POST /gateway/mallOrder-v2/canDeliveryBeforeCreateOrder': forUser(mallOf, (user, _mall, { body }) => {
       const shopIds = Array.isArray(body.shopIds) ? body.shopIds : [];
       if (shopIds.length === 0) return fail('PARAMETER_ERROR', '请选择要结算的商品');
       const refusal = deliveryRefusal(
-        mall.addresses.find((a) => a.id === Number(body.addressId)),
+        addressOf(user, body.addressId),
         shopIds.map((id) => shopOf(id)),
       );
       return refusal ? fail('DELIVERY_REFUSED', refusal) : ok(null);
     }),
-    'GET /gateway/mallOrder-v2/canDeliveryForBigOrder': forUser(mallOf, (user, mall, { params }) => {
+    'GET /gateway/mallOrder-v2/canDeliveryForBigOrder': forUser(mallOf, (user, _mall, { params }) => {
       const order = payableOrder(user, params.bigOrderId);
       if (typeof order === 'string') return fail('PARAMETER_ERROR', order);
       const refusal = deliveryRefusal(
-        mall.addresses.find((a) => a.id === Number(params.addressId)),
+        addressOf(user, params.addressId),
         order.shopOrders.map((s) => shopOf(s.shopId)),
       );
       return refusal ? fail('DELIVERY_REFUSED', refusal) : ok(null);
@@ -274,7 +278,7 @@ export function checkoutRoutes(mallOf: Mall): RouteTable {
       if (!shop) return fail('PARAMETER_ERROR', '店铺不存在');
       if (useVoucher === null || useGoodPoint === null) return fail('PARAMETER_ERROR', '参数错误');
       if ([...remark].length > 50) return fail('PARAMETER_ERROR', '留言最多50个字');
-      const address = mall.addresses.find((a) => a.id === Number(body.addressId));
+      const address = addressOf(user, body.addressId);
       const refusal = deliveryRefusal(address, [shop]);
       if (refusal || !address) return fail('DELIVERY_REFUSED', refusal ?? '收货地址不存在');
       const draft = draftOf(shop, linesFor(mall, shop, body.productId));

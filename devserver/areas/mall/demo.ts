@@ -1,9 +1,8 @@
-import type { Address } from '../../../features/common/types';
 import type { CartItem, MallCategory, ShopType } from '../../../features/mall/types';
 import { demoPicture } from '../kernel/demoPictures';
 
-// Demo mall: three shops, their warehouse groups and products, and the cart and
-// addresses every demo user starts with.
+// Demo mall: three shops, their warehouse groups and products, and the cart every demo user
+// starts with.
 
 export type DemoShop = {
   id: number;
@@ -134,6 +133,8 @@ const catalogue: DemoProduct[] = MORE.map(([name, categoryId, price], i) => {
 
 export const PRODUCTS: DemoProduct[] = [...landed, ...catalogue];
 
+export const shopOf = (id: number) => SHOPS.find((s) => s.id === id);
+
 export type CartLine = Pick<CartItem, 'productId' | 'quantity' | 'selected'>;
 
 /** The cart a demo user starts with; the merchant account keeps a smaller one of its own. */
@@ -145,36 +146,3 @@ export const initialCart = (user?: string): CartLine[] =>
         { productId: 103, quantity: 1, selected: false },
         { productId: 201, quantity: 3, selected: true },
       ];
-
-export type DemoAddress = Omit<Address, 'canSelect'>;
-
-export const initialAddresses = (): DemoAddress[] => [
-  {
-    id: 1,
-    receiverName: '林晓',
-    receiverMobile: '13800138000',
-    province: '浙江省',
-    city: '杭州市',
-    district: '西湖区',
-    detailAddress: '文三路 398 号',
-    houseNumber: '3 幢 1201',
-    fullAddress: '浙江省杭州市西湖区文三路 398 号3 幢 1201',
-    isDefault: true,
-    lat: 30.2779,
-    lng: 120.1212,
-  },
-  {
-    id: 2,
-    receiverName: '周一鸣',
-    receiverMobile: '13900139000',
-    province: '上海市',
-    city: '上海市',
-    district: '浦东新区',
-    detailAddress: '世纪大道 100 号',
-    houseNumber: '18 楼',
-    fullAddress: '上海市上海市浦东新区世纪大道 100 号18 楼',
-    isDefault: false,
-    lat: 31.2355,
-    lng: 121.5054,
-  },
-];

@@ -2,27 +2,26 @@ import { Decimal } from 'decimal.js';
 
 import { fail, ok, type Area, type Handler, type RequestContext } from '../../types';
 import { userOfToken } from '../kernel/users';
+import { flagOf, given, idOf } from '../params';
 
 import { catalogueRoutes } from './catalogue';
 import { checkoutControl, checkoutRoutes, resetCheckout } from './checkout';
 import { payAssets, payControl, payRoutes, resetPay } from './pay';
-import { mapPickerPage } from './mapPicker';
 import { catalogueShopRoutes } from './catalogueShops';
 import { shopRoutes } from './shops';
-import { initialAddresses, initialCart, PRODUCTS, SHOPS, type CartLine, type DemoAddress, type DemoShop } from './demo';
+import { initialCart, PRODUCTS, shopOf, SHOPS, type CartLine, type DemoShop } from './demo';
 
-// The cart and addresses of each demo user, held in memory. Every cart call answers
-// with the user's whole cart, as the platform's server does.
+// The cart of each demo user, held in memory. Every cart call answers with the user's whole
+// cart, as the platform's server does.
 
-type UserMall = { cart: CartLine[]; addresses: DemoAddress[]; nextAddressId: number };
+type UserMall = { cart: CartLine[] };
 
 const users = new Map<string, UserMall>();
 
 function mallOf(user: string): UserMall {
   let mall = users.get(user);
   if (!mall) {
-    const addresses = initialAddresses();
-    mall = { cart: initialCart(user), addresses, nextAddressId: Math.max(0, ...addresses.map((a) => a.id)) + 1 };
+    mall = { cart: initialCart(user) };
     users.set(user, mall);
   }
   return mall;
@@ -30,24 +29,7 @@ function mallOf(user: string): UserMall {
 
 const MAX_QUANTITY = 200;
 
-function idOf(value: unknown): number | null {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : null;
-}
-
-function flagOf(value: unknown): boolean | null {
-  if (value === true || value === 'true') return true;
-  if (value === false || value === 'false') return false;
-  return null;
-}
-
-/** A value that is absent or empty counts as not given. */
-function given(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 const productOf = (id: number) => PRODUCTS.find((p) => p.id === id);
-const shopOf = (id: number) => SHOPS.find((s) => s.id === id);
 
 type Scope = { shopType?: string; shopId?: number };
 
@@ -181,36 +163,6 @@ function quantityChange(sign: 1 | -1): Handler {
   });
 }
 
-function addressFields(body: Record<string, unknown>): Omit<DemoAddress, 'id' | 'isDefault'> | string {
-  const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-  const receiverName = text(body.receiverName);
-  const receiverMobile = text(body.receiverMobile);
-  if (!receiverName) return '请填写收货人姓名';
-  if ([...receiverName].length > 10) return '收货人姓名最多10个字';
-  if (!/^1[3-9]\d{9}$/.test(receiverMobile)) return '请填写正确的手机号';
-  const [province, city, district, detailAddress] = [body.province, body.city, body.district, body.detailAddress].map(text);
-  if (!province || !city || !detailAddress) return '请选择收货地址';
-  const houseNumber = text(body.houseNumber);
-  const coordinate = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  return {
-    receiverName,
-    receiverMobile,
-    province,
-    city,
-    district,
-    detailAddress,
-    houseNumber,
-    fullAddress: `${province}${city}${district}${detailAddress}${houseNumber}`,
-    lat: coordinate(body.lat),
-    lng: coordinate(body.lng),
-  };
-}
-
-function saveAddress(mall: UserMall, address: DemoAddress): void {
-  // One default at a time.
-  if (address.isDefault) for (const other of mall.addresses) if (other.id !== address.id) other.isDefault = false;
-}
-
 export const mall: Area = {
   routes: {
     ...catalogueRoutes,
@@ -266,59 +218,9 @@ export const mall: Area = {
       mall.cart = mall.cart.filter((line) => !lines.includes(line));
       return ok(cartOf(mall.cart));
     }),
-    'GET /gateway/address/default': forUser((mall) => ok(mall.addresses.find((a) => a.isDefault) ?? null)),
-    'GET /gateway/address/list': forUser((mall, { params }) => {
-      // Without a shop nothing limits the pick.
-      if (!given(params.shopId)) return ok(mall.addresses.map((a) => ({ ...a, canSelect: true })));
-      const shopId = idOf(params.shopId);
-      const shop = shopId === null ? undefined : shopOf(shopId);
-      if (!shop) return fail('PARAMETER_ERROR', '店铺不存在');
-      return ok(mall.addresses.map((a) => ({ ...a, canSelect: !shop.city || a.city === shop.city })));
-    }),
-    'POST /gateway/address/setDefault': forUser((mall, { body }) => {
-      const address = mall.addresses.find((a) => a.id === idOf(body.id));
-      if (!address) return fail('PARAMETER_ERROR', '地址不存在');
-      address.isDefault = true;
-      saveAddress(mall, address);
-      return ok(null);
-    }),
-    'POST /gateway/address/delete': forUser((mall, { body }) => {
-      const at = mall.addresses.findIndex((a) => a.id === idOf(body.id));
-      if (at < 0) return fail('PARAMETER_ERROR', '地址不存在');
-      const [gone] = mall.addresses.splice(at, 1);
-      // The first one left takes over as the default.
-      if (gone.isDefault && mall.addresses.length > 0) mall.addresses[0].isDefault = true;
-      return ok(null);
-    }),
-    'POST /gateway/address/create': forUser((mall, { body }) => {
-      const fields = addressFields(body);
-      if (typeof fields === 'string') return fail('PARAMETER_ERROR', fields);
-      const address: DemoAddress = { id: mall.nextAddressId++, ...fields, isDefault: flagOf(body.isDefault) ?? true };
-      mall.addresses.push(address);
-      saveAddress(mall, address);
-      return ok(address);
-    }),
-    'POST /gateway/address/update': forUser((mall, { body }) => {
-      const at = mall.addresses.findIndex((a) => a.id === idOf(body.id));
-      if (at < 0) return fail('PARAMETER_ERROR', '地址不存在');
-      const fields = addressFields(body);
-      if (typeof fields === 'string') return fail('PARAMETER_ERROR', fields);
-      const address: DemoAddress = { ...mall.addresses[at], ...fields, isDefault: flagOf(body.isDefault) ?? mall.addresses[at].isDefault };
-      mall.addresses[at] = address;
-      saveAddress(mall, address);
-      return ok(address);
-    }),
   },
-  assets: { ...payAssets, '/tools/locpicker': mapPickerPage },
-  control: {
-    ...payControl,
-    ...checkoutControl,
-    /** {userId?}: the user has no address left (the demo user by default). */
-    'mall/clearAddresses': (input) => {
-      mallOf(String(input.userId ?? '10001')).addresses = [];
-      return { ok: true };
-    },
-  },
+  assets: payAssets,
+  control: { ...payControl, ...checkoutControl },
   reset: () => {
     users.clear();
     resetPay();

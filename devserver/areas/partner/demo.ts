@@ -1,22 +1,7 @@
 import type { CompanyInfo, PartnerFeeItem } from '../../../features/partner/types';
+import { REGION_NAMES } from '../common/demo';
 
-// The partner regions of the demo: name lists, fees, company details, enterprises and seats.
-
-/** Provinces, their cities and the cities' districts. */
-export const REGION_NAMES: Record<string, Record<string, string[]>> = {
-  广东省: {
-    深圳市: ['福田区', '南山区', '宝安区', '龙岗区'],
-    广州市: ['天河区', '越秀区', '海珠区'],
-    东莞市: ['南城街道', '松山湖'],
-  },
-  浙江省: {
-    杭州市: ['西湖区', '滨江区', '余杭区'],
-    宁波市: ['鄞州区', '海曙区'],
-  },
-  北京市: {
-    北京市: ['朝阳区', '海淀区', '东城区'],
-  },
-};
+// The partner regions of the demo: fees, company details, enterprises and seats.
 
 /** What a demo account may do in the regions of a province. */
 export type DemoRights = { manager: boolean; highLevel: boolean; activeManager: boolean; currentPartner: boolean };

@@ -1,6 +1,5 @@
 import { apiClient } from '@/core/api/client';
 import { issueToken } from '@/devserver/areas/kernel/users';
-import { getArea, getCity, getProvince } from '@/features/common/api';
 import {
   addEnterprise,
   addPartner,
@@ -37,13 +36,6 @@ const COMPANY = {
 };
 
 describe('partner gateway', () => {
-  it('serves the name lists level by level', async () => {
-    expect((await getProvince()).data).toEqual(['广东省', '浙江省', '北京市']);
-    expect((await getCity('浙江省')).data).toEqual(['杭州市', '宁波市']);
-    expect((await getArea('广东省', '深圳市')).data).toContain('福田区');
-    expect((await getArea('广东省', '杭州市')).data).toEqual([]);
-  });
-
   it('counts the seats from the holders and gives the flags of the caller', async () => {
     as(10005);
     const region = await futian();

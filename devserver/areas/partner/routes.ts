@@ -2,7 +2,7 @@ import { ExpiringMap } from '../../expiringMap';
 import { fail, ok, type Area, type Handler, type RequestContext } from '../../types';
 import { findUser, userOfToken } from '../kernel/users';
 
-import { initialRegions, REGION_NAMES, regionKey, rightsOf, type DemoRegion, type DemoRights, type DemoSeat } from './demo';
+import { initialRegions, regionKey, rightsOf, type DemoRegion, type DemoRights, type DemoSeat } from './demo';
 
 // The city-partner paths. Every right is checked here from the caller's account: the app's
 // flags only decide what it draws.
@@ -98,8 +98,6 @@ function regionReply(region: DemoRegion, rights: DemoRights) {
     isCurrentPartner: rights.currentPartner,
   };
 }
-
-const names = (list: string[] | undefined) => ok(list ?? []);
 
 function nicknameOf(mobile: string): string {
   const known = [10001, 10002, 10003, 10004, 10005].map(findUser).find((u) => u?.mobile === mobile);
@@ -228,9 +226,6 @@ const deleteInvestor: Handler = (ctx) => {
 
 export const partner: Area = {
   routes: {
-    'GET /gateway/partner/province': () => names(Object.keys(REGION_NAMES)),
-    'GET /gateway/partner/city': (ctx) => names(Object.keys(REGION_NAMES[text(ctx.params.province)] ?? {})),
-    'GET /gateway/partner/area': (ctx) => names(REGION_NAMES[text(ctx.params.province)]?.[text(ctx.params.city)]),
     'GET /gateway/partner': getRegion,
     'PUT /gateway/partner/add-partner': addPartner,
     'GET /gateway/partner/send-sms': sendSms,
