@@ -27,7 +27,7 @@ describe('after-sales', () => {
   it('applies for a return from the bill tab, setting the first address on the way', async () => {
     await app.context.setGeolocation(CIVIC_CENTRE);
     await app.seedLogin(USER);
-    controlActions['mall/clearAddresses']({});
+    controlActions['common/clearAddresses']({});
     await app.open('/BillScreen');
     await page().getByTestId('order-list').waitFor();
     await page().getByTestId('order-tabs').getByText('已发货').click();

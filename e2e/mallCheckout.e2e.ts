@@ -110,7 +110,7 @@ describe('the cart and checkout', () => {
 
   it('without an address sends nothing and 去设置 opens the form', async () => {
     await app.seedLogin();
-    controlActions['mall/clearAddresses']({});
+    controlActions['common/clearAddresses']({});
     await app.open('/CartScreen');
     await openSettle(1);
     await page().getByTestId('settle-sheet').getByText('选择其他收货地址').waitFor();

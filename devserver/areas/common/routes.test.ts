@@ -70,13 +70,13 @@ describe('demo addresses', () => {
   });
 
   it('empties a user’s addresses on demand', async () => {
-    controlActions['mall/clearAddresses']({ userId: 'demo-user-a' });
+    controlActions['common/clearAddresses']({ userId: 'demo-user-a' });
     expect((await apiClient.get('/gateway/address/list', {})).data).toEqual([]);
   });
 
   it('gives every user the demo addresses back on the gateway’s reset', async () => {
     await createAddress(form);
-    controlActions['mall/clearAddresses']({ userId: 'demo-user-b' });
+    controlActions['common/clearAddresses']({ userId: 'demo-user-b' });
     gw.gateway.control.reset();
     for (const token of ['demo-user-a', 'demo-user-b']) {
       apiClient.setToken(token);

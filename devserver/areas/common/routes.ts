@@ -123,7 +123,7 @@ export function commonArea(shopOf: ShopOf): Area {
     assets: { '/tools/locpicker': mapPickerPage },
     control: {
       /** {userId?}: the user has no address left (the demo user by default). */
-      'mall/clearAddresses': (input) => {
+      'common/clearAddresses': (input) => {
         bookOf(String(input.userId ?? '10001')).addresses = [];
         return { ok: true };
       },
