@@ -77,6 +77,8 @@ export function withDemoGateway(token = 'demo-token') {
     get gateway() {
       return installed.gateway;
     },
+    /** Holds the next request back until the returned function is called. */
+    holdNext: () => installed.holdNext(),
     /** The paths the app asked for in this test, in order. */
     paths: () => installed.gateway.control.log.map((entry) => entry.path),
     /** The next call of `path`, by any method, succeeds with `data` as given, whatever its types. */

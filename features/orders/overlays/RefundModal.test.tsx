@@ -96,8 +96,12 @@ describe('RefundModal', () => {
     fireEvent.press(next());
     await waitFor(() => expect(reasonOf(first.orderItemId).getByText('申请原因：其他')).toBeTruthy());
 
+    // While its reasons load, nothing of the first product's choice shows.
+    const release = gw.holdNext();
     fireEvent.press(reasonOf(second.orderItemId).getByText('选择原因'));
     const sheet = within(await screen.findByTestId('refund-reason-sheet'));
+    expect(screen.queryByTestId('refund-other-reason')).toBeNull();
+    release();
     await waitFor(() => expect(gw.paths().filter((p) => p === '/gateway/refund/refundReasonList')).toHaveLength(2));
     await sheet.findByText('其他');
     expect(screen.queryByTestId('refund-other-reason')).toBeNull();

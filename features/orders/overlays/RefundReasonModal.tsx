@@ -54,6 +54,18 @@ export function RefundReasonModal({ selGoodsItem, visible, onClose, onConfirm }:
   const [description, setDescription] = useState('');
   const [otherReason, setOtherReason] = useState('');
 
+  // A newly handed product drops what the last one chose before its reasons come, so the
+  // last choice can neither show nor be confirmed for it while they load.
+  const [shownFor, setShownFor] = useState(selGoodsItem);
+  if (shownFor !== selGoodsItem) {
+    setShownFor(selGoodsItem);
+    setReasons([]);
+    setChosen(null);
+    setPictures([]);
+    setDescription('');
+    setOtherReason('');
+  }
+
   const onUploaded = useCallback((urls: string[]) => setPictures((held) => appendPictures(held, urls)), []);
   const { handleImagePress } = useSelectImage(MAX_VOUCHERS, REFUND_UPLOAD_PATH, 5, onUploaded);
 
