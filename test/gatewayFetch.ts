@@ -9,7 +9,7 @@ import { addGuestToken } from '@/devserver/areas/kernel/users';
  * Every token a test sends this way names a user of its own (the gateway over HTTP knows only
  * the tokens it issued), so a test makes users, carts and chats without logging in.
  */
-export function installGateway(): { gateway: GatewayCore; answered(): Promise<void>; holdNext(): () => void; restore(): void } {
+export function installGateway(): { gateway: GatewayCore; answered(): Promise<void>; holdNext(path?: string): () => void; restore(): void } {
   const gateway = new GatewayCore(true);
   // The home tab's group-buy popup would cover every other flow; its own tests script it back.
   const noPopup = () => void controlActions['groupbuy/recommend']({ count: 0 });
@@ -17,14 +17,14 @@ export function installGateway(): { gateway: GatewayCore; answered(): Promise<vo
   noPopup();
   const saved = globalThis.fetch;
   const inFlight = new Set<Promise<unknown>>();
-  let held: Promise<void> | null = null;
+  let held: { path: string | undefined; until: Promise<void> } | null = null;
   globalThis.fetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
     const url = new URL(String(input));
     if (!url.pathname.startsWith('/gateway/')) return saved(input, init);
     const raw = String(input);
     const q = raw.indexOf('?');
-    const hold = held;
-    held = null;
+    const hold = held && (held.path === undefined || held.path === url.pathname) ? held.until : null;
+    if (hold) held = null;
     if (hold) await hold;
     const headers = Object.fromEntries(Object.entries((init.headers ?? {}) as Record<string, string>));
     addGuestToken(headerOf(headers, 'token'));
@@ -46,10 +46,10 @@ export function installGateway(): { gateway: GatewayCore; answered(): Promise<vo
     answered: async () => {
       while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
     },
-    /** Holds the next request back until the returned function is called, however long the test takes. */
-    holdNext: () => {
+    /** Holds the next request (to `path`, if given) back until the returned function is called, however long the test takes. */
+    holdNext: (path?: string) => {
       let release!: () => void;
-      held = new Promise<void>((resolve) => (release = resolve));
+      held = { path, until: new Promise<void>((resolve) => (release = resolve)) };
       return release;
     },
     restore: () => {
@@ -77,8 +77,8 @@ export function withDemoGateway(token = 'demo-token') {
     get gateway() {
       return installed.gateway;
     },
-    /** Holds the next request back until the returned function is called. */
-    holdNext: () => installed.holdNext(),
+    /** Holds the next request (to `path`, if given) back until the returned function is called. */
+    holdNext: (path?: string) => installed.holdNext(path),
     /** The paths the app asked for in this test, in order. */
     paths: () => installed.gateway.control.log.map((entry) => entry.path),
     /** The next call of `path`, by any method, succeeds with `data` as given, whatever its types. */

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
+import { useResetOnChange } from '@/hooks/useResetOnChange';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { SelectAddress } from '@/features/common';
 
 import { getRefundForEdit, updateRefund } from '../api';
 import { editItems, editRequest, isSetId, refundCheck } from '../refund';
-import type { Id, RefundTypeOption, ReturnTypeOption } from '../types';
-import { PickupCard, RefundFormSheet, useRefundProducts, useRefundSubmit } from './RefundForm';
+import type { Id } from '../types';
+import { PickupCard, RefundFormSheet, useRefundChoices, useRefundProducts, useRefundSubmit } from './RefundForm';
 
 export type EditRefundModalProps = {
   visible: boolean;
@@ -27,15 +28,21 @@ export function EditRefundModal({ visible, refundId, onClose, onReasonConfirmed 
   const { showLoading, hideLoading } = useLoading();
   const products = useRefundProducts();
   const send = useRefundSubmit();
-  const [types, setTypes] = useState<RefundTypeOption[]>([]);
-  const [returnTypes, setReturnTypes] = useState<ReturnTypeOption[]>([]);
-  const [shopName, setShopName] = useState('');
-  const [refundType, setRefundType] = useState('');
-  const [returnType, setReturnType] = useState('');
+  const choices = useRefundChoices();
+  const { types, setTypes, returnTypes, setReturnTypes, shopName, setShopName, refundType, setRefundType, returnType, setReturnType } = choices;
   const [pickup, setPickup] = useState(EMPTY_PICKUP);
   const [sendBack, setSendBack] = useState({ reason: '', time: '' });
   const [picking, setPicking] = useState(false);
   const { setItems } = products;
+
+  const reset = () => {
+    choices.clear();
+    setPickup(EMPTY_PICKUP);
+    setSendBack({ reason: '', time: '' });
+    products.clear();
+  };
+  // Sent while its own loads, the last request's form would go out under the new id.
+  useResetOnChange(refundId, reset);
 
   useEffect(() => {
     if (!isSetId(refundId)) return;
@@ -70,10 +77,7 @@ export function EditRefundModal({ visible, refundId, onClose, onReasonConfirmed 
 
   const close = () => {
     onClose();
-    setRefundType('');
-    setTypes([]);
-    setShopName('');
-    products.clear();
+    reset();
   };
 
   const submit = () => {

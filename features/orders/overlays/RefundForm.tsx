@@ -56,6 +56,23 @@ export function PickupCard({ address, name, mobile, onPress }: { address?: strin
   );
 }
 
+/** The types a form offers and the ones chosen, with the shop they are asked of. */
+export function useRefundChoices() {
+  const [types, setTypes] = useState<RefundTypeOption[]>([]);
+  const [returnTypes, setReturnTypes] = useState<ReturnTypeOption[]>([]);
+  const [shopName, setShopName] = useState('');
+  const [refundType, setRefundType] = useState('');
+  const [returnType, setReturnType] = useState('');
+  const clear = () => {
+    setTypes([]);
+    setReturnTypes([]);
+    setShopName('');
+    setRefundType('');
+    setReturnType('');
+  };
+  return { types, setTypes, returnTypes, setReturnTypes, shopName, setShopName, refundType, setRefundType, returnType, setReturnType, clear };
+}
+
 /** The products of a form and the one whose reason sheet is open. */
 export function useRefundProducts() {
   const [items, setItems] = useState<RefundProductItem[]>([]);

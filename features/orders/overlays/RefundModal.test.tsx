@@ -97,7 +97,7 @@ describe('RefundModal', () => {
     await waitFor(() => expect(reasonOf(first.orderItemId).getByText('申请原因：其他')).toBeTruthy());
 
     // While its reasons load, nothing of the first product's choice shows.
-    const release = gw.holdNext();
+    const release = gw.holdNext('/gateway/refund/refundReasonList');
     fireEvent.press(reasonOf(second.orderItemId).getByText('选择原因'));
     const sheet = within(await screen.findByTestId('refund-reason-sheet'));
     expect(screen.queryByTestId('refund-other-reason')).toBeNull();
@@ -136,7 +136,13 @@ describe('RefundModal', () => {
     await waitFor(() => expect(screen.queryByText('选择售后商品')).toBeNull());
     expect(gw.paths()).toContain('/gateway/refund/refund');
 
+    const release = gw.holdNext('/gateway/refund/preApplyRefund');
     fireEvent.press(screen.getByText('下一单'));
+    // Until the next one's products come, nothing of the last one's form is there to send.
+    await screen.findByText('选择售后商品');
+    expect(screen.queryByTestId(`refund-product-${String(paid.items![0].orderItemId)}`)).toBeNull();
+    expect(screen.queryByText('仅退款')).toBeNull();
+    release();
     await screen.findByText('仅退款');
     expect(screen.getByTestId('refund-chip-refund_only').props.accessibilityState?.selected).toBeFalsy();
   });

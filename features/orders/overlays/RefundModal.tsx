@@ -2,14 +2,15 @@ import { useRouter } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useToast } from '@/components/Toast';
+import { useResetOnChange } from '@/hooks/useResetOnChange';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { defaultAddressAtom, SelectAddress } from '@/features/common';
 import { showAlert } from '@/platform/alert';
 
 import { applyRefund, getReturnTypes, preApplyRefund } from '../api';
 import { applyItems, applyRequest, isSetId, pickupOf, refundCheck, RETURN_REFUND } from '../refund';
-import type { Id, RefundTypeOption, ReturnTypeOption } from '../types';
-import { PickupCard, RefundFormSheet, useRefundProducts, useRefundSubmit } from './RefundForm';
+import type { Id } from '../types';
+import { PickupCard, RefundFormSheet, useRefundChoices, useRefundProducts, useRefundSubmit } from './RefundForm';
 
 export type RefundModalProps = {
   visible: boolean;
@@ -27,13 +28,17 @@ export function RefundModal({ visible, onClose, onReasonConfirmed, subOrderId }:
   const address = useAtomValue(defaultAddressAtom);
   const products = useRefundProducts();
   const send = useRefundSubmit();
-  const [types, setTypes] = useState<RefundTypeOption[]>([]);
-  const [returnTypes, setReturnTypes] = useState<ReturnTypeOption[]>([]);
-  const [shopName, setShopName] = useState('');
-  const [refundType, setRefundType] = useState('');
-  const [returnType, setReturnType] = useState('');
+  const choices = useRefundChoices();
+  const { types, setTypes, returnTypes, setReturnTypes, shopName, setShopName, refundType, setRefundType, returnType, setReturnType } = choices;
   const [picking, setPicking] = useState(false);
   const { setItems } = products;
+
+  const reset = () => {
+    choices.clear();
+    products.clear();
+  };
+  // Sent while its own loads, the last sub-order's products and type would go out under the new id.
+  useResetOnChange(subOrderId, reset);
 
   useEffect(() => {
     if (!isSetId(subOrderId)) return;
@@ -66,12 +71,7 @@ export function RefundModal({ visible, onClose, onReasonConfirmed, subOrderId }:
 
   const close = () => {
     onClose();
-    setRefundType('');
-    setReturnType('');
-    setTypes([]);
-    setReturnTypes([]);
-    setShopName('');
-    products.clear();
+    reset();
   };
 
   const chooseType = (code: string) => {

@@ -7,6 +7,7 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useSelectImage } from '@/core/upload/useSelectImage';
+import { useResetOnChange } from '@/hooks/useResetOnChange';
 
 import { getRefundReasons } from '../api';
 import { RefundSheet } from '../components/RefundSheet';
@@ -54,17 +55,14 @@ export function RefundReasonModal({ selGoodsItem, visible, onClose, onConfirm }:
   const [description, setDescription] = useState('');
   const [otherReason, setOtherReason] = useState('');
 
-  // A newly handed product drops what the last one chose before its reasons come, so the
-  // last choice can neither show nor be confirmed for it while they load.
-  const [shownFor, setShownFor] = useState(selGoodsItem);
-  if (shownFor !== selGoodsItem) {
-    setShownFor(selGoodsItem);
+  // The last product's choice can neither show nor be confirmed for this one while its reasons load.
+  useResetOnChange(selGoodsItem, () => {
     setReasons([]);
     setChosen(null);
     setPictures([]);
     setDescription('');
     setOtherReason('');
-  }
+  });
 
   const onUploaded = useCallback((urls: string[]) => setPictures((held) => appendPictures(held, urls)), []);
   const { handleImagePress } = useSelectImage(MAX_VOUCHERS, REFUND_UPLOAD_PATH, 5, onUploaded);
