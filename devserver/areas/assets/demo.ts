@@ -43,7 +43,7 @@ const KINDS: Template[] = [
   },
   { assetType: 'voucher', changeType: 'preSend', changeValue: 0, preChangeValue: 3.12345678, description: '消费补贴预发放', businessType: 'dig', ext: '' },
   { assetType: 'good_point', changeType: 'lost', changeValue: 0, preChangeValue: -1.23456, description: '超时未收取', businessType: 'dig', ext: '' },
-  { assetType: 'diamond', changeType: 'expend', changeValue: -3, description: '兑换话费', businessType: 'phone', ext: '' },
+  { assetType: 'diamond', changeType: 'expend', changeValue: -3, title: '兑换话费', description: '兑换话费', businessType: 'phone', ext: '' },
   { assetType: 'contribute', changeType: 'income', changeValue: 2, description: '加油返贡献值', businessType: 'oil', ext: '' },
   { assetType: 'contribute', changeType: 'expend', changeValue: -0.5, description: '贡献值兑换', businessType: 'mine_exchange', ext: '' },
   { assetType: 'gouwu', changeType: 'income', changeValue: 100, description: '购物金到账', businessType: 'ad', ext: '{"merchantName":' },

@@ -150,8 +150,8 @@ export function AddAddress() {
           </View>
         </View>
         <Pressable style={[styles.card, styles.defaultCard]} onPress={() => edit({ isDefault: !form.isDefault })} accessibilityRole="checkbox" accessibilityState={{ checked: form.isDefault }}>
-          <View>
-            <Text style={styles.label}>设为默认地址</Text>
+          <View style={styles.defaultText}>
+            <Text style={styles.defaultLabel}>设为默认地址</Text>
             <Text style={styles.note}>提醒：下单时会优先使用该地址</Text>
           </View>
           <Icon
@@ -189,6 +189,9 @@ const styles = StyleSheet.create({
   useTag: { borderWidth: 1, borderColor: '#ff3b30', borderRadius: dp(10), paddingHorizontal: dp(8), paddingVertical: dp(2) },
   useText: { fontSize: font(12), color: '#ff3b30' },
   defaultCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: dp(12) },
+  // The field labels' fixed column would break this one line in two.
+  defaultText: { flex: 1, marginRight: dp(8) },
+  defaultLabel: { fontSize: font(14), color: '#333' },
   note: { fontSize: font(12), color: '#999', marginTop: dp(4) },
   bar: { backgroundColor: '#fff', paddingHorizontal: dp(16), paddingTop: dp(10) },
   confirm: { height: dp(44), borderRadius: dp(22), backgroundColor: '#ff3b30', alignItems: 'center', justifyContent: 'center' },
