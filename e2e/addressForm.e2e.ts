@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { useApp } from './harness';
+import { CIVIC_CENTRE, useApp } from './harness';
 
 // The demo geocoder's place nearest to this position.
-const CIVIC_CENTRE = { latitude: 22.54286, longitude: 114.05956 };
-
 describe('the address form from the checkout', () => {
   const app = useApp({ permissions: ['geolocation'] });
   const toast = () => app.page.getByTestId('toast');

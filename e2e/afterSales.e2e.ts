@@ -5,13 +5,11 @@ import { describe, it } from 'node:test';
 
 import { controlActions } from '../devserver/areas';
 import { demoOrders } from '../devserver/areas/orders/demo';
-import { eventually, useApp } from './harness';
+import { CIVIC_CENTRE, eventually, useApp } from './harness';
 
 const USER = 10001;
 const PICTURE = readFileSync(resolve(__dirname, '../assets/images/profile/wenjuan.png'));
 // The demo geocoder's place nearest to this position.
-const CIVIC_CENTRE = { latitude: 22.54286, longitude: 114.05956 };
-
 const subOrders = demoOrders(USER).flatMap((big) => big.shopOrders.flatMap((shop) => shop.subOrders));
 // Shipped by courier, two products: open for a return.
 const pillows = subOrders.find((sub) => sub.status === 'shipped' && (sub.items?.length ?? 0) > 1)!;

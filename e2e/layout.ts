@@ -7,7 +7,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { controlActions } from '../devserver/areas';
 import { startGateway, type Gateway } from '../devserver/server';
-import { chromiumPath, PRIVACY_CONSENT, type DemoLogin } from './harness';
+import { chromiumPath, PRIVACY_CONSENT, WEST_LAKE, type DemoLogin } from './harness';
 import { FINDING_ATTRIBUTE, probeLayout, type LayoutFinding } from './layoutProbe';
 import type { LayoutRoute, Viewer } from './layoutRoutes';
 
@@ -106,7 +106,8 @@ const launch = () =>
 
 /** Opens a route in a fresh page of the given width as the viewer and returns what the probe finds. */
 async function checkRoute({ gw, browser }: Setup, route: LayoutRoute, viewer: Viewer, width: number) {
-  const context = await (await browser()).newContext({ viewport: { width, height: HEIGHT }, locale: 'zh-CN' });
+  // Located, as most users are: the screens near them show their lists, not the refusal.
+  const context = await (await browser()).newContext({ viewport: { width, height: HEIGHT }, locale: 'zh-CN', permissions: ['geolocation'], geolocation: WEST_LAKE });
   try {
     // Pictures of outside hosts cannot load here; they fail at once rather than at a time-out.
     await context.route((url) => url.origin !== new URL(gw.url).origin, (r) => r.abort());

@@ -5,12 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { controlActions } from '../devserver/areas';
 import { DEMO_UNREAD_TICKET_ID } from '../devserver/areas/account/feedbackDemo';
-import { eventually, useApp } from './harness';
+import { CIVIC_CENTRE, eventually, useApp } from './harness';
 
 const [USER, MERCHANT] = [10001, 10002];
 // The demo geocoder's place nearest to this position.
-const CIVIC_CENTRE = { latitude: 22.54286, longitude: 114.05956 };
-
 type Case = {
   name: string;
   user: number;

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, useApp } from './harness';
-
-const HERE = { latitude: 30.2592, longitude: 120.1658 };
+import { eventually, useApp, WEST_LAKE } from './harness';
 
 describe('life services', () => {
   const app = useApp({ permissions: ['geolocation'] });
   const opened = () => app.hook<string[]>('__velmora.linking.opened');
 
   async function home() {
-    await app.context.setGeolocation(HERE);
+    await app.context.setGeolocation(WEST_LAKE);
     await app.seedLogin(10001);
     await app.open('/');
     await app.page.getByTestId('home-tab').waitFor();
