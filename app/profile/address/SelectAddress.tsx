@@ -1,1 +1,1 @@
-export { SelectAddress as default } from '@/features/common/screens/routes';
+export { SelectAddressPage as default } from '@/features/common/screens/routes';

@@ -27,7 +27,7 @@ export type SelectAddressProps = {
   shopId?: number | string;
 };
 
-/** The address picker sheet; as a route it gets no properties and shows nothing. */
+/** The address picker sheet that a screen holds and opens by `visible`. */
 export function SelectAddress({ visible = false, onClose, onSelAddress, shopId }: SelectAddressProps) {
   const router = useRouter();
   const toast = useToast();

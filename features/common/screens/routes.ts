@@ -4,5 +4,5 @@ import { lazyComponent } from '@/core/lazyComponent';
 const load = () => import('./commonScreens');
 
 export const AddAddress = lazyComponent(load, (m) => m.AddAddress);
-export const SelectAddress = lazyComponent(load, (m) => m.SelectAddress);
+export const SelectAddressPage = lazyComponent(load, (m) => m.SelectAddressPage);
 export const TencentMapSelector = lazyComponent(load, (m) => m.TencentMapSelector);
