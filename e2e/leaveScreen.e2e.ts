@@ -25,6 +25,34 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const toast = (page: Page, value: string) => page.getByTestId('toast').filter({ hasText: value }).waitFor();
 const veilGone = (page: Page) => page.getByTestId('loading-veil').waitFor({ state: 'detached' });
 
+/** Fills the open address form from the current place and a contact, and saves it. */
+async function addAddressHere(page: Page) {
+  await page.getByText('当前定位：深圳市民中心').waitFor();
+  await text(page, '使用').click();
+  await page.getByText('通讯录').click();
+  await page.getByText('王芳').click();
+  await page.getByPlaceholder('例：6栋201室').fill('3号楼1201室');
+  await text(page, '确认').click();
+  await toast(page, '添加成功');
+}
+
+/** The address picker, once it lists the demo user's two addresses. */
+async function addressSheet(page: Page) {
+  const sheet = page.getByTestId('select-address');
+  await sheet.getByText('选择地址', { exact: true }).waitFor();
+  await sheet.getByText('浙江省 杭州市 西湖区 文三路 398 号3 幢 1201').waitFor();
+  await sheet.getByText('上海市 上海市 浦东新区 世纪大道 100 号18 楼').waitFor();
+  return sheet;
+}
+
+/** The profile tab, where the profile's screens close to. */
+const TO_PROFILE_TAB: Pick<Case, 'parentPath' | 'parent'> = {
+  parentPath: '/ProfileScreen',
+  async parent(page) {
+    await page.getByText('我的数据').waitFor();
+  },
+};
+
 const CASES: Case[] = [
   {
     name: 'the shop information editor saves and closes to the shop dashboard',
@@ -60,19 +88,32 @@ const CASES: Case[] = [
     name: 'the address form adds an address and closes to the profile tab',
     user: USER,
     address: '/profile/address/AddAddress',
+    finish: addAddressHere,
+    ...TO_PROFILE_TAB,
+  },
+  {
+    name: 'the address picker shows the addresses and closes to the profile tab from a tap beside the sheet',
+    user: USER,
+    address: '/profile/address/SelectAddress',
     async finish(page) {
-      await page.getByText('当前定位：深圳市民中心').waitFor();
-      await text(page, '使用').click();
-      await page.getByText('通讯录').click();
-      await page.getByText('王芳').click();
-      await page.getByPlaceholder('例：6栋201室').fill('3号楼1201室');
-      await text(page, '确认').click();
-      await toast(page, '添加成功');
+      const sheet = await addressSheet(page);
+      // The sheet covers the page but for a strip at the top.
+      await page.getByTestId('address-backdrop').click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: 'detached' });
     },
-    parentPath: '/ProfileScreen',
-    async parent(page) {
-      await page.getByText('我的数据').waitFor();
+    ...TO_PROFILE_TAB,
+  },
+  {
+    name: 'the address picker’s "新增收货地址" opens the form over the profile tab, and the saved form closes to it',
+    user: USER,
+    address: '/profile/address/SelectAddress',
+    async finish(page) {
+      const sheet = await addressSheet(page);
+      await sheet.getByText('新增收货地址', { exact: true }).click();
+      await page.waitForURL(/\/profile\/address\/AddAddress$/);
+      await addAddressHere(page);
     },
+    ...TO_PROFILE_TAB,
   },
   {
     name: 'a new feedback ticket closes to the ticket list from its thank-you step',
@@ -162,10 +203,7 @@ const CASES: Case[] = [
     async finish(page) {
       await page.getByTestId('nav-bar-left').filter({ visible: true }).click();
     },
-    parentPath: '/ProfileScreen',
-    async parent(page) {
-      await page.getByText('我的数据').waitFor();
-    },
+    ...TO_PROFILE_TAB,
   },
 ];
 
