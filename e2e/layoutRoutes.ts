@@ -110,7 +110,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'profile/businessSchool/course/[courseId]': { path: '/profile/businessSchool/course/11' },
   'profile/cityPartner/addCompany': { path: '/profile/cityPartner/addCompany' + q({ regionId: futian?.id ?? '' }), viewers: BUSINESS },
   'profile/cityPartner/cityPartner': { viewers: BUSINESS },
-  'profile/cityPartner/editCompanyInfo': { viewers: BUSINESS },
+  'profile/cityPartner/editCompanyInfo': { path: '/profile/cityPartner/editCompanyInfo' + q({ id: futian?.id ?? '' }), viewers: BUSINESS },
   'profile/cityPartner/sofaList': { path: '/profile/cityPartner/sofaList' + q(seatListParams(futian?.id ?? 0, futian?.enterprises[0].id, false)), viewers: BUSINESS },
   'profile/consumptionPoint/ConsumptionPointDetail': { path: '/profile/consumptionPoint/ConsumptionPointDetail' + q({ id: POINTS[10001][0].paymentId }) },
   'profile/dividend/DividendList': { viewers: MERCHANT },
