@@ -1,5 +1,14 @@
+import { DEMO_UNREAD_TICKET_ID } from '../devserver/areas/account/feedbackDemo';
+import { POINTS } from '../devserver/areas/assets/couponsDemo';
 import { initialOnline, initialRuns } from '../devserver/areas/groupbuy/demo';
+import { initialReports, LARGE_ORDER_USER, ORDER_FORM_USER } from '../devserver/areas/largeorders/demo';
+import { SHOPS } from '../devserver/areas/merchant/subsidyDemo';
+import { initialRegions, regionKey } from '../devserver/areas/partner/demo';
 import { CONSUMPTION_ORDERS } from '../devserver/areas/rebate/orders';
+import { payAmount } from '../features/largeorders/amounts';
+import { FLOWS, getStatusTitle, type FlowKey } from '../features/largeorders/flows';
+import { ENTRY_ROWS } from '../features/onboarding/entry';
+import { seatListParams } from '../features/partner/seatMap';
 import { ROUTE_FILES } from '../test/routeFiles.fixture';
 
 /** Who opens a screen: 0 is signed out, otherwise a demo user of the gateway. */
@@ -23,6 +32,33 @@ const BUSINESS: Viewer[] = [10005];
 const q = (params: Record<string, string | number>) => '?' + new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
 const activity = { ...initialOnline()[0], endTimeMillis: Date.now() + 3_600_000 };
 const formedRun = initialRuns()[0].activity;
+
+// A report of the demo in the given status, opened as its list row and its detail's button open it.
+const report = (flow: FlowKey, status: string) =>
+  initialReports().find((r) => r.ownerId === (flow === 'largeOrder' ? LARGE_ORDER_USER : ORDER_FORM_USER) && r.status === status);
+const reportDetail = (flow: FlowKey, status: string) => {
+  const found = report(flow, status);
+  return q({ id: found?.id ?? '', title: getStatusTitle(FLOWS[flow], status).title, status });
+};
+const reportTransfer = (flow: FlowKey) => {
+  const found = report(flow, 'waitTransfer');
+  return q({ id: found?.id ?? '', amount: payAmount(found?.amount, found?.profitSharingRatio) });
+};
+const reportEdit = (flow: FlowKey) => q({ id: report(flow, 'needModify')?.id ?? '' });
+
+// A step of 10005's older shop application whose every step is filled, opened from its hub.
+const entryStep = (route: string) => ({
+  path: '/profile/merchant/EntryManagement' + q({ merchantInfoId: 202 }),
+  press: `[data-testid="entry-row-${ENTRY_ROWS.findIndex((row) => row.route === route)}"]`,
+  viewers: BUSINESS,
+});
+
+// A material of the partner course, opened from the course as a tap on its card does.
+const material = (text: string) => ({ path: '/profile/businessSchool/course/11', press: `[data-testid="material-card"]:has-text("${text}")` });
+
+// 10005 runs Futian; its first enterprise holds seats in every state.
+const futian = initialRegions().get(regionKey('广东省', '深圳市', '福田区'));
+const merchantShop = SHOPS.find((shop) => shop.owner === 10002)?.id ?? '';
 
 /** What a route needs beyond the signed-in demo user: its address, who sees it, how it is reached. */
 const SPECIAL: Record<string, Partial<LayoutRoute>> = {
@@ -66,25 +102,40 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'mall/home/AllCategory': { viewers: BOTH },
   'mall/order/OrderDetail': { path: '/mall/order/OrderList', press: '[data-testid^="sub-order-"]' },
   'mall/refund/RefundDetail': { path: '/mall/refund/AfterSalesList', press: '[data-testid="after-sale-body"]' },
+  'profile/account/ApplyUnblocking': { viewers: [0] },
+  'profile/account/FindAccount': { viewers: [0] },
   'profile/businessSchool/category/[categoryId]': { path: '/profile/businessSchool/category/1' + q({ categoryName: '合伙人' }) },
+  'profile/businessSchool/course/AudioPlayer': material('课程音频'),
+  'profile/businessSchool/course/VideoPlayer': material('开店流程'),
   'profile/businessSchool/course/[courseId]': { path: '/profile/businessSchool/course/11' },
+  'profile/cityPartner/addCompany': { path: '/profile/cityPartner/addCompany' + q({ regionId: futian?.id ?? '' }), viewers: BUSINESS },
   'profile/cityPartner/cityPartner': { viewers: BUSINESS },
-  'profile/cityPartner/addCompany': { viewers: BUSINESS },
-  'profile/cityPartner/editCompanyInfo': { viewers: BUSINESS },
-  'profile/cityPartner/sofaList': { viewers: BUSINESS },
-  'profile/largeOrder/AddOrderForm': { viewers: BUSINESS },
-  'profile/largeOrder/OrderFormDetail': { viewers: BUSINESS },
+  'profile/cityPartner/editCompanyInfo': { path: '/profile/cityPartner/editCompanyInfo' + q({ id: futian?.id ?? '' }), viewers: BUSINESS },
+  'profile/cityPartner/sofaList': { path: '/profile/cityPartner/sofaList' + q(seatListParams(futian?.id ?? 0, futian?.enterprises[0].id, false)), viewers: BUSINESS },
+  'profile/consumptionPoint/ConsumptionPointDetail': { path: '/profile/consumptionPoint/ConsumptionPointDetail' + q({ id: POINTS[10001][0].paymentId }) },
+  'profile/dividend/DividendList': { viewers: MERCHANT },
+  'profile/feedback/feedbackDetail': { path: '/profile/feedback/feedbackDetail' + q({ id: DEMO_UNREAD_TICKET_ID, complete: 'false' }) },
+  'profile/feedback/reply': { path: '/profile/feedback/reply' + q({ reportId: DEMO_UNREAD_TICKET_ID }) },
+  'profile/largeOrder/AddOrderForm': { path: '/profile/largeOrder/AddOrderForm' + reportEdit('largeOrder'), viewers: BUSINESS },
+  'profile/largeOrder/OrderFormDetail': { path: '/profile/largeOrder/OrderFormDetail' + reportDetail('largeOrder', 'waitTransfer'), viewers: BUSINESS },
   'profile/largeOrder/OrderFormList': { viewers: BUSINESS },
-  'profile/largeOrder/Transfer': { path: '/profile/largeOrder/Transfer' + q({ id: 5120, amount: '2000.00' }), viewers: BUSINESS },
-  'profile/orderForm/AddOrderForm': { viewers: MERCHANT },
-  'profile/orderForm/OrderFormDetail': { viewers: MERCHANT },
-  'profile/orderForm/OrderFormList': { viewers: MERCHANT },
-  'profile/orderForm/Transfer': { viewers: MERCHANT },
+  'profile/largeOrder/Transfer': { path: '/profile/largeOrder/Transfer' + reportTransfer('largeOrder'), viewers: BUSINESS },
+  'profile/merchant/BusinessInformation': entryStep('/profile/merchant/BusinessInformation'),
+  'profile/merchant/BusinessLicense': entryStep('/profile/merchant/BusinessLicense'),
   'profile/merchant/BusinessManagement': { path: '/profile/merchant/BusinessManagement' + q({ isShop: 'false' }), viewers: BUSINESS },
+  'profile/merchant/ContactInfo': entryStep('/profile/merchant/ContactInfo'),
   'profile/merchant/EntryManagement': { path: '/profile/merchant/EntryManagement' + q({ merchantInfoId: 202 }), viewers: BUSINESS },
+  'profile/merchant/IdentityInformation': entryStep('/profile/merchant/IdentityInformation'),
   'profile/merchant/IncomingList': { viewers: BUSINESS },
-  'profile/merchant/qrCode/QrCodeList': { path: '/profile/merchant/qrCode/QrCodeList' + q({ merchantInfoId: 228 }), viewers: BUSINESS },
+  'profile/merchant/PdfViewer': material('合伙人权益'),
+  'profile/merchant/SettlementInformation': entryStep('/profile/merchant/SettlementInformation'),
+  'profile/merchant/qrCode/QrCodeDetail': { viewers: MERCHANT },
+  'profile/merchant/qrCode/QrCodeList': { path: '/profile/merchant/qrCode/QrCodeList' + q({ merchantInfoId: merchantShop }), viewers: MERCHANT },
   'profile/merchantRank/merchantRank': { viewers: BUSINESS },
+  'profile/orderForm/AddOrderForm': { path: '/profile/orderForm/AddOrderForm' + reportEdit('orderForm'), viewers: MERCHANT },
+  'profile/orderForm/OrderFormDetail': { path: '/profile/orderForm/OrderFormDetail' + reportDetail('orderForm', 'waitTransfer'), viewers: MERCHANT },
+  'profile/orderForm/OrderFormList': { viewers: MERCHANT },
+  'profile/orderForm/Transfer': { path: '/profile/orderForm/Transfer' + reportTransfer('orderForm'), viewers: MERCHANT },
   'profile/workbench/merchant/modifyMerchantInfo': { path: '/profile/workbench/merchant/modifyMerchantInfo' + q({ merchantInfoId: 202 }) },
   'profile/workbench/business/huifu/addShop/index': { path: '/profile/workbench/business/huifu/addShop' + q({ merchantInfoId: 101 }) },
   'shop/order/OrderListPage': { path: '/shop/order/OrderListPage' + q({ title: '淘宝', platform: 'TB' }) },

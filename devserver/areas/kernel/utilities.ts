@@ -37,6 +37,17 @@ export const demoPlaces: DemoPlace[] = [
     landmark: '人民广场',
   },
   {
+    lat: 30.25925,
+    lng: 120.16512,
+    province: '浙江省',
+    city: '杭州市',
+    district: '上城区',
+    street: '湖滨路',
+    streetNumber: '湖滨路23号',
+    adcode: '330102',
+    landmark: '湖滨步行街',
+  },
+  {
     lat: 39.90882,
     lng: 116.39747,
     province: '北京市',

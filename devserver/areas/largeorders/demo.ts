@@ -1,4 +1,6 @@
-import { newReportPayment, type BankInfo, type ReportPayment } from '../../../features/largeorders/types';
+import { newReportPayment, type BankInfo, type MemberInfo, type ReportPayment } from '../../../features/largeorders/types';
+import { demoAvatar, demoPicture } from '../kernel/demoPictures';
+import { findUser } from '../kernel/users';
 
 // The demo reports of the two report flows: the order forms of the demo merchant (10002) and
 // the large orders of the demo business developer (10005).
@@ -37,11 +39,29 @@ const REMARKS: Record<string, string> = {
   refunding: '款项原路退回中',
 };
 
+// What the form filed with each report: the filer as its one beneficiary, the buyer found by
+// number, and the evidence the form asks for.
+const EVIDENCE = {
+  hasInvoice: true,
+  contracts: [demoPicture('report-contract')],
+  payTickets: [demoPicture('report-pay-ticket')],
+  invoices: [demoPicture('report-invoice')],
+};
+
+function filer(ownerId: string): MemberInfo {
+  const user = findUser(Number(ownerId));
+  const avatar = user && typeof user.avatarUrl === 'string' ? user.avatarUrl : '';
+  return { id: Number(ownerId), avatarUrl: avatar, mobile: user?.mobile ?? '', nickname: user?.nickName ?? '', ratio: 100 };
+}
+
 function demoReport(ownerId: string, id: number, index: number, extra: Partial<DemoReport> = {}): DemoReport {
   const status = CYCLE[index % CYCLE.length];
-  const buyer = BUYERS[index % BUYERS.length];
+  const buyerIndex = index % BUYERS.length;
+  const buyer = BUYERS[buyerIndex];
   const day = String(1 + (index % 28)).padStart(2, '0');
   const audited = status !== 'waitTransfer' && status !== 'auditing';
+  const region = REPORT_REGIONS[ownerId]?.[0];
+  const shop = REPORT_SHOPS[ownerId]?.[index % 2];
   return {
     ...blankReport(),
     id,
@@ -53,6 +73,11 @@ function demoReport(ownerId: string, id: number, index: number, extra: Partial<D
     businessContent: CONTENTS[index % CONTENTS.length],
     payMobile: buyer.mobile,
     payNickname: buyer.nickname,
+    payUser: { id: 20011 + buyerIndex, avatarUrl: demoAvatar(20011 + buyerIndex), mobile: buyer.mobile, nickname: buyer.nickname, ratio: 100 },
+    beneficiaries: [filer(ownerId)],
+    ...EVIDENCE,
+    ...(region ? { regionId: region.regionId, regionName: `${region.region.province}${region.region.city}${region.region.area}` } : {}),
+    ...(shop ? { partyname: shop.shopName, partyMerchantId: shop.merchantInfoId, transactionDate: `2025-03-${day}` } : {}),
     province: '广东省',
     city: '深圳市',
     area: '福田区',

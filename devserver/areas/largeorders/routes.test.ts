@@ -1,5 +1,7 @@
 import { apiClient } from '@/core/api/client';
 import { controlActions } from '@/devserver/areas';
+import { firstFailure } from '@/features/largeorders/formChecks';
+import type { ReportPayment } from '@/features/largeorders/types';
 import { installGateway } from '@/test/gatewayFetch';
 
 let gw: ReturnType<typeof installGateway>;
@@ -64,5 +66,18 @@ describe('report-payment gateway', () => {
     expect((await apiClient.get('/gateway/partner/my-report-investor-list')).data).toHaveLength(1);
     loginAs(10002);
     expect((await apiClient.get('/gateway/partner/my-report-investor-list')).data).toEqual([]);
+  });
+
+  // A demo report once showed an empty payer, no beneficiary and no evidence on its detail.
+  it.each<[number, number, 'largeOrder' | 'orderForm', boolean]>([
+    [10005, 5120, 'largeOrder', true],
+    [10005, 5122, 'largeOrder', true],
+    [10002, 2001, 'orderForm', false],
+    [10002, 2003, 'orderForm', false],
+  ])('%i\'s report %i holds everything its form asks for', async (userId, id, flow, hasRegions) => {
+    loginAs(userId);
+    const report = (await apiClient.get<ReportPayment>(`${PATH}/${id}`)).data;
+    expect(firstFailure(flow, report, { hasRegions, idRequired: false })).toBeNull();
+    expect(report.beneficiaries).toEqual([expect.objectContaining({ id: userId, ratio: 100 })]);
   });
 });

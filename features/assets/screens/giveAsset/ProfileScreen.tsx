@@ -60,7 +60,7 @@ export function ProfileScreen({ kind }: ProfileScreenProps) {
             </Pressable>
             <TextInput
               testID="give-phone"
-              style={styles.input}
+              style={[styles.input, styles.grow]}
               placeholder="请输入手机号"
               keyboardType="number-pad"
               value={form.phone}
@@ -163,7 +163,9 @@ const styles = StyleSheet.create({
   label: { marginTop: dp(12), fontSize: font(14), color: '#333' },
   area: { width: 60, alignItems: 'center' },
   areaText: { fontSize: font(14), color: '#1a79ff' },
-  input: { flex: 1, height: dp(40), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', fontSize: font(15) },
+  // No flex on the field itself: in the column the amount field stands in, flex would squash it to its text.
+  input: { height: dp(40), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', fontSize: font(15) },
+  grow: { flex: 1 },
   indented: { marginLeft: 60 },
   confirm: { width: '70%', height: dp(44), marginTop: dp(24), borderRadius: dp(22), backgroundColor: '#07c160' },
   confirmText: { color: '#fff', fontSize: 18 },
