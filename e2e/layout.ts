@@ -106,8 +106,14 @@ const launch = () =>
 
 /** Opens a route in a fresh page of the given width as the viewer and returns what the probe finds. */
 async function checkRoute({ gw, browser }: Setup, route: LayoutRoute, viewer: Viewer, width: number) {
-  // Located, as most users are: the screens near them show their lists, not the refusal.
-  const context = await (await browser()).newContext({ viewport: { width, height: HEIGHT }, locale: 'zh-CN', permissions: ['geolocation'], geolocation: WEST_LAKE });
+  // Located, as most users are: the screens near them show their lists, not the refusal; in China's time zone.
+  const context = await (await browser()).newContext({
+    viewport: { width, height: HEIGHT },
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    permissions: ['geolocation'],
+    geolocation: WEST_LAKE,
+  });
   try {
     // Pictures of outside hosts cannot load here; they fail at once rather than at a time-out.
     await context.route((url) => url.origin !== new URL(gw.url).origin, (r) => r.abort());
