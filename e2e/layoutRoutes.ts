@@ -1,4 +1,9 @@
 import { initialOnline, initialRuns } from '../devserver/areas/groupbuy/demo';
+import { huifuSettlements, monthOf } from '../devserver/areas/merchant/settlementsDemo';
+import { initialUmsApplications } from '../devserver/areas/onboarding/chinaUmsDemo';
+import { merchantOwnShops } from '../devserver/areas/onboarding/shopDemo';
+import { initialRegionDevelopers, PARTNER_AREAS } from '../devserver/areas/partner/workbenchDemo';
+import { getRegionName } from '../utils/statistics';
 import { CONSUMPTION_ORDERS } from '../devserver/areas/rebate/orders';
 import { ROUTE_FILES } from '../test/routeFiles.fixture';
 
@@ -23,6 +28,21 @@ const BUSINESS: Viewer[] = [10005];
 const q = (params: Record<string, string | number>) => '?' + new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
 const activity = { ...initialOnline()[0], endTimeMillis: Date.now() + 3_600_000 };
 const formedRun = initialRuns()[0].activity;
+const ownShop = merchantOwnShops()[0];
+const shopId = Number(ownShop.id);
+const settlement = huifuSettlements(shopId, monthOf(new Date()), new Date())[0];
+const umsShop = [...initialUmsApplications().keys()][0];
+const partnerArea = PARTNER_AREAS[0];
+const developer = initialRegionDevelopers().get(Number(partnerArea.regionId))![0];
+// What the region's developer list hands the statistics screen for its first row.
+const developerDetail = {
+  businessUserId: Number(developer.userId),
+  areaName: getRegionName(partnerArea.region),
+  nickName: developer.nickName ?? '',
+  mobile: developer.mobile ?? '',
+  companyName: developer.region?.companyName ?? '',
+  inviteNickName: developer.inviteNickName ?? '',
+};
 
 /** What a route needs beyond the signed-in demo user: its address, who sees it, how it is reached. */
 const SPECIAL: Record<string, Partial<LayoutRoute>> = {
@@ -85,8 +105,21 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'profile/merchant/IncomingList': { viewers: BUSINESS },
   'profile/merchant/qrCode/QrCodeList': { path: '/profile/merchant/qrCode/QrCodeList' + q({ merchantInfoId: 228 }), viewers: BUSINESS },
   'profile/merchantRank/merchantRank': { viewers: BUSINESS },
-  'profile/workbench/merchant/modifyMerchantInfo': { path: '/profile/workbench/merchant/modifyMerchantInfo' + q({ merchantInfoId: 202 }) },
+  'profile/workbench/business/businessDetail': { path: '/profile/workbench/business/businessDetail' + q(developerDetail) },
+  'profile/workbench/business/businessList': { path: '/profile/workbench/partner', press: '[data-testid="partner-tab-1"]' },
   'profile/workbench/business/huifu/addShop/index': { path: '/profile/workbench/business/huifu/addShop' + q({ merchantInfoId: 101 }) },
+  'profile/workbench/business/yinlian/Status': { path: '/profile/workbench/business/yinlian/Status' + q({ merchantInfoId: umsShop }) },
+  'profile/workbench/merchant/clerkList': { path: '/profile/workbench/merchant/clerkList' + q({ merchantInfoId: shopId }) },
+  'profile/workbench/merchant/modifyMerchantInfo': { path: '/profile/workbench/merchant/modifyMerchantInfo' + q({ merchantInfoId: shopId }) },
+  'profile/workbench/merchant/platformNoticeDetail': { path: '/profile/workbench/merchant/platformNoticeList', press: '[data-testid^="notice-"]' },
+  'profile/workbench/merchant/qrAdd': { path: '/profile/workbench/merchant/qrAdd' + q({ merchantInfoId: shopId }) },
+  'profile/workbench/merchant/qrDetail': { path: '/profile/workbench/merchant/shopDetail' + q({ id: shopId }), press: '[data-testid^="qr-code-"]' },
+  'profile/workbench/merchant/settlementDetail': { path: '/profile/workbench/merchant/settlementDetail' + q({ settlementData: JSON.stringify(settlement) }) },
+  'profile/workbench/merchant/shopDetail': { path: '/profile/workbench/merchant/shopDetail' + q({ id: shopId }) },
+  'profile/workbench/merchant/transactionList': {
+    path: '/profile/workbench/merchant/transactionList' + q({ merchantInfoId: shopId, merRegName: ownShop.merRegName ?? '', merRegAddr: ownShop.merRegAddr ?? '' }),
+  },
+  'profile/workbench/partner/partnerProfile': { path: '/profile/workbench/partner', press: '[data-testid="partner-tab-3"]' },
   'shop/order/OrderListPage': { path: '/shop/order/OrderListPage' + q({ title: '淘宝', platform: 'TB' }) },
   'shop/platforms/JD': { viewers: BOTH },
   'shop/platforms/PDD': { viewers: BOTH },
