@@ -107,7 +107,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'profile/merchantRank/merchantRank': { viewers: BUSINESS },
   'profile/workbench/business/businessDetail': { path: '/profile/workbench/business/businessDetail' + q(developerDetail) },
   'profile/workbench/business/businessList': { path: '/profile/workbench/partner', press: '[data-testid="partner-tab-1"]' },
-  'profile/workbench/business/huifu/addShop/index': { path: '/profile/workbench/business/huifu/addShop' + q({ merchantInfoId: 101 }) },
+  'profile/workbench/business/huifu/addShop/index': { path: '/profile/workbench/business/huifu/addShop' + q({ merchantInfoId: 100 }) },
   'profile/workbench/business/yinlian/Status': { path: '/profile/workbench/business/yinlian/Status' + q({ merchantInfoId: umsShop }) },
   'profile/workbench/merchant/clerkList': { path: '/profile/workbench/merchant/clerkList' + q({ merchantInfoId: shopId }) },
   'profile/workbench/merchant/modifyMerchantInfo': { path: '/profile/workbench/merchant/modifyMerchantInfo' + q({ merchantInfoId: shopId }) },
