@@ -3,9 +3,9 @@ import { huifuSettlements, monthOf } from '../devserver/areas/merchant/settlemen
 import { initialUmsApplications } from '../devserver/areas/onboarding/chinaUmsDemo';
 import { merchantOwnShops } from '../devserver/areas/onboarding/shopDemo';
 import { initialRegionDevelopers, PARTNER_AREAS } from '../devserver/areas/partner/workbenchDemo';
-import { getRegionName } from '../utils/statistics';
 import { CONSUMPTION_ORDERS } from '../devserver/areas/rebate/orders';
 import { ROUTE_FILES } from '../test/routeFiles.fixture';
+import { getRegionName } from '../utils/statistics';
 
 /** Who opens a screen: 0 is signed out, otherwise a demo user of the gateway. */
 export type Viewer = 0 | 10001 | 10002 | 10005;
@@ -30,6 +30,8 @@ const activity = { ...initialOnline()[0], endTimeMillis: Date.now() + 3_600_000 
 const formedRun = initialRuns()[0].activity;
 const ownShop = merchantOwnShops()[0];
 const shopId = Number(ownShop.id);
+// What the merchant's shop list hands the payments screen.
+const shopFacts = { merchantInfoId: shopId, merRegName: ownShop.merRegName ?? '', merRegAddr: ownShop.merRegAddr ?? '' };
 const settlement = huifuSettlements(shopId, monthOf(new Date()), new Date())[0];
 const umsShop = [...initialUmsApplications().keys()][0];
 const partnerArea = PARTNER_AREAS[0];
@@ -116,9 +118,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'profile/workbench/merchant/qrDetail': { path: '/profile/workbench/merchant/shopDetail' + q({ id: shopId }), press: '[data-testid^="qr-code-"]' },
   'profile/workbench/merchant/settlementDetail': { path: '/profile/workbench/merchant/settlementDetail' + q({ settlementData: JSON.stringify(settlement) }) },
   'profile/workbench/merchant/shopDetail': { path: '/profile/workbench/merchant/shopDetail' + q({ id: shopId }) },
-  'profile/workbench/merchant/transactionList': {
-    path: '/profile/workbench/merchant/transactionList' + q({ merchantInfoId: shopId, merRegName: ownShop.merRegName ?? '', merRegAddr: ownShop.merRegAddr ?? '' }),
-  },
+  'profile/workbench/merchant/transactionList': { path: '/profile/workbench/merchant/transactionList' + q(shopFacts) },
   'profile/workbench/partner/partnerProfile': { path: '/profile/workbench/partner', press: '[data-testid="partner-tab-3"]' },
   'shop/order/OrderListPage': { path: '/shop/order/OrderListPage' + q({ title: '淘宝', platform: 'TB' }) },
   'shop/platforms/JD': { viewers: BOTH },
