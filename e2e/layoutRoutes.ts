@@ -2,14 +2,19 @@ import { DEMO_UNREAD_TICKET_ID } from '../devserver/areas/account/feedbackDemo';
 import { POINTS } from '../devserver/areas/assets/couponsDemo';
 import { initialOnline, initialRuns } from '../devserver/areas/groupbuy/demo';
 import { initialReports, LARGE_ORDER_USER, ORDER_FORM_USER } from '../devserver/areas/largeorders/demo';
+import { huifuSettlements, monthOf } from '../devserver/areas/merchant/settlementsDemo';
 import { SHOPS } from '../devserver/areas/merchant/subsidyDemo';
+import { initialUmsApplications } from '../devserver/areas/onboarding/chinaUmsDemo';
+import { merchantOwnShops } from '../devserver/areas/onboarding/shopDemo';
 import { initialRegions, regionKey } from '../devserver/areas/partner/demo';
+import { initialRegionDevelopers, PARTNER_AREAS } from '../devserver/areas/partner/workbenchDemo';
 import { CONSUMPTION_ORDERS } from '../devserver/areas/rebate/orders';
 import { payAmount } from '../features/largeorders/amounts';
 import { FLOWS, getStatusTitle, type FlowKey } from '../features/largeorders/flows';
 import { ENTRY_ROWS } from '../features/onboarding/entry';
 import { seatListParams } from '../features/partner/seatMap';
 import { ROUTE_FILES } from '../test/routeFiles.fixture';
+import { getRegionName } from '../utils/statistics';
 
 /** Who opens a screen: 0 is signed out, otherwise a demo user of the gateway. */
 export type Viewer = 0 | 10001 | 10002 | 10005;
@@ -32,6 +37,23 @@ const BUSINESS: Viewer[] = [10005];
 const q = (params: Record<string, string | number>) => '?' + new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
 const activity = { ...initialOnline()[0], endTimeMillis: Date.now() + 3_600_000 };
 const formedRun = initialRuns()[0].activity;
+const ownShop = merchantOwnShops()[0];
+const shopId = Number(ownShop.id);
+// What the merchant's shop list hands the payments screen.
+const shopFacts = { merchantInfoId: shopId, merRegName: ownShop.merRegName ?? '', merRegAddr: ownShop.merRegAddr ?? '' };
+const settlement = huifuSettlements(shopId, monthOf(new Date()), new Date())[0];
+const umsShop = [...initialUmsApplications().keys()][0];
+const partnerArea = PARTNER_AREAS[0];
+const developer = initialRegionDevelopers().get(Number(partnerArea.regionId))![0];
+// What the region's developer list hands the statistics screen for its first row.
+const developerDetail = {
+  businessUserId: Number(developer.userId),
+  areaName: getRegionName(partnerArea.region),
+  nickName: developer.nickName ?? '',
+  mobile: developer.mobile ?? '',
+  companyName: developer.region?.companyName ?? '',
+  inviteNickName: developer.inviteNickName ?? '',
+};
 
 // A report of the demo in the given status, opened as its list row and its detail's button open it.
 const report = (flow: FlowKey, status: string) =>
@@ -136,8 +158,19 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'profile/orderForm/OrderFormDetail': { path: '/profile/orderForm/OrderFormDetail' + reportDetail('orderForm', 'waitTransfer'), viewers: MERCHANT },
   'profile/orderForm/OrderFormList': { viewers: MERCHANT },
   'profile/orderForm/Transfer': { path: '/profile/orderForm/Transfer' + reportTransfer('orderForm'), viewers: MERCHANT },
-  'profile/workbench/merchant/modifyMerchantInfo': { path: '/profile/workbench/merchant/modifyMerchantInfo' + q({ merchantInfoId: 202 }) },
-  'profile/workbench/business/huifu/addShop/index': { path: '/profile/workbench/business/huifu/addShop' + q({ merchantInfoId: 101 }) },
+  'profile/workbench/business/businessDetail': { path: '/profile/workbench/business/businessDetail' + q(developerDetail) },
+  'profile/workbench/business/businessList': { path: '/profile/workbench/partner', press: '[data-testid="partner-tab-1"]' },
+  'profile/workbench/business/huifu/addShop/index': { path: '/profile/workbench/business/huifu/addShop' + q({ merchantInfoId: 100 }) },
+  'profile/workbench/business/yinlian/Status': { path: '/profile/workbench/business/yinlian/Status' + q({ merchantInfoId: umsShop }) },
+  'profile/workbench/merchant/clerkList': { path: '/profile/workbench/merchant/clerkList' + q({ merchantInfoId: shopId }) },
+  'profile/workbench/merchant/modifyMerchantInfo': { path: '/profile/workbench/merchant/modifyMerchantInfo' + q({ merchantInfoId: shopId }) },
+  'profile/workbench/merchant/platformNoticeDetail': { path: '/profile/workbench/merchant/platformNoticeList', press: '[data-testid^="notice-"]' },
+  'profile/workbench/merchant/qrAdd': { path: '/profile/workbench/merchant/qrAdd' + q({ merchantInfoId: shopId }) },
+  'profile/workbench/merchant/qrDetail': { path: '/profile/workbench/merchant/shopDetail' + q({ id: shopId }), press: '[data-testid^="qr-code-"]' },
+  'profile/workbench/merchant/settlementDetail': { path: '/profile/workbench/merchant/settlementDetail' + q({ settlementData: JSON.stringify(settlement) }) },
+  'profile/workbench/merchant/shopDetail': { path: '/profile/workbench/merchant/shopDetail' + q({ id: shopId }) },
+  'profile/workbench/merchant/transactionList': { path: '/profile/workbench/merchant/transactionList' + q(shopFacts) },
+  'profile/workbench/partner/partnerProfile': { path: '/profile/workbench/partner', press: '[data-testid="partner-tab-3"]' },
   'shop/order/OrderListPage': { path: '/shop/order/OrderListPage' + q({ title: '淘宝', platform: 'TB' }) },
   'shop/platforms/JD': { viewers: BOTH },
   'shop/platforms/PDD': { viewers: BOTH },

@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   copyText: { color: '#ff4757', fontSize: 13 },
   note: { marginTop: 6, fontSize: 11, color: '#999' },
   cardTitle: { fontSize: 15, color: '#333', fontWeight: 'bold', marginBottom: 6 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 7 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingVertical: 7 },
   infoLabel: { fontSize: 13, color: '#999' },
   infoValue: { fontSize: 13, color: '#333' },
   empty: { textAlign: 'center', color: '#999', fontSize: 13, paddingVertical: 20 },

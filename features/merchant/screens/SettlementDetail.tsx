@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   status: { fontSize: 15, color: '#666' },
   amount: { fontSize: 30, fontWeight: '700', color: '#333', marginTop: 8 },
   card: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingHorizontal: 14 },
-  pair: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   label: { fontSize: 14, color: '#999' },
   value: { fontSize: 14, color: '#333', flex: 1, textAlign: 'right', marginLeft: 16 },
 });

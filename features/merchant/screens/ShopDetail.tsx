@@ -146,7 +146,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 function QrRow({ code, onPress }: { code: PaymentQrCode; onPress: () => void }) {
   return (
-    <Pressable style={styles.qrRow} onPress={onPress}>
+    <Pressable style={styles.qrRow} onPress={onPress} testID={`qr-code-${code.id ?? ''}`}>
       <Icon name="qr-code-outline" size={28} color={ACCENT} />
       <View style={styles.qrMain}>
         <Text style={styles.qrName}>{code.name}</Text>

@@ -225,7 +225,8 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   pill: { fontSize: 12, color: '#fff', backgroundColor: 'rgba(255,255,255,0.2)', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, overflow: 'hidden' },
   cards: { flexDirection: 'row', flexWrap: 'wrap', marginTop: -44, paddingHorizontal: 10, gap: 8 },
-  card: { width: '31.5%', backgroundColor: '#fff', borderRadius: 8, padding: 8, overflow: 'hidden' },
+  // The top padding keeps a title clear of the corner badge on narrow phones.
+  card: { width: '31.5%', backgroundColor: '#fff', borderRadius: 8, padding: 8, paddingTop: 15, overflow: 'hidden' },
   badge: { position: 'absolute', right: 0, top: 0, backgroundColor: '#ff4757', color: '#fff', fontSize: 9, paddingHorizontal: 4, paddingVertical: 1, borderBottomLeftRadius: 6 },
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   cardIcon: { width: 14, height: 14 },

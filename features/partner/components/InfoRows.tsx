@@ -20,7 +20,7 @@ export function InfoRows({ rows, testIDPrefix }: { rows: readonly (readonly [str
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', margin: dp(12), borderRadius: dp(8), paddingHorizontal: dp(12) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: dp(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', paddingVertical: dp(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   label: { fontSize: font(14), color: '#666' },
   value: { fontSize: font(14), color: '#333', flexShrink: 1, textAlign: 'right', marginLeft: dp(12) },
 });

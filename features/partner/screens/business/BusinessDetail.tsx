@@ -9,6 +9,7 @@ import { dp, font } from '@/components/scale';
 import { DataDisplay, DataFilter } from '@/features/merchant';
 
 import { getBusinessPeriod } from '../../api';
+import { InfoRows } from '../../components/InfoRows';
 import { DETAIL_PERIOD_KEYS } from '../../businessCells';
 import { usePeriodStatistics } from '../../hooks/usePeriodStatistics';
 import { WORKBENCH_RED } from './BusinessProfile';
@@ -47,14 +48,7 @@ export function BusinessDetail() {
       <StatusBar style="light" />
       <NavBar title="商务人员数据" titleColor="#fff" leftIconColor="#fff" style={styles.nav} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          {developer.rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value || '暂无数据'}</Text>
-            </View>
-          ))}
-        </View>
+        <InfoRows rows={developer.rows.map(([label, value]) => [label, value || '暂无数据'] as const)} testIDPrefix="business-detail" />
         <DataFilter onFilterChange={onFilterChange} />
         <DataDisplay params={{ type: period.option, data: cells, dateRange: period.dateRange }} />
         <Pressable
@@ -74,10 +68,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   nav: { backgroundColor: WORKBENCH_RED },
   content: { paddingBottom: dp(20) },
-  card: { backgroundColor: '#fff', margin: dp(12), borderRadius: dp(8), paddingHorizontal: dp(12) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: dp(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  label: { fontSize: font(14), color: '#666' },
-  value: { fontSize: font(14), color: '#333', flexShrink: 1, textAlign: 'right', marginLeft: dp(12) },
   merchants: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', marginHorizontal: dp(12), marginTop: dp(12), padding: dp(14), borderRadius: dp(8) },
   merchantsText: { flex: 1, marginLeft: dp(8), fontSize: font(15), color: '#333' },
 });
