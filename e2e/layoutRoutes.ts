@@ -126,7 +126,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'shop/search/SearchPage': { viewers: BOTH },
   'store/StoreDetail': { path: '/store/StoreDetail' + q({ id: STORES[0].id, name: STORES[0].merShortName ?? '' }), viewers: BOTH },
   'umsPay/paySuccess': { path: '/umsPay/paySuccess' + q({ orderId: paidOrder.id, shopId: paidOrder.shopOrders[0].shopId ?? '' }) },
-  'web/index': { path: '/web' + q({ url: '/privacy.html', title: '隐私政策' }), viewers: BOTH },
+  'web/index': { path: '/ProfileScreen', press: 'text=积分规则' },
 };
 
 // The merchant workbench belongs to 10002, the business and partner workbenches to 10005.
