@@ -55,7 +55,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'auctionDetail/index': { path: '/auctionDetail' + q({ regionAuctionId: 301 }) },
   'bill/OrderDetail': { path: '/bill/OrderDetail' + q({ item: JSON.stringify(CONSUMPTION_ORDERS[0]) }) },
   'chat/add-admin/[id]': { path: '/chat/add-admin/27' },
-  'chat/announcement/[id]': { path: '/chat/announcement/27' },
+  'chat/announcement/[id]': { path: '/chat/announcement/52' },
   'chat/change-fans-group': { path: '/chat/change-fans-group' + q({ id: 27 }) },
   'chat/chat-group/[id]': { path: '/chat/chat-group/35' },
   'chat/chat-group2/[id]': { path: '/chat/chat-group2/27' },
