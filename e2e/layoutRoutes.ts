@@ -86,7 +86,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'mall/order/OrderDetail': { path: '/mall/order/OrderList', press: '[data-testid^="sub-order-"]' },
   'mall/refund/Appeal': { path: '/mall/refund/Appeal' + q({ refundId: refundWith('appeal') }) },
   'mall/refund/NegotiationHistory': { path: '/mall/refund/RefundDetail' + q({ refundId: returnedRefund }), press: 'text=协商历史' },
-  'mall/refund/RefundDetail': { path: '/mall/refund/AfterSalesList', press: '[data-testid="after-sale-body"]' },
+  'mall/refund/RefundDetail': { path: '/mall/refund/RefundDetail' + q({ refundId: returnedRefund }) },
   'mall/refund/RefundMoneyGo': { path: '/mall/refund/RefundMoneyGo' + q({ refundId: refundWith('moneyGo') }) },
   'mall/refund/ReturnPage': { path: '/mall/refund/ReturnPage' + q({ refundId: returnedRefund }) },
   'mall/refund/UploadCourierInformation': { path: '/mall/refund/UploadCourierInformation' + q({ refundId: refundWith('uploadExpress'), from: 'upload' }) },
