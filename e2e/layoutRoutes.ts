@@ -1,14 +1,19 @@
 import { DEMO_UNREAD_TICKET_ID } from '../devserver/areas/account/feedbackDemo';
 import { POINTS } from '../devserver/areas/assets/couponsDemo';
+import { GROUP_TYPES } from '../devserver/areas/chat/demo';
 import { initialOnline, initialRuns } from '../devserver/areas/groupbuy/demo';
 import { initialReports, LARGE_ORDER_USER, ORDER_FORM_USER } from '../devserver/areas/largeorders/demo';
+import { STORES } from '../devserver/areas/life/demo';
 import { huifuSettlements, monthOf } from '../devserver/areas/merchant/settlementsDemo';
 import { SHOPS } from '../devserver/areas/merchant/subsidyDemo';
 import { initialUmsApplications } from '../devserver/areas/onboarding/chinaUmsDemo';
 import { merchantOwnShops } from '../devserver/areas/onboarding/shopDemo';
+import { demoOrders } from '../devserver/areas/orders/demo';
+import { demoRefunds } from '../devserver/areas/orders/refundDemo';
 import { initialRegions, regionKey } from '../devserver/areas/partner/demo';
 import { initialRegionDevelopers, PARTNER_AREAS } from '../devserver/areas/partner/workbenchDemo';
 import { CONSUMPTION_ORDERS } from '../devserver/areas/rebate/orders';
+import { createGroupPayArgs } from '../features/chat/groupPay';
 import { payAmount } from '../features/largeorders/amounts';
 import { FLOWS, getStatusTitle, type FlowKey } from '../features/largeorders/flows';
 import { ENTRY_ROWS } from '../features/onboarding/entry';
@@ -82,6 +87,17 @@ const material = (text: string) => ({ path: '/profile/businessSchool/course/11',
 const futian = initialRegions().get(regionKey('广东省', '深圳市', '福田区'));
 const merchantShop = SHOPS.find((shop) => shop.owner === 10002)?.id ?? '';
 
+// The demo user's orders and after-sales requests, as the gateway seeds them.
+const myOrders = demoOrders(10001);
+const mySubOrders = myOrders.flatMap((order) => order.shopOrders.flatMap((shop) => shop.subOrders));
+const myRefunds = demoRefunds(mySubOrders, '10001');
+const unpaidOrder = myOrders.find((order) => order.status === 'created')!;
+const paidOrder = myOrders.find((order) => order.status === 'paid')!;
+const trackedParcel = mySubOrders.find((sub) => sub.express?.traces?.length)!;
+const refundWith = (code: string) => myRefunds.find((refund) => refund.buttons?.some((b) => b.buttonCode === code))!.refundId;
+const returnedRefund = myRefunds.find((refund) => refund.returnExpressNo)!.refundId;
+const [groupPayAmount, payDesc, payOutType, payOutId, payExt, payReturnUrl] = createGroupPayArgs(GROUP_TYPES[1], '读书会', '17833000000001');
+
 /** What a route needs beyond the signed-in demo user: its address, who sees it, how it is reached. */
 const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   '(tabs)/index': { path: '/', viewers: BOTH },
@@ -97,7 +113,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'auctionDetail/index': { path: '/auctionDetail' + q({ regionAuctionId: 301 }) },
   'bill/OrderDetail': { path: '/bill/OrderDetail' + q({ item: JSON.stringify(CONSUMPTION_ORDERS[0]) }) },
   'chat/add-admin/[id]': { path: '/chat/add-admin/27' },
-  'chat/announcement/[id]': { path: '/chat/announcement/27' },
+  'chat/announcement/[id]': { path: '/chat/announcement/52' },
   'chat/change-fans-group': { path: '/chat/change-fans-group' + q({ id: 27 }) },
   'chat/chat-group/[id]': { path: '/chat/chat-group/35' },
   'chat/chat-group2/[id]': { path: '/chat/chat-group2/27' },
@@ -110,7 +126,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'chat/rename/[id]': { path: '/chat/rename/27' },
   'chat/type': { path: '/chat/type' + q({ groupName: '读书会' }) },
   'chat/upgrade': { path: '/chat/upgrade' + q({ id: 27 }) },
-  'chat/userInfo': { path: '/chat/userInfo' + q({ id: 10002, chatGroupId: 27, isOwner: 'true' }) },
+  'chat/userInfo': { path: '/chat/group-info/27', press: '[data-testid^="member-tile-"]:nth-child(2)' },
   'chat/zhibo': { path: '/chat/zhibo' + q({ id: 12 }) },
   'home/qbz/Detail': { path: '/home/qbz/Detail' + q({ _count: 3600, _item: JSON.stringify(activity) }), viewers: BOTH },
   'home/qbz/List': { viewers: BOTH },
@@ -118,12 +134,27 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'login/index': { path: '/login', viewers: [0] },
   'mall/List': { viewers: BOTH },
   'mall/ProductDetail': { path: '/mall/ProductDetail' + q({ productId: 1001 }), viewers: BOTH },
+  'mall/RecommendSettle': { path: '/mall/RecommendSettle' + q({ activityId: activity.id, shopId: activity.shopId ?? '', productCount: 1 }) },
   'mall/SecondlevelCategory': { path: '/mall/SecondlevelCategory' + q({ shopId: 1, name: 'Velmora自营旗舰店' }), viewers: BOTH },
   'mall/ShopInfo': { path: '/mall/ShopInfo' + q({ shopId: 1, shopName: 'Velmora自营旗舰店' }), viewers: BOTH },
   'mall/ToplevelCategory': { path: '/mall/ToplevelCategory' + q({ shopId: 1, name: 'Velmora自营旗舰店', icon: '' }), viewers: BOTH },
   'mall/home/AllCategory': { viewers: BOTH },
+  'mall/order/BigOrderDetail': { path: '/mall/order/BigOrderDetail' + q({ orderId: unpaidOrder.id, status: '待付款' }) },
+  'mall/order/LogisticsDetails': { path: '/mall/order/LogisticsDetails' + q({ orderId: trackedParcel.id }) },
   'mall/order/OrderDetail': { path: '/mall/order/OrderList', press: '[data-testid^="sub-order-"]' },
-  'mall/refund/RefundDetail': { path: '/mall/refund/AfterSalesList', press: '[data-testid="after-sale-body"]' },
+  'mall/refund/Appeal': { path: '/mall/refund/Appeal' + q({ refundId: refundWith('appeal') }) },
+  'mall/refund/NegotiationHistory': { path: '/mall/refund/RefundDetail' + q({ refundId: returnedRefund }), press: 'text=协商历史' },
+  'mall/refund/RefundDetail': { path: '/mall/refund/RefundDetail' + q({ refundId: returnedRefund }) },
+  'mall/refund/RefundMoneyGo': { path: '/mall/refund/RefundMoneyGo' + q({ refundId: refundWith('moneyGo') }) },
+  'mall/refund/ReturnPage': { path: '/mall/refund/ReturnPage' + q({ refundId: returnedRefund }) },
+  'mall/refund/UploadCourierInformation': { path: '/mall/refund/UploadCourierInformation' + q({ refundId: refundWith('uploadExpress'), from: 'upload' }) },
+  'oil/detail': { path: '/oil', press: 'text=去加油' },
+  'pay/index': { path: '/pay' + q({ amount: groupPayAmount, desc: payDesc, outType: payOutType, outId: payOutId, ext: payExt, returnUrl: payReturnUrl }) },
+  'pay/transfer': {
+    path:
+      '/pay/transfer' +
+      q({ amount: '5600.00', desc: '发送召回短信', outType: 'send_callback_sms', outId: '17833000000002', ext: '{"solution":13,"count":0,"template":1}', returnUrl: '', useDiamondDiscount: 'true', useGoodPointDiscount: 'false' }),
+  },
   'profile/account/ApplyUnblocking': { viewers: [0] },
   'profile/account/FindAccount': { viewers: [0] },
   'profile/businessSchool/category/[categoryId]': { path: '/profile/businessSchool/category/1' + q({ categoryName: '合伙人' }) },
@@ -177,8 +208,9 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'shop/platforms/Taobao': { viewers: BOTH },
   'shop/search/SearchList': { path: '/shop/search/SearchList' + q({ searchValue: '茶' }), viewers: BOTH },
   'shop/search/SearchPage': { viewers: BOTH },
-  'store/StoreDetail': { path: '/store/StoreDetail' + q({ id: 1, name: '湖滨银泰小笼馆' }), viewers: BOTH },
-  'web/index': { path: '/web' + q({ url: '/privacy.html', title: '隐私政策' }), viewers: BOTH },
+  'store/StoreDetail': { path: '/store/StoreDetail' + q({ id: STORES[0].id, name: STORES[0].merShortName ?? '' }), viewers: BOTH },
+  'umsPay/paySuccess': { path: '/umsPay/paySuccess' + q({ orderId: paidOrder.id, shopId: paidOrder.shopOrders[0].shopId ?? '' }) },
+  'web/index': { path: '/ProfileScreen', press: 'text=积分规则' },
 };
 
 // The merchant workbench belongs to 10002, the business and partner workbenches to 10005.

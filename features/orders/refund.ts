@@ -241,3 +241,11 @@ export const APPEAL_MAX = 256;
 
 /** A route parameter as text; a missing or repeated one is empty. */
 export const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Where the parcel goes back: the shop's region with its street address when the reply splits
+ * them, so the buyer can send it; an address that already holds the street is left whole.
+ */
+export function returnAddressText(address = '', detail = ''): string {
+  return detail && !address.includes(detail) ? address + detail : address;
+}

@@ -142,6 +142,7 @@ export type RefundOrderSimple = {
   refundRefuseTime?: string;
   refundAgreeTime?: string;
   returnMerReceiverAddress?: string;
+  returnMerDetailAddress?: string;
   returnMerReceiverMobile?: string;
   returnMerReceiver?: string;
   returnType?: string;
@@ -307,8 +308,8 @@ export const readRefundMoneyFlow = record<RefundMoneyFlow>({
 });
 
 export const readRefundOrderSimple = record<RefundOrderSimple>(someTexts([
-  'refundRefuseReason', 'refundRefuseTime', 'refundAgreeTime', 'returnMerReceiverAddress', 'returnMerReceiverMobile',
-  'returnMerReceiver', 'returnExpressName', 'returnExpressNo',
+  'refundRefuseReason', 'refundRefuseTime', 'refundAgreeTime', 'returnMerReceiverAddress', 'returnMerDetailAddress',
+  'returnMerReceiverMobile', 'returnMerReceiver', 'returnExpressName', 'returnExpressNo',
 ] as const));
 
 export const readExpressCompanies = recordList<ExpressCompany>({ companyName: someText });

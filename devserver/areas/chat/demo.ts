@@ -80,7 +80,7 @@ export const initialChatGroups = (now: Date): ChatGroupRecord[] => [
     curUserCount: 48,
     maxUserCount: 200,
     ownerUserId: 10001,
-    announcement: '',
+    announcement: '每周六早上七点西湖断桥集合，路线提前在群里发布，请准时到达。',
     isMyFansGroup: false,
     isMyTeacherGroup: false,
     isMerchantGroup: false,

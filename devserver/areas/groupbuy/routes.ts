@@ -27,6 +27,9 @@ function page<T>(rows: T[], body: Record<string, unknown>) {
   return ok({ number, size, totalElements: rows.length, totalPages: Math.ceil(rows.length / size), content: rows.slice(number * size, (number + 1) * size) });
 }
 
+/** An activity still open for sign-up; the mall checkout settles its sign-ups. */
+export const openActivity = (id: unknown): DemoActivity | undefined => online.find((a) => String(a.id) === String(id) && String(id).trim() !== '');
+
 const runsOf = (status: 2 | 3): DemoRun[] => runs.filter((run) => run.groupStatus === status);
 
 const instances: Handler = ({ body }) => {

@@ -13,6 +13,7 @@ import { issueToken } from '@/devserver/areas/kernel/users';
 import { createAddress, deleteAddress } from '@/features/common/api';
 import { installGateway } from '@/test/gatewayFetch';
 
+import { initialOnline } from '../groupbuy/demo';
 import { controlActions } from '../index';
 
 let gw: ReturnType<typeof installGateway>;
@@ -52,6 +53,36 @@ describe('demo checkout', () => {
     const { data } = await settle({ shopId, useVoucher: false, useGoodPoint: false });
     expect(data).toMatchObject({ totalAmount: total, voucherAmount: '0.00', availableVoucherAmount: '0.00', consumerCoupon: coupon, rmbAmount: total });
     expect(data?.shopOrders.map((o) => o.subOrders.map((s) => [s.repoName, s.itemCount, s.items.map((i) => i.productName)]))).toEqual([groups]);
+  });
+
+  it('settles a group-buy sign-up as its product alone, the count chosen at the group price, and leaves the cart', async () => {
+    const activity = initialOnline()[0];
+    const signUp = { shopId: Number(activity.shopId), useVoucher: false, useGoodPoint: false, activityId: String(activity.id), productCount: '2' };
+    const { data } = await settle(signUp);
+    const price = Number(activity.groupPrice).toFixed(2);
+    const total = (Number(activity.groupPrice) * 2).toFixed(2);
+    expect(data).toMatchObject({ totalAmount: total, rmbAmount: total });
+    expect(data?.shopOrders.flatMap((o) => o.subOrders.flatMap((s) => s.items.map((i) => [i.productName, i.price, i.quantity])))).toEqual([[activity.productName, price, 2]]);
+
+    const before = (await getCart({})).data;
+    const created = await createMallOrder({ ...signUp, ...newOrder });
+    expect(created.success).toBe(true);
+    expect((await getCart({})).data).toEqual(before);
+    const [stored] = controlActions['mall/bigOrders']({ userId: 'demo-user-a' }) as { rmbAmount: string }[];
+    expect(stored.rmbAmount).toBe(total);
+  });
+
+  const openNow = initialOnline()[0];
+  it.each([
+    ['a count over what one may buy', { productCount: String(Number(openNow.canBuyNum) + 1) }, '报名数量有误'],
+    ['no count', { productCount: '' }, '报名数量有误'],
+    ['a count that is no whole number', { productCount: '1.5' }, '报名数量有误'],
+    ['an activity that is not open', { activityId: '4999' }, '活动不存在'],
+    ['another shop', { shopId: 2 }, '活动不存在'],
+  ])('refuses a sign-up with %s', async (_name, change, msg) => {
+    const signUp = { shopId: Number(openNow.shopId), useVoucher: false, useGoodPoint: false, activityId: String(openNow.id), productCount: '1', ...change };
+    expect((await settle(signUp)).msg).toBe(msg);
+    expect((await createMallOrder({ ...signUp, ...newOrder })).msg).toBe(msg);
   });
 
   it('delivers the instant-retail shop only in its city', async () => {

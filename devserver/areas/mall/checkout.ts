@@ -6,6 +6,7 @@ import type { MallPayChannel, PaySolutions, SettlePreview, SettleShopOrder, Sett
 import type { MallOrderItem } from '../../../features/orders/types';
 import { fail, ok, type ApiResult, type ControlTable, type RequestContext, type RouteTable } from '../../types';
 import { addressesOf } from '../common/routes';
+import { openActivity } from '../groupbuy/routes';
 import type { DemoAddress } from '../common/demo';
 import { userOfToken } from '../kernel/users';
 import type { StoredBigOrder, StoredShopOrder, StoredSubOrder } from '../orders/demo';
@@ -43,8 +44,8 @@ const productOf = (id: number) => PRODUCTS.find((p) => p.id === id);
 type DraftGroup = SettleSubOrder & { goods: Decimal; fee: Decimal; coupon: Decimal; lines: MallOrderItem[] };
 type Draft = { shop: DemoShop; groups: DraftGroup[]; totalAmount: Decimal; consumerCoupon: Decimal; lines: CartLine[] };
 
-/** The shop's order from the given lines: one group per warehouse. */
-function draftOf(shop: DemoShop, lines: CartLine[]): Draft | string {
+/** The shop's order from the given lines: one group per warehouse; a group-buy sign-up pays its group price. */
+function draftOf(shop: DemoShop, lines: CartLine[], groupPrice?: Decimal): Draft | string {
   const groups: DraftGroup[] = [];
   const taken: CartLine[] = [];
   for (const repo of shop.repos) {
@@ -52,15 +53,16 @@ function draftOf(shop: DemoShop, lines: CartLine[]): Draft | string {
     for (const line of lines) {
       const product = productOf(line.productId);
       if (!product || product.shopId !== shop.id || product.repo !== repo.name) continue;
+      const price = groupPrice ?? new Decimal(product.price);
       const lineCoupon = new Decimal(product.coupon).mul(line.quantity);
-      group.goods = group.goods.add(new Decimal(product.price).mul(line.quantity));
+      group.goods = group.goods.add(price.mul(line.quantity));
       group.coupon = group.coupon.add(lineCoupon);
       group.itemCount += line.quantity;
       taken.push(line);
       const item = {
         mainImage: product.mainImage,
         productName: product.name,
-        price: money(new Decimal(product.price)),
+        price: money(price),
         quantity: line.quantity,
         consumerSharingRatio: product.consumerSharingRatio,
         profitSharingRatio: product.profitSharingRatio,
@@ -158,6 +160,19 @@ function placedOrder(id: string, draft: Draft, address: DemoAddress, switches: {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The selected lines of the shop, or only the named product's line. */
+/**
+ * The draft of a request: a group-buy sign-up (`activityId`, `productCount`) is its activity's
+ * product alone, the count chosen at the group price; else the shop's lines of the cart.
+ */
+function requestDraft(mall: CheckoutMall, shop: DemoShop, body: Record<string, unknown>): Draft | string {
+  if (body.activityId === undefined || body.activityId === null || body.activityId === '') return draftOf(shop, linesFor(mall, shop, body.productId));
+  const activity = openActivity(body.activityId);
+  if (!activity || activity.shopId !== shop.id) return '活动不存在';
+  const count = Number(body.productCount);
+  if (!Number.isInteger(count) || count < 1 || count > (activity.canBuyNum ?? 1)) return '报名数量有误';
+  return draftOf(shop, [{ productId: Number(activity.productId), quantity: count, selected: true }], new Decimal(activity.groupPrice ?? 0));
+}
+
 function linesFor(mall: CheckoutMall, shop: DemoShop, productId: unknown): CartLine[] {
   const ofShop = mall.cart.filter((l) => productOf(l.productId)?.shopId === shop.id);
   if (productId !== undefined && productId !== null && productId !== '') return ofShop.filter((l) => l.productId === Number(productId));
@@ -239,7 +254,7 @@ export function checkoutRoutes(mallOf: Mall): RouteTable {
       const useVoucher = flag(body.useVoucher);
       if (!shop) return fail('PARAMETER_ERROR', '店铺不存在');
       if (useVoucher === null || flag(body.useGoodPoint) === null) return fail('PARAMETER_ERROR', '参数错误');
-      const draft = draftOf(shop, linesFor(mall, shop, undefined));
+      const draft = requestDraft(mall, shop, { activityId: body.activityId, productCount: body.productCount });
       if (typeof draft === 'string') return fail('PARAMETER_ERROR', draft);
       if (useVoucher && voucherOf(user).lt(draft.totalAmount)) return fail('PARAMETER_ERROR', '抵用券金额无法全额抵扣');
       return ok(previewOf(user, { ...draft, shopOrders: [settleShopOf(draft)] }, useVoucher));
@@ -281,7 +296,7 @@ export function checkoutRoutes(mallOf: Mall): RouteTable {
       const address = addressOf(user, body.addressId);
       const refusal = deliveryRefusal(address, [shop]);
       if (refusal || !address) return fail('DELIVERY_REFUSED', refusal ?? '收货地址不存在');
-      const draft = draftOf(shop, linesFor(mall, shop, body.productId));
+      const draft = requestDraft(mall, shop, body);
       if (typeof draft === 'string') return fail('PARAMETER_ERROR', draft);
       const balance = voucherOf(user);
       if (useVoucher && balance.lt(draft.totalAmount)) return fail('PARAMETER_ERROR', '抵用券余额不足');

@@ -41,6 +41,7 @@ const RECEIVER = {
   receiverMobile: '13800138000',
 };
 
+// Goods the catalogue no longer sells keep ids of their own, so their pictures are their own.
 const line = (orderItemId: number, productId: number, productName: string, price: string, quantity: number, coupon: string, ratio: number): MallOrderItem => ({
   orderItemId,
   productId,
@@ -131,23 +132,23 @@ export function demoOrders(userId: number): StoredBigOrder[] {
       'created',
       '2026-12-31T20:18:05+08:00',
       [
-        shop(SHOP_SELF, [sub(SHOP_SELF, 'created', '2026-12-31T20:18:05+08:00', [line(1, 101, '有机高山绿茶 250g', '19.99', 2, '2.5', 12), line(2, 102, '云南小粒咖啡豆 500g', '68.00', 1, '8.2', 10)])]),
-        shop(SHOP_FRESH, [sub(SHOP_FRESH, 'created', '2026-12-31T20:18:05+08:00', [line(3, 201, '烟台红富士苹果 5斤装', '29.90', 1, '3.6', 8)])]),
+        shop(SHOP_SELF, [sub(SHOP_SELF, 'created', '2026-12-31T20:18:05+08:00', [line(1, 101, '有机高山绿茶 250g', '19.99', 2, '2.5', 12), line(2, 111, '云南小粒咖啡豆 500g', '68.00', 1, '8.2', 10)])]),
+        shop(SHOP_FRESH, [sub(SHOP_FRESH, 'created', '2026-12-31T20:18:05+08:00', [line(3, 206, '烟台红富士苹果 5斤装', '29.90', 1, '3.6', 8)])]),
       ],
       '工作日白天送货，谢谢',
     ),
     // Paid group-buy orders: one still gathering, one formed.
     big('paid', '2026-12-30T12:40:19+08:00', [
-      shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-30T12:40:19+08:00', [line(4, 103, '五常稻花香大米 10kg', '89.00', 1, '10.7', 12)], { orderType: 'groupBuy', groupStatus: 1, canApplyRefund: false, noRefundReason: '拼团进行中，成团后可申请售后' })]),
+      shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-30T12:40:19+08:00', [line(4, 112, '五常稻花香大米 10kg', '89.00', 1, '10.7', 12)], { orderType: 'groupBuy', groupStatus: 1, canApplyRefund: false, noRefundReason: '拼团进行中，成团后可申请售后' })]),
     ]),
     big('paid', '2026-12-29T09:02:44+08:00', [
-      shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-29T09:02:44+08:00', [line(5, 104, '长白山椴树雪蜜 500g', '45.00', 2, '5.4', 12)], { orderType: 'groupBuy', groupStatus: 2 })]),
+      shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-29T09:02:44+08:00', [line(5, 113, '长白山椴树雪蜜 500g', '45.00', 2, '5.4', 12)], { orderType: 'groupBuy', groupStatus: 2 })]),
     ]),
     // Paid, waiting to ship; the second has an address change with the shop.
-    big('paid', '2026-12-29T16:27:31+08:00', [shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-29T16:27:31+08:00', [line(6, 105, '竹纤维抽纸 24包', '39.90', 1, '4.8', 12)])])]),
+    big('paid', '2026-12-29T16:27:31+08:00', [shop(SHOP_SELF, [sub(SHOP_SELF, 'paid', '2026-12-29T16:27:31+08:00', [line(6, 114, '竹纤维抽纸 24包', '39.90', 1, '4.8', 12)])])]),
     big('paid', '2026-12-28T19:03:12+08:00', [
       shop(SHOP_FRESH, [
-        sub(SHOP_FRESH, 'paid', '2026-12-28T19:03:12+08:00', [line(7, 202, '新西兰进口牛奶 1L×6', '59.90', 1, '4.8', 8)], {
+        sub(SHOP_FRESH, 'paid', '2026-12-28T19:03:12+08:00', [line(7, 207, '新西兰进口牛奶 1L×6', '59.90', 1, '4.8', 8)], {
           newAddressStatus: 'auditing',
           newReceiverAddress: '浙江省杭州市拱墅区湖墅南路 88 号2 单元 502',
           newReceiverName: '林晓',

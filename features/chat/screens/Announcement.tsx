@@ -46,6 +46,7 @@ export function Announcement() {
         value={text}
         onChangeText={setText}
         placeholder="请输入群公告"
+        placeholderTextColor="#999"
         multiline
         textAlignVertical="top"
       />

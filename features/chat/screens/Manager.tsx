@@ -105,6 +105,7 @@ export function Manager() {
               value={mobile}
               onChangeText={setMobile}
               placeholder="请输入手机号码"
+              placeholderTextColor="#999"
               keyboardType="phone-pad"
               maxLength={11}
             />

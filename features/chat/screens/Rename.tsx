@@ -24,7 +24,7 @@ export function Rename() {
       <View style={styles.row}>
         <AvatarIcons urls={group?.avatarUrls ?? []} unreadCount={0} />
         <View style={styles.field}>
-          <TextInput testID="rename-input" style={styles.input} value={text} onChangeText={setText} placeholder="请输入群聊名称" />
+          <TextInput testID="rename-input" style={styles.input} value={text} onChangeText={setText} placeholder="请输入群聊名称" placeholderTextColor="#999" />
           {text ? (
             <Pressable testID="rename-clear" hitSlop={8} onPress={() => setText('')}>
               <Icon name="close-circle" size={dp(18)} color="#bbb" />

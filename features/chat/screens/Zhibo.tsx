@@ -40,7 +40,7 @@ export function Zhibo() {
       <Text style={styles.title}>群直播</Text>
       <Text style={styles.line}>开启直播后，用户进群即看到直播。</Text>
       <View style={styles.field}>
-        <TextInput testID="live-url" style={styles.input} value={url} onChangeText={setUrl} placeholder="请输入直播地址" autoCapitalize="none" autoCorrect={false} />
+        <TextInput testID="live-url" style={styles.input} value={url} onChangeText={setUrl} placeholder="请输入直播地址" placeholderTextColor="#999" autoCapitalize="none" autoCorrect={false} />
         {url ? (
           <Pressable testID="live-url-clear" hitSlop={8} onPress={() => setUrl('')}>
             <Icon name="close-circle" size={dp(18)} color="#bbb" />

@@ -20,10 +20,10 @@ export function StoreRow({ item, onPress }: StoreRowProps) {
         <Text style={styles.name} numberOfLines={1}>
           {item.merShortName ?? ''}
         </Text>
-        <View style={styles.line}>
+        <View style={styles.stars}>
           <Stars star={wholeRating(item.rating)} />
           <Text style={styles.rating}>{ratingText(item.rating)}</Text>
-          {count > 0 ? <Text style={styles.grey}>{`${count}条`}</Text> : null}
+          {count > 0 ? <Text style={[styles.grey, styles.count]}>{`${count}条`}</Text> : null}
         </View>
         <Text style={styles.grey} numberOfLines={2}>
           {item.merMapAddr || item.merRegAddr || ''}
@@ -43,6 +43,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: dp(10), justifyContent: 'space-between' },
   name: { fontSize: font(15), fontWeight: '600', color: '#222' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: dp(6) },
+  // The score stays by its stars whether or not a count follows.
+  stars: { flexDirection: 'row', alignItems: 'center', gap: dp(6) },
+  count: { marginLeft: 'auto' },
   rating: { fontSize: font(12), color: '#FF6B00' },
   grey: { fontSize: font(12), color: '#999' },
   tag: { fontSize: font(11), color: '#FF3B30', borderWidth: 1, borderColor: '#FF3B30', borderRadius: dp(3), paddingHorizontal: dp(4) },

@@ -33,6 +33,7 @@ export function ContactList() {
           style={styles.search}
           value={search}
           placeholder="搜索联系人"
+          placeholderTextColor="#999"
           clearButtonMode="while-editing"
           onChangeText={setSearch}
         />

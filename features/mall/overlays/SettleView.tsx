@@ -256,6 +256,7 @@ export function SettleView({ shopId, orderId = '', activityId, productCount, pro
             multiline
             maxLength={REMARK_MAX}
             placeholder="请输入留言（50字以内）"
+            placeholderTextColor="#999"
             value={remark}
             onChangeText={(text) => setRemark(text.slice(0, REMARK_MAX))}
           />

@@ -26,6 +26,7 @@ const failure = (msg: string) => ({ success: false, code: 'ERR', msg, data: null
 const SIMPLE = {
   refundAgreeTime: '2026-12-30 17:26:45',
   returnMerReceiverAddress: '浙江省杭州市余杭区',
+  returnMerDetailAddress: '仓前街道良睦路 1399 号',
   returnMerReceiverMobile: '0571-88886666',
   returnMerReceiver: '王仓管',
   returnType: '自行寄回',
@@ -137,6 +138,17 @@ describe('UploadCourierInformation', () => {
     expect(screen.getByText('请选择')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入快递单号').props.value).toBe('');
     expect(screen.getByText('请前往您选择的快递网点自行寄回并上传快递单号')).toBeTruthy();
+  });
+
+  it.each([
+    ['the region and the street', {}, '浙江省杭州市余杭区仓前街道良睦路 1399 号'],
+    ['an address that holds the street already', { returnMerReceiverAddress: '浙江省杭州市余杭区仓前街道良睦路 1399 号' }, '浙江省杭州市余杭区仓前街道良睦路 1399 号'],
+    ['the region alone', { returnMerDetailAddress: '' }, '浙江省杭州市余杭区'],
+    ['no address', { returnMerReceiverAddress: '', returnMerDetailAddress: '' }, '暂无'],
+  ])('shows the shop\'s return address from %s', async (_name, change, shown) => {
+    (getRefundOrderSimple as jest.Mock).mockResolvedValue(reply({ ...SIMPLE, ...change }));
+    await open();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { dp, font } from '@/components/scale';
 import { CpoyItem, detailStyles } from '../components/CpoyItem';
 import { COURIER_NO_MAX, methodLabel } from '../courier';
 import { useCourierForm } from '../hooks/useCourierForm';
-import { textParam } from '../refund';
+import { returnAddressText, textParam } from '../refund';
 
 function Required({ label }: { label: string }) {
   return (
@@ -47,7 +47,7 @@ export function UploadCourierInformation() {
         <View style={detailStyles.card}>
           <Text style={detailStyles.cardTitle}>退货信息</Text>
           <CpoyItem label="商家同意时间" value={simple.refundAgreeTime} />
-          <CpoyItem label="商家收货地址" value={simple.returnMerReceiverAddress} />
+          <CpoyItem label="商家收货地址" value={returnAddressText(simple.returnMerReceiverAddress, simple.returnMerDetailAddress)} />
           <CpoyItem label="商家手机号" value={simple.returnMerReceiverMobile} />
           <CpoyItem label="商家收货人" value={simple.returnMerReceiver} />
           <CpoyItem label="寄回方式" value={simple.returnType} />

@@ -18,6 +18,7 @@ export type GoodsItemProps = { item: PlatformGoods; width: number; style?: Style
 /** One goods card of an outside platform; a tap opens the item on its platform. */
 export function GoodsItem({ item, width, style }: GoodsItemProps) {
   const { getClickUrl } = useJumpToPlatforms();
+  const ribbon = PLATFORM_RIBBON_COLORS[item.platform] ?? PLATFORM_RIBBON_COLORS.GXDS;
   return (
     <Pressable testID={`goods-${item.productId}`} onPress={() => void getClickUrl(item)} style={[styles.card, { width }, style]}>
       <SmartImage
@@ -49,8 +50,8 @@ export function GoodsItem({ item, width, style }: GoodsItemProps) {
       <View style={styles.ribbon}>
         <Tag
           text={PLATFORM_ENUM[item.platform] ?? ''}
-          style={[styles.ribbonTag, { backgroundColor: PLATFORM_RIBBON_COLORS[item.platform] ?? PLATFORM_RIBBON_COLORS.GXDS }]}
-          textStyle={styles.ribbonText}
+          style={[styles.ribbonTag, { backgroundColor: ribbon }]}
+          textStyle={[styles.ribbonText, ribbon === PLATFORM_RIBBON_COLORS.GXDS && styles.paleRibbonText]}
         />
       </View>
     </Pressable>
@@ -73,4 +74,6 @@ const styles = StyleSheet.create({
   ribbon: { position: 'absolute', top: 12, left: 0 },
   ribbonTag: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0, borderTopRightRadius: 12, borderBottomRightRadius: 12 },
   ribbonText: { color: '#fff', fontSize: 12 },
+  // White would not read on the pale apricot: the tag's own dark red does.
+  paleRibbonText: { color: '#9a0000' },
 });
