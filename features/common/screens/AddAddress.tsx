@@ -100,6 +100,7 @@ export function AddAddress() {
               value={form.receiverName}
               maxLength={NAME_MAX_LENGTH}
               placeholder="请填写收货人姓名"
+              placeholderTextColor="#999"
               onChangeText={(receiverName) => edit({ receiverName })}
             />
             <Pressable style={styles.contacts} onPress={() => void openContacts()} accessibilityRole="button">
@@ -114,6 +115,7 @@ export function AddAddress() {
               value={form.receiverMobile}
               keyboardType="phone-pad"
               placeholder="请填写收货人手机号"
+              placeholderTextColor="#999"
               onChangeText={(receiverMobile) => edit({ receiverMobile })}
             />
           </View>
@@ -145,6 +147,7 @@ export function AddAddress() {
               style={styles.input}
               value={form.houseNumber}
               placeholder="例：6栋201室"
+              placeholderTextColor="#999"
               onChangeText={(houseNumber) => edit({ houseNumber })}
             />
           </View>

@@ -27,6 +27,7 @@ export function SearchFans() {
             ref={field}
             style={styles.input}
             placeholder="请输入搜索粉丝的手机号"
+            placeholderTextColor="#999"
             keyboardType="number-pad"
             returnKeyType="search"
             onChangeText={onChangeText}

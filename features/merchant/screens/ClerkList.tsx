@@ -244,6 +244,7 @@ export function ClerkList() {
               value={mobile}
               onChangeText={(text) => setMobile(digitsOnly(text))}
               placeholder="请输入员工手机号"
+              placeholderTextColor="#999"
               keyboardType="phone-pad"
               autoFocus
               testID="clerk-mobile"

@@ -117,6 +117,7 @@ export function QrCodeList() {
               value={form.name}
               onChangeText={(name) => setForm((now) => ({ ...now, name }))}
               placeholder="请输入收款码名称"
+              placeholderTextColor="#999"
               autoFocus
             />
             <View style={styles.ratioInput}>
@@ -125,6 +126,7 @@ export function QrCodeList() {
                 value={form.profit}
                 onChangeText={(text) => setForm((now) => ({ ...now, profit: digitsOnly(text) }))}
                 placeholder="请输入让利比例（3-20%）"
+                placeholderTextColor="#999"
                 keyboardType="numeric"
               />
               <Text style={styles.percent}>%</Text>
@@ -136,6 +138,7 @@ export function QrCodeList() {
                 value={form.orvet}
                 onChangeText={(text) => setForm((now) => ({ ...now, orvet: digitsOnly(text) }))}
                 placeholder="请输入Orvet抵扣比例（3-20%）"
+                placeholderTextColor="#999"
                 keyboardType="numeric"
               />
               <Text style={styles.percent}>%</Text>

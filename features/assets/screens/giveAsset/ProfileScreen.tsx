@@ -62,6 +62,7 @@ export function ProfileScreen({ kind }: ProfileScreenProps) {
               testID="give-phone"
               style={[styles.input, styles.grow]}
               placeholder="请输入手机号"
+              placeholderTextColor="#999"
               keyboardType="number-pad"
               value={form.phone}
               onChangeText={form.setPhone}
@@ -73,6 +74,7 @@ export function ProfileScreen({ kind }: ProfileScreenProps) {
             testID="give-amount"
             style={[styles.input, styles.indented]}
             placeholder="请输入转赠数量"
+            placeholderTextColor="#999"
             keyboardType="number-pad"
             value={form.amount}
             onChangeText={form.setAmount}
@@ -99,6 +101,7 @@ export function ProfileScreen({ kind }: ProfileScreenProps) {
               testID="give-name"
               style={styles.dialogInput}
               placeholder="请输入姓名"
+              placeholderTextColor="#999"
               autoFocus
               value={form.name}
               onChangeText={form.setName}
@@ -108,6 +111,7 @@ export function ProfileScreen({ kind }: ProfileScreenProps) {
                 testID="give-code"
                 style={styles.dialogInput}
                 placeholder="请输入转出者验证码"
+                placeholderTextColor="#999"
                 keyboardType="number-pad"
                 value={form.code}
                 onChangeText={form.setCode}

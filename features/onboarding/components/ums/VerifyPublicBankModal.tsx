@@ -51,6 +51,7 @@ export function VerifyPublicBankModal({ visiable, merchantInfoId, onDismiss, ban
           style={styles.input}
           value={amount}
           placeholder="请输入金额"
+          placeholderTextColor="#999"
           keyboardType="numeric"
           onChangeText={setAmount}
         />

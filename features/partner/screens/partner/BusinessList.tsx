@@ -46,6 +46,7 @@ function AddBusinessDialog({ dialog }: { dialog: ReturnType<typeof useAddBusines
           <TextInput
             style={styles.input}
             placeholder="请输入要添加的商务手机号"
+            placeholderTextColor="#999"
             keyboardType="number-pad"
             maxLength={11}
             value={dialog.mobile}

@@ -55,6 +55,7 @@ export function DirectList() {
           <TextInput
             style={teamStyles.input}
             placeholder="请输入手机号"
+            placeholderTextColor="#999"
             keyboardType="number-pad"
             maxLength={11}
             value={invite.phone}
@@ -68,6 +69,7 @@ export function DirectList() {
           <TextInput
             style={teamStyles.input}
             placeholder="请输入验证码"
+            placeholderTextColor="#999"
             keyboardType="number-pad"
             value={invite.code}
             onChangeText={invite.setCode}

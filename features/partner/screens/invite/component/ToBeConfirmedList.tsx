@@ -47,6 +47,7 @@ export function ToBeConfirmedList() {
           <TextInput
             style={teamStyles.input}
             placeholder="请输入验证码"
+            placeholderTextColor="#999"
             keyboardType="number-pad"
             maxLength={11}
             value={confirm.code}
