@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import { CIVIC_CENTRE, useApp } from './harness';
 
-// The demo geocoder's place nearest to this position.
 describe('the address form from the checkout', () => {
   const app = useApp({ permissions: ['geolocation'] });
   const toast = () => app.page.getByTestId('toast');

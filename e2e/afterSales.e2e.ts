@@ -9,7 +9,6 @@ import { CIVIC_CENTRE, eventually, useApp } from './harness';
 
 const USER = 10001;
 const PICTURE = readFileSync(resolve(__dirname, '../assets/images/profile/wenjuan.png'));
-// The demo geocoder's place nearest to this position.
 const subOrders = demoOrders(USER).flatMap((big) => big.shopOrders.flatMap((shop) => shop.subOrders));
 // Shipped by courier, two products: open for a return.
 const pillows = subOrders.find((sub) => sub.status === 'shipped' && (sub.items?.length ?? 0) > 1)!;

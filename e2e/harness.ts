@@ -8,7 +8,7 @@ import type { LoggedRequest, ScriptedReply } from '../devserver/control';
 import { controlActions } from '../devserver/areas';
 import { startGateway, type Gateway } from '../devserver/server';
 
-/** Shenzhen's civic centre, the map picker's demo place. */
+/** Shenzhen's civic centre: the demo geocoder names it "深圳市民中心". */
 export const CIVIC_CENTRE = { latitude: 22.54286, longitude: 114.05956 };
 /** By West Lake in Hangzhou, among the demo shops and stations. */
 export const WEST_LAKE = { latitude: 30.2592, longitude: 120.1658 };

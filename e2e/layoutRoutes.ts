@@ -5,7 +5,6 @@ import { initialOnline, initialRuns } from '../devserver/areas/groupbuy/demo';
 import { initialReports, LARGE_ORDER_USER, ORDER_FORM_USER } from '../devserver/areas/largeorders/demo';
 import { STORES } from '../devserver/areas/life/demo';
 import { huifuSettlements, monthOf } from '../devserver/areas/merchant/settlementsDemo';
-import { SHOPS } from '../devserver/areas/merchant/subsidyDemo';
 import { initialUmsApplications } from '../devserver/areas/onboarding/chinaUmsDemo';
 import { merchantOwnShops } from '../devserver/areas/onboarding/shopDemo';
 import { demoOrders } from '../devserver/areas/orders/demo';
@@ -85,7 +84,6 @@ const material = (text: string) => ({ path: '/profile/businessSchool/course/11',
 
 // 10005 runs Futian; its first enterprise holds seats in every state.
 const futian = initialRegions().get(regionKey('广东省', '深圳市', '福田区'));
-const merchantShop = SHOPS.find((shop) => shop.owner === 10002)?.id ?? '';
 
 // The demo user's orders and after-sales requests, as the gateway seeds them.
 const myOrders = demoOrders(10001);
@@ -183,7 +181,7 @@ const SPECIAL: Record<string, Partial<LayoutRoute>> = {
   'profile/merchant/PdfViewer': material('合伙人权益'),
   'profile/merchant/SettlementInformation': entryStep('/profile/merchant/SettlementInformation'),
   'profile/merchant/qrCode/QrCodeDetail': { viewers: MERCHANT },
-  'profile/merchant/qrCode/QrCodeList': { path: '/profile/merchant/qrCode/QrCodeList' + q({ merchantInfoId: merchantShop }), viewers: MERCHANT },
+  'profile/merchant/qrCode/QrCodeList': { path: '/profile/merchant/qrCode/QrCodeList' + q({ merchantInfoId: shopId }), viewers: MERCHANT },
   'profile/merchantRank/merchantRank': { viewers: BUSINESS },
   'profile/orderForm/AddOrderForm': { path: '/profile/orderForm/AddOrderForm' + reportEdit('orderForm'), viewers: MERCHANT },
   'profile/orderForm/OrderFormDetail': { path: '/profile/orderForm/OrderFormDetail' + reportDetail('orderForm', 'waitTransfer'), viewers: MERCHANT },

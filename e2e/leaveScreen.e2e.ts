@@ -8,7 +8,7 @@ import { DEMO_UNREAD_TICKET_ID } from '../devserver/areas/account/feedbackDemo';
 import { CIVIC_CENTRE, eventually, useApp } from './harness';
 
 const [USER, MERCHANT] = [10001, 10002];
-// The demo geocoder's place nearest to this position.
+
 type Case = {
   name: string;
   user: number;

@@ -213,14 +213,12 @@ function catalogue(): Spec[] {
   add({ name: 'bankcard', width: 400, height: 250, look: 'bankcard', colour: '#c0392b', title: '中国工商银行' });
   add({ name: 'permit', width: 400, height: 300, look: 'permit', colour: '#2d6a4f', title: '开户许可证', line: '佛山市禅城区木棉书店有限公司' });
   // The evidence a filed bulk-sale report carries: its contract, the buyer's payment and the invoice.
-  const REPORT_PAPERS: [string, string, string][] = [
-    ['contract', '购销合同', '甲乙双方批量采购协议'],
-    ['pay-ticket', '付款凭证', '招商银行电子回单'],
-    ['invoice', '增值税专用发票', '深圳市税务局监制'],
+  const REPORT_PAPERS: [string, string, string, string][] = [
+    ['contract', '购销合同', '甲乙双方批量采购协议', '#2f5d8a'],
+    ['pay-ticket', '付款凭证', '招商银行电子回单', '#8a5a2f'],
+    ['invoice', '增值税专用发票', '深圳市税务局监制', '#7a2f2f'],
   ];
-  REPORT_PAPERS.forEach(([seed, title, line], i) =>
-    add({ name: `report-${seed}`, width: 300, height: 400, look: 'permit', colour: ['#2f5d8a', '#8a5a2f', '#7a2f2f'][i], title, line }),
-  );
+  for (const [seed, title, line, colour] of REPORT_PAPERS) add({ name: `report-${seed}`, width: 300, height: 400, look: 'permit', colour, title, line });
 
   const STOREFRONTS: [string, string, number, number][] = [
     ['yuelai', '悦来便利店', 400, 300],

@@ -24,8 +24,10 @@ export function installGateway(): { gateway: GatewayCore; answered(): Promise<vo
     const raw = String(input);
     const q = raw.indexOf('?');
     const hold = held && (held.path === undefined || held.path === url.pathname) ? held.until : null;
-    if (hold) held = null;
-    if (hold) await hold;
+    if (hold) {
+      held = null;
+      await hold;
+    }
     const headers = Object.fromEntries(Object.entries((init.headers ?? {}) as Record<string, string>));
     addGuestToken(headerOf(headers, 'token'));
     const handled = gateway.handle({

@@ -159,7 +159,6 @@ function placedOrder(id: string, draft: Draft, address: DemoAddress, switches: {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** The selected lines of the shop, or only the named product's line. */
 /**
  * The draft of a request: a group-buy sign-up (`activityId`, `productCount`) is its activity's
  * product alone, the count chosen at the group price; else the shop's lines of the cart.
@@ -170,9 +169,10 @@ function requestDraft(mall: CheckoutMall, shop: DemoShop, body: Record<string, u
   if (!activity || activity.shopId !== shop.id) return '活动不存在';
   const count = Number(body.productCount);
   if (!Number.isInteger(count) || count < 1 || count > (activity.canBuyNum ?? 1)) return '报名数量有误';
-  return draftOf(shop, [{ productId: Number(activity.productId), quantity: count, selected: true }], new Decimal(activity.groupPrice ?? 0));
+  return draftOf(shop, [{ productId: Number(activity.productId), quantity: count, selected: true }], activity.groupPrice === undefined ? undefined : new Decimal(activity.groupPrice));
 }
 
+/** The selected lines of the shop, or only the named product's line. */
 function linesFor(mall: CheckoutMall, shop: DemoShop, productId: unknown): CartLine[] {
   const ofShop = mall.cart.filter((l) => productOf(l.productId)?.shopId === shop.id);
   if (productId !== undefined && productId !== null && productId !== '') return ofShop.filter((l) => l.productId === Number(productId));

@@ -53,10 +53,6 @@ export function RefundModal({ visible, onClose, onReasonConfirmed, subOrderId }:
         return;
       }
       setItems(applyItems(reply.data.items, reply.data.orderStatus));
-      // A sheet closed by a success keeps its choices; the next sub-order starts without them.
-      setRefundType('');
-      setReturnType('');
-      setReturnTypes([]);
       setTypes(reply.data.refundTypeList ?? []);
       setShopName(reply.data.shopName ?? '');
     });
