@@ -1,4 +1,4 @@
-import { flag, list, num, numberOrText, optional, orNull, pageOf, reading, record, recordList, text } from './read';
+import { flag, list, num, numberOrText, optional, orNull, pageOf, reading, record, recordList, text, time } from './read';
 
 const NASTY = {
   record: { text: 'x' },
@@ -33,6 +33,16 @@ describe('field readers', () => {
     ...Object.entries(NASTY).map(([name, value]): [string, unknown, number] => [name, value, 0]),
   ])('num reads %s', (_n, value, read) => {
     expect(num(value)).toBe(read);
+  });
+
+  it.each<[string, unknown, number | string | undefined]>([
+    ['milliseconds', 1741327509000, 1741327509000],
+    ['a date text', '2025-03-07 14:05:09', '2025-03-07 14:05:09'],
+    ['an ISO text', '2025-03-07T06:05:09Z', '2025-03-07T06:05:09Z'],
+    ['a text of digits', '1741327509000', '1741327509000'],
+    ...Object.entries(NASTY).map(([name, value]): [string, unknown, undefined] => [name, value, undefined]),
+  ])('time reads %s as it came', (_n, value, read) => {
+    expect(time(value)).toBe(read);
   });
 
   it.each<[string, unknown, boolean]>([

@@ -33,6 +33,15 @@ export const num: Reader<number> = (value) => {
 export const numberOrText: Reader<number | string> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : text(value);
 
+/**
+ * A time as it came: milliseconds since the epoch stay a number, a date text stays a text, anything
+ * else is absent. Digits of a number must not become a text, which a date library reads as a year.
+ */
+export const time: Reader<number | string | undefined> = (value) => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
+};
+
 /** true only for true. */
 export const flag: Reader<boolean> = (value) => value === true;
 
@@ -92,3 +101,4 @@ export function reading<T>(read: Reader<T>): (reply: ApiResult<unknown>) => ApiR
 export const someText = optional(text);
 export const someNumber = optional(num);
 export const someAmount = optional(numberOrText);
+export const someTime = optional(time);
