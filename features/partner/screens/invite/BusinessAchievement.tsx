@@ -157,7 +157,7 @@ function TrendCard({ stats, team, personal }: TrendProps) {
     <View style={[styles.card, styles.trend]}>
       <View style={[styles.row, styles.trendHead]}>
         <Text style={styles.title}>历史业绩趋势</Text>
-        <Text style={styles.note}>单位：万</Text>
+        <Text style={[styles.note, styles.unit]}>单位：万</Text>
         <View style={styles.legend}>
           <View style={[styles.swatch, { backgroundColor: TEAM_COLOR }]} />
           <Text style={styles.note}>团队</Text>
@@ -260,6 +260,7 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   promotion: { textAlign: 'center', color: customTheme.colors.danger, fontSize: font(13), marginTop: dp(10) },
   warning: { color: customTheme.colors.warning },
+  unit: { marginLeft: dp(6) },
   legend: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   swatch: { width: dp(14), height: dp(4), borderRadius: dp(2), marginHorizontal: dp(4) },
   centre: { textAlign: 'center', fontSize: font(13), color: '#333', marginTop: dp(4) },
