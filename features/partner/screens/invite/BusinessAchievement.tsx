@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FigureText } from '@/components/FigureText';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { ProgressRing } from '@/components/ProgressRing';
@@ -58,7 +59,7 @@ export function BusinessAchievement() {
               <Figure label="总业绩" value={plain(stats.thisMonthTeamTotalAmount)} />
               <View style={styles.column}>
                 <Text style={styles.label}>我的团队补贴</Text>
-                <Text style={styles.value}>{plain(stats.thisMonthMyEstimateVoucher)}</Text>
+                <FigureText style={styles.value}>{plain(stats.thisMonthMyEstimateVoucher)}</FigureText>
                 <Text style={styles.link} onPress={() => router.push({ pathname: VOUCHER_ROUTE, params: { tabType: 'isBusiness_team' } })}>
                   查看补贴
                 </Text>
@@ -85,7 +86,7 @@ function Figure({ label, value, children }: { label: string; value: string; chil
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <FigureText style={styles.value}>{value}</FigureText>
       {children}
     </View>
   );
@@ -104,7 +105,7 @@ function RingColumn({ title, goal, target, ring, color, amount, line, testID }: 
         <Text style={styles.ringValue}>{ring.text}</Text>
       </ProgressRing>
       <Text style={styles.label}>当前业绩</Text>
-      <Text style={styles.value}>{amount}</Text>
+      <FigureText style={styles.value}>{amount}</FigureText>
       <Text style={styles.note}>{line}</Text>
     </View>
   );
