@@ -1,5 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
-const { readdirSync, statSync } = require('node:fs');
+const { existsSync, readdirSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -103,6 +103,31 @@ const lazyLibraryImports = {
   })),
 };
 
+// A screen's popup is PopupModal (components/), which steps aside while the login overlay covers the
+// screens. A plain Modal of react-native stays above that overlay; only the files below may draw one.
+const MODAL_EXCEPTIONS = [
+  { file: 'features/auth/components/LoginTipDialog.tsx', reason: 'a note of the login overlay itself, drawn over it' },
+  { file: 'features/shell/components/PrivacyDialog.tsx', reason: 'the privacy consent, asked before any screen or overlay' },
+  { file: 'features/shell/overlays/IntroduceModal.tsx', reason: "a guide of the host's fixed slots, outside the covered screens" },
+  { file: 'features/shell/overlays/ImageModal.tsx', reason: "the image viewer of the host's fixed slots, outside the covered screens" },
+];
+for (const { file, reason } of MODAL_EXCEPTIONS) {
+  if (!existsSync(join(__dirname, file)) || typeof reason !== 'string' || reason.trim() === '') {
+    throw new Error(`eslint.config.js: the Modal exception ${file} needs an existing file of features/ and a reason.`);
+  }
+}
+const plainModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "a screen's popup is PopupModal of components/PopupModal, which steps aside under the login overlay; a plain Modal needs its file in MODAL_EXCEPTIONS of eslint.config.js, with the reason.",
+};
+// Texts of drawings inherit no font on the web; ChartText gives them the app's.
+const svgText = {
+  name: 'react-native-svg',
+  importNames: ['Text', 'TSpan'],
+  message: 'a text of a drawing is ChartText of components/ChartText, in the app\'s font.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { files: ['*.config.js', 'scripts/*.babel.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
@@ -131,6 +156,16 @@ module.exports = defineConfig([
     files: ['app/**', 'core/**', 'components/**', 'hooks/**', 'utils/**', 'features/**', 'platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'platform/gestureRoot.tsx', 'platform/swipeCarouselView.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', lazyLibraryImports] },
+  },
+  {
+    files: ['app/**', 'core/**', 'components/**', 'hooks/**', 'utils/**', 'features/**', 'platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'components/ChartText.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [svgText] }] },
+  },
+  {
+    files: ['features/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...MODAL_EXCEPTIONS.map(({ file }) => file)],
+    rules: { 'no-restricted-imports': ['error', { paths: [svgText, plainModal] }] },
   },
   {
     files: ['devserver/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: dp(8),
   },
   icon: { width: dp(24), textAlign: 'center' },
-  input: { flex: 1, fontSize: font(13), color: '#333', paddingVertical: 0, marginLeft: dp(4) },
+  // As tall as the bar, so the hint's line is never cut at its top.
+  input: { flex: 1, alignSelf: 'stretch', fontSize: font(13), color: '#333', paddingVertical: 0, marginLeft: dp(4) },
   tap: { flex: 1, justifyContent: 'center', height: '100%', marginLeft: dp(4) },
   hint: { fontSize: font(13), color: '#D9D9D9' },
 });

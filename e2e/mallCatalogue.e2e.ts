@@ -62,6 +62,33 @@ describe('the mall catalogue road', () => {
     await shown('cart-bar-icon').getByText('7', { exact: true }).waitFor();
   });
 
+  for (const width of [360, 414]) {
+    it(`at ${width} the product page's stepper stands in the price row beside the tag, closed and open`, async () => {
+      await app.page.setViewportSize({ width, height: 812 });
+      await app.seedLogin();
+      await app.open('/mall/ProductDetail?productId=1001&name=x');
+      await shown('product-price').getByText('¥ 128').waitFor();
+      const boxes = async () => {
+        const of = async (locator: ReturnType<typeof shown>) => (await locator.boundingBox())!;
+        return { tag: await of(shownText('让利:10%')), stepper: await of(shown('addReduceCount')), shop: await of(shown('shop-button')), price: await of(shown('product-price')) };
+      };
+      for (const state of ['closed', 'open']) {
+        if (state === 'open') {
+          await shown('addReduceCount-plus').click();
+          await shown('addReduceCount-count').waitFor();
+          // The opening is animated; its box is read once it stands still.
+          await app.page.waitForTimeout(400);
+        }
+        const { tag, stepper, shop, price } = await boxes();
+        const at = `${width} ${state}`;
+        assert.ok(stepper.x >= tag.x + tag.width, `${at}: the stepper starts right of the tag`);
+        assert.ok(stepper.x + stepper.width <= shop.x, `${at}: and ends before the shop button`);
+        const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
+        assert.ok(Math.abs(middle(stepper) - middle(price)) <= 2, `${at}: on the price's line`);
+      }
+    });
+  }
+
   it('opens a bulk shop at its category list without the cart, and its product leads back there', async () => {
     await grantPosition(SHANGHAI);
     await app.seedLogin();

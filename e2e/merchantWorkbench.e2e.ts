@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { controlActions } from '../devserver/areas';
+import { homeInfoOf } from '../devserver/areas/merchant/workbenchDemo';
+import { figureCards } from '../features/merchant/workbench/homeFigures';
 
 import { eventually, useApp } from './harness';
 
@@ -44,6 +46,39 @@ describe('the merchant workbench', () => {
     await eventually(() => assert.equal(app.requests(DAILY).length, 2));
     assert.deepEqual(app.requests(DAILY)[1].params, { type: 'merchant', startDate: ymdDaysBack(29), pageSize: '100' });
     assert.equal(app.requests(HOME_INFO).length, figures + 1);
+  });
+
+  it('at 360 every tile shows its figures whole, the demo record digit for digit: no line cut, none past its tile', async () => {
+    await app.page.setViewportSize({ width: 360, height: 812 });
+    await controlActions['activity/state']({ userId: MERCHANT, state: 'refused' });
+    await app.seedLogin(MERCHANT);
+    await app.open('/profile/workbench/merchant/Workbenche');
+    const demo = homeInfoOf();
+    const cards = figureCards(demo);
+    // The figures the first tile was cut at, written out from the record: 9,876.5000 and 328.6541万.
+    const grouped = (n: number) => n.toLocaleString('en-US', { minimumFractionDigits: 4, maximumFractionDigits: 4 });
+    assert.equal(cards[0].description, `昨日收款${grouped(Number(demo.totalAmountYesterday))}元`);
+    assert.equal(cards[0].total, `总额：${grouped(Math.trunc(Number(demo.totalAmountAll)) / 1e4)}万元`);
+    for (const card of cards) {
+      const tile = app.page.getByTestId(`card-${card.kind}`);
+      await tile.getByText(card.value, { exact: true }).waitFor();
+      // A line is whole when the text it holds is all drawn inside it, and it inside the tile.
+      const lines = await tile.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return Array.from(el.querySelectorAll<HTMLElement>('div[dir="auto"]'), (line) => {
+          const r = line.getBoundingClientRect();
+          const cut = line.scrollWidth > line.clientWidth || line.scrollHeight > line.clientHeight + 1;
+          return { text: line.textContent ?? '', cut, inside: r.left >= box.left - 0.5 && r.right <= box.right + 0.5 };
+        });
+      });
+      for (const text of [card.value, card.description, card.total]) {
+        assert.deepEqual(
+          lines.filter((line) => line.text === text),
+          [{ text, cut: false, inside: true }],
+          `${card.title}: "${text}" among ${JSON.stringify(lines)}`,
+        );
+      }
+    }
   });
 
   it('a new code made from a shop\'s dashboard is listed there after one more request', async () => {

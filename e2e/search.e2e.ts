@@ -49,6 +49,27 @@ describe('product search', () => {
     assert.equal(await app.page.evaluate(() => localStorage.getItem('goodsSearchRecords')), '[]');
   });
 
+  // The search page's frame once stood shorter than its text and cut the hint at its top.
+  for (const [path, hint] of [
+    ['/shop/search/SearchPage', '请输入商品名搜索'],
+    ['/profile/searchfans', '请输入搜索粉丝的手机号'],
+    ['/profile/feedback/feedback', '请输入标题【必填】'],
+  ]) {
+    it(`${path} at 360: its focused field draws no browser frame and holds its hint's whole line`, async () => {
+      await app.page.setViewportSize({ width: 360, height: 812 });
+      await app.seedLogin();
+      await app.open(path);
+      const field = app.page.getByPlaceholder(hint, { exact: true });
+      await field.focus();
+      const drawn = await field.evaluate((el) => {
+        const s = getComputedStyle(el);
+        const inner = el.clientHeight - parseFloat(s.paddingTop) - parseFloat(s.paddingBottom);
+        return { focused: document.activeElement === el, outline: s.outlineStyle, roomForLine: inner >= parseFloat(s.fontSize) * 1.2 };
+      });
+      assert.deepEqual(drawn, { focused: true, outline: 'none', roomForLine: true });
+    });
+  }
+
   it('sorts by the pressed field and direction, and a row’s plus stores the reply as the cart', async () => {
     await app.seedLogin();
     await app.open('/shop/search/SearchList?searchValue=%E8%8C%B6');

@@ -1,28 +1,8 @@
-import { spawnSync } from 'node:child_process';
-import { readFileSync, symlinkSync } from 'node:fs';
+import { symlinkSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fixtureTree } from './fixtureTree';
-
-// Lints texts as files of the fixture tree with the app's lint config (copied, edited where a case says),
-// in a process of its own so ESLint loads its config and plug-ins as `npm run lint` does.
-const LINT = `
-const { ESLint } = require('eslint');
-(async () => {
-  const eslint = new ESLint();
-  const found = [];
-  for (const { filePath, text } of JSON.parse(process.argv[1])) {
-    const [result] = await eslint.lintText(text, { filePath });
-    found.push(result.messages.map(({ ruleId, message }) => ruleId + ': ' + message));
-  }
-  process.stdout.write(JSON.stringify(found));
-})().catch((error) => {
-  process.stderr.write(error.message);
-  process.exit(2);
-});
-`;
-
-const CONFIG = readFileSync(join(__dirname, '..', 'eslint.config.js'), 'utf8');
+import { configFiles, LINT_CONFIG as CONFIG, lintInTree } from './lintFixture';
 
 describe('lint of the area ranks', () => {
   const tree = fixtureTree('velmora-ranks-');
@@ -30,7 +10,7 @@ describe('lint of the area ranks', () => {
   /** Areas of several ranks, each with an index, a server module and a plug-in. */
   function areas(names: string[], config = CONFIG) {
     symlinkSync(join(__dirname, '..', 'node_modules'), join(tree.root, 'node_modules'));
-    tree.write({ 'eslint.config.js': config });
+    tree.write(configFiles(config));
     for (const name of names) {
       tree.write({
         [`features/${name}/index.ts`]: `export const ${name} = 1;\n`,
@@ -40,10 +20,7 @@ describe('lint of the area ranks', () => {
     }
   }
 
-  function lint(cases: { filePath: string; text: string }[]) {
-    const run = spawnSync(process.execPath, ['-e', LINT, JSON.stringify(cases)], { cwd: tree.root, encoding: 'utf8' });
-    return { status: run.status, stderr: run.stderr, found: run.status === 0 ? (JSON.parse(run.stdout) as string[][]) : [] };
-  }
+  const lint = (cases: { filePath: string; text: string }[]) => lintInTree(tree.root, cases);
 
   const refused = (area: string, areaRank: number, other: string, otherRank: number) =>
     `areas/ranks: Unexpected path "@/features/${other}" imported in restricted zone. features/${area} (rank ${areaRank}) uses only areas ` +

@@ -1,4 +1,4 @@
-import { recentChartGeometry, shortDate } from './recentChart';
+import { labelBox, placeValueLabels, recentChartGeometry, shortDate, type PlacedLabel } from './recentChart';
 
 const week = (yuan: (number | undefined)[]) =>
   yuan.map((y, i) => ({ ymd: 20250301 + i, ...(y === undefined ? {} : { totalAmountFen: y * 100 }) }));
@@ -89,6 +89,51 @@ describe('the side rule', () => {
     // Equal values put both labels above; 50 apart, the second moves below.
     expect(recentChartGeometry(week([300, 300]), 200).points.map((p) => p.side)).toEqual(['above', 'below']);
     expect(recentChartGeometry(week([300, 300]), 375).points.map((p) => p.side)).toEqual(['above', 'above']);
+  });
+});
+
+describe('value labels clear of each other', () => {
+  const boxes = (g: ReturnType<typeof recentChartGeometry>) =>
+    g.points.map((p) => labelBox({ text: p.valueText, x: p.labelX, anchor: p.labelAnchor, y: p.labelY }));
+  const overlapping = (g: ReturnType<typeof recentChartGeometry>) => {
+    const b = boxes(g);
+    return b.flatMap((a, i) => b.slice(0, i).flatMap((c, j) => (a.left < c.right && c.left < a.right && a.top < c.bottom && c.top < a.bottom ? [`${j}-${i}`] : [])));
+  };
+  // The gateway's demo week of 深圳市 (fen), with a morning's and an evening's today.
+  const demo = [8865012, 10234567, 9012345, 12345678, 11023456, 13456789];
+  const fenWeek = (fen: number[]) => fen.map((totalAmountFen, i) => ({ ymd: 20250301 + i, totalAmountFen }));
+
+  it.each([
+    ['the demo week in the morning', fenWeek([...demo, 1200000])],
+    ['the demo week in the evening', fenWeek([...demo, 11900000])],
+    ['seven zero days', week([0, 0, 0, 0, 0, 0, 0])],
+    ['rises and falls', week([100, 200, 150, 0, 50, 300, 250])],
+    ['a slow climb', week([1000, 1010, 1020, 1030, 1040, 1050, 1060])],
+    ['wide labels of about one height', fenWeek([98765432, 99876543, 98765432, 99876543, 98765432, 99876543, 98765432])],
+  ])('%s: no two labels overlap at 360, 375 or 414', (_, days) => {
+    for (const width of [360, 375, 414]) expect([width, overlapping(recentChartGeometry(days, width))]).toEqual([width, []]);
+  });
+
+  it('"8.86万元" and "9.01万元", two points apart on one side: the second steps down just clear; the others keep their places', () => {
+    const g = recentChartGeometry(fenWeek([...demo, 1200000]), 360);
+    expect(g.points.map((p) => p.valueText).slice(0, 3)).toEqual(['8.86万元', '10.23万元', '9.01万元']);
+    expect(g.points.map((p) => p.side).slice(0, 3)).toEqual(['below', 'above', 'below']);
+    expect(g.points.map((p) => Math.round((p.side === 'above' ? p.y - 10 - p.labelY : p.labelY - p.y - 20) * 100) / 100)).toEqual([0, 0, 18, 0, 0, 0, 0]);
+  });
+
+  const label = (x: number, y: number, side: PlacedLabel['side'] = 'above'): PlacedLabel => ({ text: '9.01万元', x, anchor: 'middle', y, side });
+  it.each([
+    ['far apart: both stay', [label(50, 90), label(200, 90)], [100, 100], [90, 90]],
+    ['on top of each other: the second steps up just clear', [label(50, 90), label(60, 90)], [100, 100], [90, 72]],
+    ['no room above the card: the second goes below its dot', [label(50, 10), label(60, 10)], [20, 20], [10, 40]],
+    [
+      'no clear place above or below: the last keeps the place the side rule gave it',
+      [label(50, 10), label(50, 40, 'below'), label(50, 55, 'below'), label(50, 70, 'below'), label(50, 85, 'below'), label(50, 100, 'below'), label(50, 10)],
+      [20, 20, 35, 50, 65, 80, 20],
+      [10, 40, 55, 70, 85, 100, 10],
+    ],
+  ])('%s', (_, labels, dots, ys) => {
+    expect(placeValueLabels(labels, dots).map((l) => l.y)).toEqual(ys);
   });
 });
 

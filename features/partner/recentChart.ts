@@ -83,6 +83,51 @@ export function labelSides(values: readonly Decimal[], xs: readonly number[], ys
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
+const LABEL_SIZE = 13;
+// A crowded label moves from its place in these steps, at most a line and a half.
+const NUDGE = 6;
+const MAX_NUDGES = 4;
+// The date row's labels begin about here; a moved label stays above them.
+const DATES_TOP = 296;
+
+/** A value label as drawn: its anchor point, how it is anchored, its baseline and its side of the dot. */
+export type PlacedLabel = { text: string; x: number; anchor: 'middle' | 'start'; y: number; side: Side };
+
+/** The box a bold 13-unit label covers, reckoned from its characters: Chinese a full unit, the rest 0.62. */
+export function labelBox({ text, x, anchor, y }: Omit<PlacedLabel, 'side'>) {
+  const width = Array.from(text).reduce((sum, ch) => sum + (ch.codePointAt(0)! >= 0x2e80 ? 1 : 0.62), 0) * LABEL_SIZE;
+  const left = anchor === 'start' ? x : x - width / 2;
+  return { left, right: left + width, top: y - 0.9 * LABEL_SIZE, bottom: y + 0.25 * LABEL_SIZE };
+}
+
+const overlap = (a: ReturnType<typeof labelBox>, b: ReturnType<typeof labelBox>) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/**
+ * The side rule looks at next neighbours only, so a label can still run into the one two points
+ * back. Each label, in order, keeps its place when clear of those before it; otherwise it moves in
+ * small steps further from its dot on its side, then tries the other side, and stays put when no
+ * place is clear. It stays over its own dot.
+ */
+export function placeValueLabels(labels: readonly PlacedLabel[], dotYs: readonly number[]): PlacedLabel[] {
+  const placed: PlacedLabel[] = [];
+  labels.forEach((label, i) => {
+    const dot = dotYs[i];
+    const at = (side: Side, nudges: number): PlacedLabel => ({
+      ...label,
+      side,
+      y: side === 'above' ? dot - 10 - nudges * NUDGE : dot + 20 + nudges * NUDGE,
+    });
+    const other: Side = label.side === 'above' ? 'below' : 'above';
+    const moves = Array.from({ length: MAX_NUDGES + 1 }, (_, k) => k);
+    const candidates = [label, ...moves.slice(1).map((k) => at(label.side, k)), ...moves.map((k) => at(other, k))];
+    const clear = (c: PlacedLabel) => placed.every((p) => !overlap(labelBox(c), labelBox(p)));
+    const inside = (c: PlacedLabel) => labelBox(c).top >= 0 && labelBox(c).bottom <= DATES_TOP;
+    placed.push(candidates.find((c, k) => clear(c) && (k === 0 || inside(c))) ?? label);
+  });
+  return placed;
+}
+
 /** Where the recent-days chart draws everything, for a window `windowWidth` wide. */
 export function recentChartGeometry(days: readonly RegionDay[], windowWidth: number): RecentChartGeometry {
   const width = windowWidth - 40;
@@ -107,14 +152,24 @@ export function recentChartGeometry(days: readonly RegionDay[], windowWidth: num
     labelY: TOP + 4 + 40 * k,
     label: k === GRID_STEPS ? '0.00元' : `${formatDecimal(top.minus(step.times(k)).div(100), 2)}元`,
   }));
+  const labels = placeValueLabels(
+    xs.map((x, i) => ({
+      text: `${texts[i]}元`,
+      // Centred on the first dot, a label reaches back over the scale's labels at the left margin.
+      ...(i === 0 && n > 1 ? { x: x - 4, anchor: 'start' as const } : { x, anchor: 'middle' as const }),
+      side: sides[i],
+      y: sides[i] === 'above' ? ys[i] - 10 : ys[i] + 20,
+    })),
+    ys,
+  );
   const points = xs.map((x, i) => ({
     x: round(x),
     y: round(ys[i]),
-    valueText: `${texts[i]}元`,
-    side: sides[i],
-    labelY: round(sides[i] === 'above' ? ys[i] - 10 : ys[i] + 20),
-    // Centred on the first dot, a label reaches back over the scale's labels at the left margin.
-    ...(i === 0 && n > 1 ? { labelX: round(x - 4), labelAnchor: 'start' as const } : { labelX: round(x), labelAnchor: 'middle' as const }),
+    valueText: labels[i].text,
+    side: labels[i].side,
+    labelY: round(labels[i].y),
+    labelX: round(labels[i].x),
+    labelAnchor: labels[i].anchor,
     dateText: shortDate(days[i]?.ymd),
   }));
   const line = points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x} ${p.y}`).join(' ');

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '@/components/FigureText';
 import { FlashList } from '@/components/list/FlashList';
 import { DoubleHeader, useDoubleHeader } from '@/components/page';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
@@ -49,9 +50,9 @@ export function BalancePage<T extends { id?: unknown }>({
           {figures.map((figure) => (
             <View key={figure.label} style={stacked ? styles.stackedFigure : styles.figure}>
               <Text style={styles.label}>{figure.label}</Text>
-              <Text testID={`figure-${figure.label}`} style={styles.value}>
+              <FigureText testID={`figure-${figure.label}`} style={styles.value}>
                 {figure.value}
-              </Text>
+              </FigureText>
             </View>
           ))}
         </View>

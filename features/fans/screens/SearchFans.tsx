@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   band: { backgroundColor: '#EEE', paddingHorizontal: 16, paddingVertical: 12 },
   bar: { height: 40, backgroundColor: '#fff', borderRadius: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  input: { flex: 1, marginHorizontal: 6, fontSize: 14, padding: 0 },
+  // As tall as the bar, so the hint's line is never cut.
+  input: { flex: 1, alignSelf: 'stretch', marginHorizontal: 6, fontSize: 14, padding: 0 },
   submit: { color: '#333', fontSize: 14 },
 });

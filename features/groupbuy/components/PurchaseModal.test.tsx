@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { ScreensCoveredContext } from '@/components/PopupModal';
+
 import { PurchaseModal, type PurchaseModalProps } from './PurchaseModal';
 
 type Props = Omit<PurchaseModalProps, 'onClose' | 'onConfirm' | 'visible'>;
@@ -94,5 +96,21 @@ describe('PurchaseModal', () => {
     expect(count()).toBe(1);
     rerender(<PurchaseModal visible initialCount={2} {...props} />);
     expect(count()).toBe(2);
+  });
+
+  it('steps aside while the login overlay covers the screens and comes back, count kept, when it goes', () => {
+    const props = { onClose: jest.fn(), onConfirm: jest.fn() };
+    const at = (covered: boolean) => (
+      <ScreensCoveredContext.Provider value={covered}>
+        <PurchaseModal visible {...props} />
+      </ScreensCoveredContext.Provider>
+    );
+    const { rerender } = render(at(false));
+    fireEvent.press(screen.getByTestId('purchase-plus'));
+    rerender(at(true));
+    expect(screen.queryByTestId('purchase-confirm')).toBeNull();
+    rerender(at(false));
+    expect(count()).toBe(2);
+    expect(props.onClose).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { PopupModal } from '@/components/PopupModal';
 import { useAnimatedValue } from '@/hooks/useAnimatedValue';
 import { truncateDecimal } from '@/utils/decimalFormat';
 
@@ -112,7 +112,7 @@ export function PurchaseModal({
   const confirmLabel = priced ? `${yuan(total)} 购买` : `${confirmText} ${count} 件`;
 
   return (
-    <Modal visible={visible} transparent={transparent} animationType={animationType} statusBarTranslucent onRequestClose={cancel}>
+    <PopupModal visible={visible} transparent={transparent} animationType={animationType} statusBarTranslucent onRequestClose={cancel}>
       <Animated.View style={[css('modalOverlay'), { opacity: fade }]}>
         <Pressable testID="purchase-backdrop" style={StyleSheet.absoluteFill} onPress={cancel} />
         <Animated.View testID="purchase-sheet" style={[css('modalContent'), { transform: [{ translateY: rise }] }]}>
@@ -178,7 +178,7 @@ export function PurchaseModal({
           )}
         </Animated.View>
       </Animated.View>
-    </Modal>
+    </PopupModal>
   );
 }
 

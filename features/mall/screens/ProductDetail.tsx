@@ -108,7 +108,7 @@ export function ProductDetail() {
               </Text>
             ) : (
               <View style={styles.stepper}>
-                <AddReduceCount productId={Number(productId)} />
+                <AddReduceCount productId={Number(productId)} style={styles.inRow} />
               </View>
             )}
             <View style={styles.fill} />
@@ -148,7 +148,9 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: dp(8), paddingHorizontal: dp(16), paddingVertical: dp(10) },
   price: { fontSize: font(20), fontWeight: '700', color: '#ff2f2e' },
   tag: { paddingHorizontal: dp(6), paddingVertical: dp(2), borderRadius: dp(4), backgroundColor: '#fff0ef', fontSize: font(11), color: '#ff2f2e' },
-  stepper: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  // The stepper stands in the row beside the tag; its box grows as it opens from the plus to 70 wide.
+  stepper: { minWidth: 30, height: 30, alignItems: 'flex-start', justifyContent: 'center' },
+  inRow: { position: 'relative', bottom: 0, right: 0 },
   fill: { flex: 1 },
   shopButton: { alignItems: 'center' },
   shopText: { fontSize: font(11), color: '#333' },

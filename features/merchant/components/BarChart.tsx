@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Defs as SvgDefs, LinearGradient, Line, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs as SvgDefs, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
+
+import { ChartText } from '@/components/ChartText';
 
 import { CHART, chartGeometry } from '../workbench/barChart';
 
@@ -41,18 +43,18 @@ export function BarChart({ data, type, width, height = 200 }: BarChartProps) {
             <Rect key={`b${i}`} x={bar.x} y={bar.y} width={CHART.barWidth} height={bar.height} rx={2} ry={2} fill="url(#bar)" />
           ))}
           {chart.bars.map((bar, i) => (
-            <SvgText key={`d${i}`} x={bar.labelX} y={bar.labelY} fontSize={9} fill="#999" textAnchor="middle">
+            <ChartText key={`d${i}`} x={bar.labelX} y={bar.labelY} fontSize={9} fill="#999" textAnchor="middle">
               {bar.label}
-            </SvgText>
+            </ChartText>
           ))}
         </Svg>
       </ScrollView>
       <View style={styles.axis} pointerEvents="none">
         <Svg width={CHART.gridLineX} height={height}>
           {chart.yLabels.map((label) => (
-            <SvgText key={label.y} x={CHART.yAxisLabelX} y={label.y} fontSize={10} fill="#999">
+            <ChartText key={label.y} x={CHART.yAxisLabelX} y={label.y} fontSize={10} fill="#999">
               {label.text}
-            </SvgText>
+            </ChartText>
           ))}
         </Svg>
       </View>

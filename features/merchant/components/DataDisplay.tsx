@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '@/components/FigureText';
 import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
 
@@ -43,9 +44,7 @@ export function DataDisplay({ params }: { params: DataDisplayParams }) {
           ? data.map((item) => (
               <View key={item.label} style={styles.cell}>
                 <Text style={styles.label}>{item.label}</Text>
-                <Text style={styles.value} numberOfLines={1}>
-                  {item.value}
-                </Text>
+                <FigureText style={styles.value}>{item.value}</FigureText>
               </View>
             ))
           : Array.from({ length: PLACEHOLDER_CELLS }, (_, i) => (

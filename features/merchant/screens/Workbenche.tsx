@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FigureText } from '@/components/FigureText';
 import { Icon, type GlyphName } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
@@ -140,15 +141,9 @@ export function Workbenche() {
                 )}
                 <Text style={styles.cardTitle}>{card.title}</Text>
               </View>
-              <Text style={styles.cardValue} numberOfLines={1} adjustsFontSizeToFit>
-                {card.value}
-              </Text>
-              <Text style={styles.cardLine} numberOfLines={1}>
-                {card.description}
-              </Text>
-              <Text style={styles.cardLine} numberOfLines={1}>
-                {card.total}
-              </Text>
+              <FigureText style={styles.cardValue}>{card.value}</FigureText>
+              <FigureText style={styles.cardLine}>{card.description}</FigureText>
+              <FigureText style={styles.cardLine}>{card.total}</FigureText>
             </View>
           ))}
         </View>

@@ -1,6 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { ChartText } from '@/components/ChartText';
 
 import { chartGeometry, type CurveSeries } from '../curveGeometry';
 
@@ -40,9 +42,9 @@ export function DualCurveChart({
         {showGrid &&
           g.grid.map((line, k) => <Line key={`grid-${k}`} {...line} stroke="#e0e0e0" strokeWidth={1} strokeDasharray="5,5" />)}
         {g.scale.map((t, k) => (
-          <SvgText key={`scale-${k}`} x={t.x} y={t.y} textAnchor="end" {...TEXT}>
+          <ChartText key={`scale-${k}`} x={t.x} y={t.y} textAnchor="end" {...TEXT}>
             {t.text}
-          </SvgText>
+          </ChartText>
         ))}
         <Line {...g.xAxis} stroke="#000" strokeWidth={2} />
         <Line {...g.yAxis} stroke="#000" strokeWidth={2} />
@@ -57,9 +59,9 @@ export function DualCurveChart({
         ))}
         {showLabels &&
           g.labels.map((t, i) => (
-            <SvgText key={`label-${i}`} x={t.x} y={t.y} textAnchor="middle" {...TEXT}>
+            <ChartText key={`label-${i}`} x={t.x} y={t.y} textAnchor="middle" {...TEXT}>
               {t.text}
-            </SvgText>
+            </ChartText>
           ))}
       </Svg>
     </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, Line, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { ChartText } from '@/components/ChartText';
 import { Icon } from '@/components/Icon';
 
 import { CHART_HEIGHT, recentChartGeometry } from '../recentChart';
@@ -48,9 +49,9 @@ export function RecentChart({ days }: { days: RegionStatistics['listNear'] }) {
             <Line key={`grid-${line.y}`} x1={g.left} y1={line.y} x2={g.width - g.right} y2={line.y} stroke={SKY} strokeWidth={0.7} strokeOpacity={0.3} strokeDasharray="6,4" />
           ))}
           {g.grid.map((line) => (
-            <SvgText key={`scale-${line.y}`} x={g.left - 10} y={line.labelY} textAnchor="end" fontSize={13} fill={SKY} fillOpacity={0.7}>
+            <ChartText key={`scale-${line.y}`} x={g.left - 10} y={line.labelY} textAnchor="end" fontSize={13} fill={SKY} fillOpacity={0.7}>
               {line.label}
-            </SvgText>
+            </ChartText>
           ))}
           <Path d={g.areaPath} fill="url(#recent-area)" />
           <Path d={g.linePath} stroke="url(#recent-line)" strokeWidth={2.5} fill="none" />
@@ -58,14 +59,14 @@ export function RecentChart({ days }: { days: RegionStatistics['listNear'] }) {
             <Circle key={`dot-${i}`} cx={p.x} cy={p.y} r={4} fill={CYAN} stroke="#101B3A" strokeWidth={2} />
           ))}
           {g.points.map((p, i) => (
-            <SvgText key={`value-${i}`} x={p.labelX} y={p.labelY} textAnchor={p.labelAnchor} fontSize={13} fontWeight="bold" fill={CYAN}>
+            <ChartText key={`value-${i}`} x={p.labelX} y={p.labelY} textAnchor={p.labelAnchor} fontSize={13} fontWeight="bold" fill={CYAN}>
               {p.valueText}
-            </SvgText>
+            </ChartText>
           ))}
           {g.points.map((p, i) => (
-            <SvgText key={`date-${i}`} x={p.x} y={308} textAnchor="middle" fontSize={13} fill={SKY} fillOpacity={0.8}>
+            <ChartText key={`date-${i}`} x={p.x} y={308} textAnchor="middle" fontSize={13} fill={SKY} fillOpacity={0.8}>
               {p.dateText}
-            </SvgText>
+            </ChartText>
           ))}
         </Svg>
       </View>

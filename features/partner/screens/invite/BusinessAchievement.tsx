@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FigureText } from '@/components/FigureText';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { ProgressRing } from '@/components/ProgressRing';
@@ -58,7 +59,7 @@ export function BusinessAchievement() {
               <Figure label="总业绩" value={plain(stats.thisMonthTeamTotalAmount)} />
               <View style={styles.column}>
                 <Text style={styles.label}>我的团队补贴</Text>
-                <Text style={styles.value}>{plain(stats.thisMonthMyEstimateVoucher)}</Text>
+                <FigureText style={styles.value}>{plain(stats.thisMonthMyEstimateVoucher)}</FigureText>
                 <Text style={styles.link} onPress={() => router.push({ pathname: VOUCHER_ROUTE, params: { tabType: 'isBusiness_team' } })}>
                   查看补贴
                 </Text>
@@ -85,7 +86,7 @@ function Figure({ label, value, children }: { label: string; value: string; chil
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <FigureText style={styles.value}>{value}</FigureText>
       {children}
     </View>
   );
@@ -104,7 +105,7 @@ function RingColumn({ title, goal, target, ring, color, amount, line, testID }: 
         <Text style={styles.ringValue}>{ring.text}</Text>
       </ProgressRing>
       <Text style={styles.label}>当前业绩</Text>
-      <Text style={styles.value}>{amount}</Text>
+      <FigureText style={styles.value}>{amount}</FigureText>
       <Text style={styles.note}>{line}</Text>
     </View>
   );
@@ -157,7 +158,7 @@ function TrendCard({ stats, team, personal }: TrendProps) {
     <View style={[styles.card, styles.trend]}>
       <View style={[styles.row, styles.trendHead]}>
         <Text style={styles.title}>历史业绩趋势</Text>
-        <Text style={styles.note}>单位：万</Text>
+        <Text style={[styles.note, styles.unit]}>单位：万</Text>
         <View style={styles.legend}>
           <View style={[styles.swatch, { backgroundColor: TEAM_COLOR }]} />
           <Text style={styles.note}>团队</Text>
@@ -260,6 +261,7 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ddd' },
   promotion: { textAlign: 'center', color: customTheme.colors.danger, fontSize: font(13), marginTop: dp(10) },
   warning: { color: customTheme.colors.warning },
+  unit: { marginLeft: dp(6) },
   legend: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   swatch: { width: dp(14), height: dp(4), borderRadius: dp(2), marginHorizontal: dp(4) },
   centre: { textAlign: 'center', fontSize: font(13), color: '#333', marginTop: dp(4) },

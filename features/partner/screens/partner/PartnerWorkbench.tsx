@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { FigureText } from '@/components/FigureText';
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { getRegionName } from '@/utils/statistics';
@@ -24,7 +25,7 @@ const EMPTY: RegionStatistics = {};
 function Figure({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue}>{value}</Text>
+      <FigureText style={styles.figureValue}>{value}</FigureText>
       <Text style={styles.figureLabel}>{label}</Text>
     </View>
   );
