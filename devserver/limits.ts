@@ -9,7 +9,7 @@ export const MAX_BODY_BYTES = 1024 * 1024;
 export const ENVELOPE_MAX_BYTES = 512 * 1024;
 /** Bytes the envelope bodies in flight may hold together; one more past it is answered 503. */
 export const ENVELOPE_IN_FLIGHT_BYTES = 8 * 1024 * 1024;
-/** Bodies up to this size are the app's everyday ones: its forms are a few KiB enciphered. */
+/** Bodies up to this size are the app's everyday ones: its forms stay under 32 KiB enciphered with every field full. */
 export const ENVELOPE_EVERYDAY_BYTES = 64 * 1024;
 /** What larger bodies leave of the total to everyday ones, so a flood of large bodies never shuts out the app's forms. */
 export const ENVELOPE_EVERYDAY_KEPT_BYTES = 1024 * 1024;
