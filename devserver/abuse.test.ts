@@ -2,8 +2,6 @@
  * @jest-environment node
  */
 import { request } from 'node:http';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 
 import { WebSocket } from 'ws';
 
@@ -12,19 +10,11 @@ import { DEMO_TOKEN } from './areas/kernel/users';
 import { UPLOAD_URL_PATHS } from './areas/kernel/uploads';
 import { keys, open, seal } from './envelope';
 import { GatewayCore } from './gateway';
+import { heldBytes, MiB } from './heldMemory';
 import { MAX_SOCKETS_PER_PEER, UPLOAD_IN_FLIGHT_BYTES } from './limits';
 import { startGateway, type Gateway } from './server';
 import { httpText } from './testGateway';
 
-// Memory is read after a full collection, so garbage of the flood itself does not count.
-setFlagsFromString('--expose_gc');
-const collect = runInNewContext('gc') as () => void;
-const heldBytes = () => {
-  collect();
-  const { heapUsed, arrayBuffers } = process.memoryUsage();
-  return heapUsed + arrayBuffers;
-};
-const MiB = 1024 * 1024;
 
 let gw: Gateway;
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { request } from 'node:http';
 import { WebSocket } from 'ws';
 
 import { keys, seal } from './envelope';
-import { LOG_BUDGET_BYTES, MAX_BODY_BYTES, MAX_FRAME_BYTES } from './limits';
+import { ENVELOPE_MAX_BYTES, LOG_BUDGET_BYTES, MAX_BODY_BYTES, MAX_FRAME_BYTES } from './limits';
 import { startGateway, type Gateway } from './server';
 import { httpText, useTestGateway } from './testGateway';
 
@@ -51,10 +51,10 @@ describe('gateway under a flood', () => {
   });
 
   it('keeps only the newest requests within the log budget', async () => {
-    // 12 bodies of ~640 KB deciphered: about twice the budget.
-    const count = 12;
+    // 24 bodies of ~320 KB deciphered (each under the envelope cap): about twice the budget.
+    const count = 24;
     for (let n = 0; n < count; n++) {
-      const reply = await httpText(`${gw.url}/gateway/flood?zvencrypt=aes`, 'POST', sealedBody(n, 640 * 1024));
+      const reply = await httpText(`${gw.url}/gateway/flood?zvencrypt=aes`, 'POST', sealedBody(n, 320 * 1024));
       expect(reply.status).toBe(200);
     }
     const kept = gw.control.log.map((e) => (e.body as { n: number }).n);
@@ -94,10 +94,10 @@ describe('gateway under a flood', () => {
   });
 
   it.each([
-    ['an API body of declared length', '/gateway/x?zvencrypt=aes'],
-    ['a control body of declared length', '/__control/script'],
-  ])('answers %s over the cap with 413 and goes on serving', async (_name, path) => {
-    const reply = await httpText(gw.url + path, 'POST', 'a'.repeat(MAX_BODY_BYTES + 1), { 'Content-Type': 'application/json' });
+    ['an API body of declared length', '/gateway/x?zvencrypt=aes', ENVELOPE_MAX_BYTES],
+    ['a control body of declared length', '/__control/script', MAX_BODY_BYTES],
+  ])('answers %s over the cap with 413 and goes on serving', async (_name, path, cap) => {
+    const reply = await httpText(gw.url + path, 'POST', 'a'.repeat(cap + 1), { 'Content-Type': 'application/json' });
     expect(reply.status).toBe(413);
     expect(JSON.parse(reply.text)).toEqual({ error: 'body too large' });
     expect((await httpText(`${gw.url}/gateway/x?zvencrypt=aes`)).status).toBe(200);
@@ -112,7 +112,7 @@ describe('gateway under a flood', () => {
 
   it('takes a body just under the cap', async () => {
     const body = sealedBody(1, 0);
-    const padded = body + ' '.repeat(MAX_BODY_BYTES - body.length);
+    const padded = body + ' '.repeat(ENVELOPE_MAX_BYTES - body.length);
     expect((await httpText(`${gw.url}/gateway/x?zvencrypt=aes`, 'POST', padded)).status).toBe(200);
   });
 });

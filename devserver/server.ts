@@ -9,8 +9,15 @@ import { DEFAULT_HOST } from './bind';
 import { type Control, type ScriptedReply } from './control';
 import { GatewayCore } from './gateway';
 import { CDN_PREFIX, MAX_UPLOAD_BYTES, storedFile, storeUpload, UPLOAD_PREFIX, uploadSigned } from './areas/kernel/uploads';
-import { UPLOAD_IN_FLIGHT_BYTES } from './limits';
-import { failResponse, flatHeaders, readBody, readBodyBytes, sendJson } from './http';
+import {
+  BODY_IDLE_MS,
+  ENVELOPE_EVERYDAY_BYTES,
+  ENVELOPE_EVERYDAY_KEPT_BYTES,
+  ENVELOPE_IN_FLIGHT_BYTES,
+  ENVELOPE_MAX_BYTES,
+  UPLOAD_IN_FLIGHT_BYTES,
+} from './limits';
+import { ByteRoom, failResponse, flatHeaders, readBody, readBodyBytes, refuse, sendJson } from './http';
 import { controlAllowed, socketAllowed } from './origin';
 import type { AssetReply } from './types';
 import { SocketHub } from './socket';
@@ -25,6 +32,8 @@ export type GatewayOptions = {
   testMode?: boolean;
   /** How long a silent socket stays open; tests shorten it. */
   socketIdleMs?: number;
+  /** How long an envelope body may send nothing before it is dropped; tests shorten it. */
+  bodyIdleMs?: number;
   /** Opens a file of the web export; tests hand in one that fails. */
   openFile?: (file: string) => Readable;
 };
@@ -36,6 +45,8 @@ export type Gateway = {
   port: number;
   control: Control;
   socket: SocketHub;
+  /** Bytes the envelope bodies in flight hold now. */
+  envelopeBytes(): number;
   close(): Promise<void>;
 };
 
@@ -105,9 +116,14 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
   const socket = new SocketHub(frameHandlers, testMode, options.socketIdleMs);
   control.onReset(() => socket.reset());
 
+  // Anyone on the network may send envelopes: together they hold a bounded room, and one that
+  // stalls gives its room back within seconds.
+  const envelopes = new ByteRoom(ENVELOPE_IN_FLIGHT_BYTES, ENVELOPE_EVERYDAY_BYTES, ENVELOPE_EVERYDAY_KEPT_BYTES);
+  const hold = (res: ServerResponse) => ({ room: envelopes, idleMs: options.bodyIdleMs ?? BODY_IDLE_MS, res });
+
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
     const method = (req.method ?? 'GET').toUpperCase();
-    const bodyText = method === 'POST' || method === 'PUT' ? await readBody(req) : '';
+    const bodyText = method === 'POST' || method === 'PUT' ? await readBody(req, ENVELOPE_MAX_BYTES, hold(res)) : '';
     const reply = await gateway.handle({ method, path, rawQuery, headers: flatHeaders(req), bodyText });
     res.writeHead(reply.status, reply.headers);
     res.end(reply.body);
@@ -173,35 +189,28 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     stream.pipe(res);
   }
 
-  // The signed-upload stand-in: its own body cap, above the API's 1 MiB and still bounded. The
+  // The signed-upload stand-in: its own body cap, above the envelope's and still bounded. The
   // address and the declared length are checked before a byte of the body is read, and the
   // uploads in flight hold at most UPLOAD_IN_FLIGHT_BYTES, so forged uploads cost nothing.
-  let uploadBytesInFlight = 0;
+  const uploads = new ByteRoom(UPLOAD_IN_FLIGHT_BYTES);
   async function handleUpload(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string) {
-    const refuse = (status: number, error: string) => {
-      // Answered at once; the connection goes with the reply, so the unread body is never taken in.
-      res.setHeader('Connection', 'close');
-      res.on('finish', () => req.destroy());
-      sendJson(res, status, { error });
-    };
-    if (req.method !== 'PUT') return refuse(405, 'PUT only');
+    if (req.method !== 'PUT') return refuse(res, 405, 'PUT only');
     const key = path.slice(UPLOAD_PREFIX.length);
     const signature = new URLSearchParams(rawQuery).get('signature') ?? '';
-    if (!uploadSigned(key, signature)) return refuse(403, 'signature not valid');
+    if (!uploadSigned(key, signature)) return refuse(res, 403, 'signature not valid');
     const lengthHeader = req.headers['content-length'];
     const declared = Number(lengthHeader);
-    if (lengthHeader === undefined || !Number.isSafeInteger(declared) || declared < 0) return refuse(411, 'length required');
-    if (declared > MAX_UPLOAD_BYTES) return refuse(413, 'body too large');
-    if (uploadBytesInFlight + declared > UPLOAD_IN_FLIGHT_BYTES) return refuse(503, 'too many uploads at once');
-    uploadBytesInFlight += declared;
+    if (lengthHeader === undefined || !Number.isSafeInteger(declared) || declared < 0) return refuse(res, 411, 'length required');
+    if (declared > MAX_UPLOAD_BYTES) return refuse(res, 413, 'body too large');
+    if (!uploads.take(declared, declared)) return refuse(res, 503, 'too many uploads at once');
     let bytes: Buffer;
     try {
       bytes = await readBodyBytes(req, declared);
     } finally {
-      uploadBytesInFlight -= declared;
+      uploads.give(declared);
     }
     // Used by another upload of the same address meanwhile.
-    if (!storeUpload(key, signature, bytes)) return refuse(403, 'signature not valid');
+    if (!storeUpload(key, signature, bytes)) return refuse(res, 403, 'signature not valid');
     sendJson(res, 200, { ok: true });
   }
 
@@ -258,6 +267,7 @@ export async function startGateway(options: GatewayOptions): Promise<Gateway> {
     port,
     control,
     socket,
+    envelopeBytes: () => envelopes.bytes,
     close: () =>
       new Promise<void>((ok) => {
         socket.close();
