@@ -130,6 +130,16 @@ const CASES: { name: string; html: string; expect: string[] }[] = [
     expect: [],
   },
   {
+    name: "a text field left in the browser's own font",
+    html: `<input value="张三">`,
+    expect: ['font: <input>'],
+  },
+  {
+    name: 'an icon in the icon font the app loaded',
+    html: `<style>@font-face { font-family: ionicons; src: local("DejaVu Sans") }</style><span style="font-family:ionicons">\u{E001}</span>`,
+    expect: [],
+  },
+  {
     name: 'a round count button on its white backing, standing over the corner of the tag beside it',
     html: `<div style="position:relative;height:40px"><span style="position:absolute;left:60px;top:12px;padding:2px 6px;border-radius:4px;background:#fff0ef">让利:10%</span><div style="position:absolute;left:112px;top:0;width:30px;height:30px;border-radius:14px;overflow:hidden;background:#fff"><div tabindex="0" aria-label="增加"><div style="margin:2px;width:26px;height:26px;border-radius:13px;background:red"></div></div></div></div>`,
     expect: ['control-overlap: "增加"'],
@@ -175,6 +185,7 @@ describe('the layout check', () => {
     it(`${expect.length ? 'finds' : 'leaves alone'} ${name}`, async () => {
       // In the app's font, as every page of the app is.
       await app.page.setContent(`<style>button { font: inherit }</style><body style='margin:0;font-family:${APP_FONT_STACKS[0]}'>${html}</body>`);
+      await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
       assert.deepEqual(summary(await probe(app.page)).map((s) => s.replace(/ \[.*$/, '')), expect);
     });
   }
