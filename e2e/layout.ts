@@ -8,7 +8,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { controlActions } from '../devserver/areas';
 import { startGateway, type Gateway } from '../devserver/server';
 import { chromiumPath, PRIVACY_CONSENT, WEST_LAKE, type DemoLogin } from './harness';
-import { FINDING_ATTRIBUTE, probeLayout, type LayoutFinding } from './layoutProbe';
+import { APP_FONT_STACKS, FINDING_ATTRIBUTE, probeLayout, type LayoutFinding } from './layoutProbe';
 import type { LayoutRoute, Viewer } from './layoutRoutes';
 
 export const LAYOUT_WIDTHS = [360, 375, 414];
@@ -34,7 +34,7 @@ const excluded = (file: string, finding: LayoutFinding) =>
 
 /** Runs the in-page probe; the bundler's name helper is given to it, since it runs apart from its module. */
 export async function probe(page: Page): Promise<LayoutFinding[]> {
-  return page.evaluate(`(() => { const __name = (f) => f; return (${probeLayout.toString()})(${JSON.stringify(FINDING_ATTRIBUTE)}); })()`);
+  return page.evaluate(`(() => { const __name = (f) => f; return (${probeLayout.toString()})(${JSON.stringify(FINDING_ATTRIBUTE)}, ${JSON.stringify(APP_FONT_STACKS)}); })()`);
 }
 
 /** Waits until the page stops adding content and asking the network, then for its fonts. */

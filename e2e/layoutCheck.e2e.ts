@@ -3,8 +3,10 @@ import { describe, it } from 'node:test';
 
 import { useApp } from './harness';
 import { probe } from './layout';
+import { APP_FONT_STACKS } from './layoutProbe';
 
 // Small pages of plain boxes, each showing one fault the check must see or one design it must leave alone.
+const ELLIPSIS = 'overflow:hidden;white-space:nowrap;text-overflow:ellipsis';
 const CARD = 'position:absolute;left:10px;top:10px;width:300px;height:80px;background:#fff';
 const CASES: { name: string; html: string; expect: string[] }[] = [
   {
@@ -63,6 +65,111 @@ const CASES: { name: string; html: string; expect: string[] }[] = [
     expect: [],
   },
   {
+    name: 'a money figure ended by an ellipsis',
+    html: `<div style="width:110px;${ELLIPSIS}">昨日收款9,876.5000元</div>`,
+    expect: ['cut-figure: "昨日收款9,876.5000元"'],
+  },
+  {
+    name: 'a labelled figure pushed past the last of two lines',
+    html: `<div style="width:90px;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden">本月累计收款总额：12,345,678.90元</div>`,
+    expect: ['cut-figure: "本月累计收款总额：12,345,678.90元"'],
+  },
+  {
+    name: 'a figure line over its box by less than a pixel, which the browser ellipses all the same',
+    html: `<div style="display:inline-block"><div style="width:calc(100% - 0.6px);${ELLIPSIS}">总额：328.6541万元</div></div>`,
+    expect: ['cut-figure: "总额：328.6541万元"'],
+  },
+  {
+    name: 'a short label whose figure does not show at all',
+    html: `<div style="width:44px;${ELLIPSIS}">总额：328.6541万元</div>`,
+    expect: ['cut-figure: "总额：328.6541万元"'],
+  },
+  {
+    name: 'a goods name that ends in a figure, ellipsed before it',
+    html: `<div style="width:220px;${ELLIPSIS}">中国移动 138****8000 话费充值100元</div>`,
+    expect: [],
+  },
+  {
+    name: 'the same figure whole in a wider box',
+    html: `<div style="width:200px;${ELLIPSIS}">昨日收款9,876.5000元</div>`,
+    expect: [],
+  },
+  {
+    name: 'a figure whole before its label is ellipsed',
+    html: `<div style="width:110px;${ELLIPSIS}">¥12.50 已返现到您的账户</div>`,
+    expect: [],
+  },
+  {
+    name: 'a sentence ellipsed far from the number in it',
+    html: `<div style="width:120px;${ELLIPSIS}">订单已发货，预计明天送达，如有问题请在7天内联系客服</div>`,
+    expect: [],
+  },
+  {
+    name: 'two value labels of a chart run into each other',
+    html: `<svg width="300" height="60"><text x="10" y="30" font-size="12">8.86万元</text><text x="50" y="30" font-size="12">9.01万元</text></svg>`,
+    expect: ['chart-overlap: "8.86万元"'],
+  },
+  {
+    name: 'two value labels of a chart touching',
+    html: `<svg width="300" height="60"><text x="100" y="30" font-size="12" text-anchor="end">8.86万元</text><text x="100" y="32" font-size="12">9.01万元</text></svg>`,
+    expect: ['chart-overlap: "8.86万元"'],
+  },
+  {
+    name: 'value labels side by side, and a value over its date',
+    html: `<svg width="300" height="60"><text x="10" y="20" font-size="12">8.86万元</text><text x="10" y="34" font-size="12">12/27</text><text x="70" y="20" font-size="12">9.01万元</text></svg>`,
+    expect: [],
+  },
+  {
+    name: "a chart's labels in the browser's default font, named once",
+    html: `<svg width="300" height="40" style="font-family:initial"><text x="10" y="20">14.80万元</text><text x="150" y="20">9.01万元</text></svg>`,
+    expect: ['font: "14.80万元"'],
+  },
+  {
+    name: "a label in the kit's font",
+    html: `<span style='font-family:Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif'>确定</span>`,
+    expect: [],
+  },
+  {
+    name: "a text field left in the browser's own font",
+    html: `<input value="张三">`,
+    expect: ['font: <input>'],
+  },
+  {
+    name: 'an icon in the icon font the app loaded',
+    html: `<style>@font-face { font-family: ionicons; src: local("DejaVu Sans") }</style><span style="font-family:ionicons">\u{E001}</span>`,
+    expect: [],
+  },
+  {
+    name: 'a round count button on its white backing, standing over the corner of the tag beside it',
+    html: `<div style="position:relative;height:40px"><span style="position:absolute;left:60px;top:12px;padding:2px 6px;border-radius:4px;background:#fff0ef">让利:10%</span><div style="position:absolute;left:112px;top:0;width:30px;height:30px;border-radius:14px;overflow:hidden;background:#fff"><div tabindex="0" aria-label="增加"><div style="margin:2px;width:26px;height:26px;border-radius:13px;background:red"></div></div></div></div>`,
+    expect: ['control-overlap: "增加"'],
+  },
+  {
+    name: 'a button with its own icon and label, beside a tag',
+    html: `<div style="display:flex;height:40px"><span style="background:#fde">让利:10%</span><div tabindex="0" style="display:flex;margin-left:8px"><span>\u{E001}</span><span>店铺</span></div></div>`,
+    expect: [],
+  },
+  {
+    name: "a bottom bar's figures over a picture that opens when pressed",
+    html: `<div style="height:200px;overflow:auto"><div tabindex="0"><div style="height:300px;background:#cde"></div></div></div><div style="position:absolute;left:0;top:150px;width:300px;height:50px;background:#fff"><span>合计：¥64.8</span></div>`,
+    expect: [],
+  },
+  {
+    name: 'a floating button over a list that scrolls from under it',
+    html: `<div style="height:200px;overflow:auto"><div style="height:400px">交易ID：RP202500005117</div></div><div tabindex="0" style="position:absolute;left:0;top:0;width:300px;height:40px;background:orange"><span style="margin-left:200px">创建</span></div>`,
+    expect: [],
+  },
+  {
+    name: "an entry's touch area reaching over the badge of the entry below",
+    html: `<div style="position:relative;height:120px"><div tabindex="0" style="position:absolute;left:0;top:0;width:80px;height:60px"><span>附近商铺</span></div><div tabindex="0" style="position:absolute;left:0;top:60px;width:80px;height:60px"><span style="position:absolute;left:50px;top:-3px;background:#f0f">23</span><span style="position:absolute;top:24px">Quibo赚</span></div></div>`,
+    expect: [],
+  },
+  {
+    name: "a sheet's backdrop over the page",
+    html: `<span>页面文字</span><div tabindex="0" style="position:fixed;inset:0;background:rgba(0,0,0,0.7)"></div>`,
+    expect: [],
+  },
+  {
     name: 'a picture that did not load, drawn as the web Image draws',
     html: `<div style="position:relative;width:80px;height:80px"><div style="position:absolute;inset:0;z-index:-1;background-repeat:no-repeat"></div></div>`,
     expect: ['empty-picture: <div>'],
@@ -76,7 +183,9 @@ describe('the layout check', () => {
 
   for (const { name, html, expect } of CASES) {
     it(`${expect.length ? 'finds' : 'leaves alone'} ${name}`, async () => {
-      await app.page.setContent(`<body style="margin:0">${html}</body>`);
+      // In the app's font, as every page of the app is.
+      await app.page.setContent(`<style>button { font: inherit }</style><body style='margin:0;font-family:${APP_FONT_STACKS[0]}'>${html}</body>`);
+      await app.page.evaluate(() => document.fonts.ready.then(() => undefined));
       assert.deepEqual(summary(await probe(app.page)).map((s) => s.replace(/ \[.*$/, '')), expect);
     });
   }
