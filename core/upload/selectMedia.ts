@@ -1,9 +1,13 @@
+import { orNull, reading, record, text } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 import type { LoadingHold, LoadingVeil } from '@/core/modal/veilHolds';
 import type { MediaKind, MediaPick, MediaSource } from '@/platform/mediaPicker';
 
 /** The `data` of an upload-address path: where to put the bytes, and where the file is served. */
 export type SignedUploadUrl = { signedUrl: string; cdnUrl: string };
+
+/** Reads an upload-address reply: both addresses as texts, so one of another type reads as none. */
+export const readUploadUrl = reading(orNull(record<SignedUploadUrl>({ signedUrl: text, cdnUrl: text })));
 
 /** The texts and timing that tell the image hook from the video hook. */
 export type MediaTexts = {
