@@ -2,6 +2,7 @@ import { withDemoGateway } from '@/test/gatewayFetch';
 
 import {
   getDailyStats,
+  getFirstShop,
   getMerchantRank,
   getMyListeners,
   getNoticeDetail,
@@ -85,6 +86,13 @@ describe('merchant replies are read into the types the screens draw', () => {
       { voucher: '100.0001', rule: { minValue: 1, notice: { enable: true, title: '' } }, settleInfo: { bankName: '7' }, needBranchSettles: [] },
     ],
     ["a shop's QR codes, a null row left out", '/gateway/admin/merchant-qr-code', () => getShopQrCodes('201'), [null, HOSTILE_CODE, 'x'], [READ_CODE]],
+    [
+      "the code screen's first shop",
+      '/gateway/merchant/merchant-info-list-mine',
+      () => getFirstShop(),
+      { content: [null, { id: 201, merRegName: RECORD, profitSharingRatio: 1e21 }] },
+      { content: [{ id: 201, merRegName: '', profitSharingRatio: 1e21 }] },
+    ],
     ["the shop page's codes with today's figures", '/gateway/admin/merchant-qr-code', () => getShopQrCodeFigures('201'), [HOSTILE_CODE, 7], [READ_CODE]],
     [
       "a shop's receivers, a null row left out",

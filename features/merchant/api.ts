@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/api/client';
-import { orNull, reading } from '@/core/api/read';
+import { orNull, pageOf, reading } from '@/core/api/read';
 import { readUploadUrl } from '@/core/upload/selectMedia';
 
-import type { MerchantShop } from '@/features/onboarding';
+import { SHOP_ROW_FIELDS } from '@/features/onboarding';
 
 import type { SettleBranchInfo, ShopInfoBody, WithdrawShop } from './types';
 import {
@@ -95,7 +95,7 @@ export const getMerchantRank = (date: string, type: '' | 'all') =>
 
 /** The first of the user's shops. */
 export const getFirstShop = () =>
-  apiClient.get<{ content?: MerchantShop[] } | null>('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 1 });
+  apiClient.get('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 1 }).then(reading(orNull(pageOf(SHOP_ROW_FIELDS))));
 
 export type AddQrCodeBody = { name: string; profitSharingRatio: number; goodPointRatio: number; merchantInfoId: string };
 /** The older add dialog's code: no channel, consumer share or description. */
