@@ -81,7 +81,8 @@ export async function uploadEach(
   const urls: string[] = [];
   for (const file of files) {
     const address = await deps.getUploadUrl(path);
-    if (!address.success || !address.data) {
+    // An address that is no text is none: nothing is put anywhere.
+    if (!address.success || !address.data?.signedUrl) {
       deps.toast(address.msg);
       return null;
     }

@@ -4,7 +4,7 @@ import { readUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery } from '@/hooks/paging';
 
 import { asPushGroups } from './pushGroups';
-import type { NewTicketBody, ProfileUpdate, PushConfig, PushConfigGroup, RealNameStrategy, ReplyBody } from './types';
+import type { NewTicketBody, ProfileUpdate, PushConfig, PushConfigGroup, ReplyBody } from './types';
 import { readAuthStatus, readFeedbackMessages, readFeedbackPage, readVerifyPage } from './types';
 
 export const FEEDBACK_UNREAD_PATH = '/gateway/report/has-unread';
@@ -42,7 +42,8 @@ export const changeMobile = (mobile: string, verifyCode: string, countryCode: st
 // Real-name verification.
 export const REAL_NAME_PATH = '/gateway/real-name';
 export const getRealName = () => apiClient.get(REAL_NAME_PATH).then(reading(orNull(readAuthStatus)));
-export const checkAuthWay = () => apiClient.get<RealNameStrategy | null>('/gateway/real-name/strategy');
+/** The face step's code, left as it came: the hook takes only a text. */
+export const checkAuthWay = () => apiClient.get<unknown>('/gateway/real-name/strategy');
 export const checkIdCard = (idCard: string) => apiClient.get<unknown>('/gateway/real-name/check', { idCard });
 export const submitH5 = (idCard: string, realName: string) =>
   apiClient.post('/gateway/real-name/submit-h5', { idCard, realName }).then(reading(orNull(readVerifyPage)));
