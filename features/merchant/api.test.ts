@@ -20,6 +20,7 @@ import {
   searchPayments,
 } from './api';
 import { readMerchantHome } from './types';
+import { pointChange } from './workbench/ledger';
 import { amountText } from './workbench/settlements';
 import { qrDetailParams, qrTags } from './workbench/shopDashboard';
 import { moneyText } from './withdraw/amount';
@@ -209,4 +210,11 @@ describe('the merchant screens write the figures they are given', () => {
     ['--', '--'],
     ['', ''],
   ])('a withdrawal amount of %p reads %s', (value, expected) => expect(moneyText(value)).toBe(expected));
+
+  it.each([
+    [{ score: 1, merchantScore: 2 }, '+2'],
+    [{ score: -1, merchantScore: -2 }, '-2'],
+    [{ score: 1, merchantScore: 1e21 }, '+'],
+    [{ score: 1, merchantScore: RECORD }, '+'],
+  ])("the ledger's point change of %j reads %s", (row, expected) => expect(pointChange(row).text).toBe(expected));
 });
