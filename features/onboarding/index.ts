@@ -19,8 +19,6 @@ export { Tabs } from './wizard';
 export { canEdit, legalFormOf, licenseFormOf, type LoadState } from './application';
 export { certWord, flipValidityType, mergeIdCardOcr, validityTypeOfCertNo } from './checks';
 export type * from './types';
-// The value beside the types above, which `export type *` names too.
-export { MERCHANT_SHOP_FIELDS as SHOP_ROW_FIELDS } from './types';
 
 /** The older application's record, kept for its steps, goes with the account. */
 export { onboardingPlugin } from './plugin';

@@ -15,7 +15,6 @@ import type { AuctionBid } from '../types';
 const RED = '#f5222d';
 const COLUMNS = ['竞买用户', '状态', '价格', '时间'] as const;
 
-
 /** `/auctionDetail?regionAuctionId=`: one auction, its countdown, the bid sheet and the bids. */
 export function AuctionList() {
   const params = useLocalSearchParams<{ regionAuctionId?: string }>();
