@@ -110,6 +110,8 @@ describe('selectMedia', () => {
 
   it.each([
     ['a refused upload address', { address: () => failReply('上传地址获取失败') }, 'toast 上传地址获取失败', 0],
+    // A signed address of another type reads as none: nothing is put to an empty address.
+    ['an upload address that is no text', { address: () => ({ success: true, code: 'OK', msg: '获取失败', data: { signedUrl: '', cdnUrl: 'x' } }) }, 'toast 获取失败', 0],
     ['storage refusing the file', { upload: () => failReply('上传失败: Forbidden') }, 'toast 上传失败: Forbidden', 1],
     ['a picker that throws', { pickThrows: true }, 'toast 图片处理失败，请重试', 0],
   ] as const)('%s ends with its message and no veil left', async (_name, script, toast, puts) => {

@@ -1,9 +1,13 @@
+import { orNull, reading, record, text } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 import type { LoadingHold, LoadingVeil } from '@/core/modal/veilHolds';
 import type { MediaKind, MediaPick, MediaSource } from '@/platform/mediaPicker';
 
 /** The `data` of an upload-address path: where to put the bytes, and where the file is served. */
 export type SignedUploadUrl = { signedUrl: string; cdnUrl: string };
+
+/** Reads an upload-address reply: both addresses as texts, so one of another type reads as none. */
+export const readUploadUrl = reading(orNull(record<SignedUploadUrl>({ signedUrl: text, cdnUrl: text })));
 
 /** The texts and timing that tell the image hook from the video hook. */
 export type MediaTexts = {
@@ -77,7 +81,8 @@ export async function uploadEach(
   const urls: string[] = [];
   for (const file of files) {
     const address = await deps.getUploadUrl(path);
-    if (!address.success || !address.data) {
+    // An address that is no text is none: nothing is put anywhere.
+    if (!address.success || !address.data?.signedUrl) {
       deps.toast(address.msg);
       return null;
     }

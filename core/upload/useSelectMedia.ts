@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { pickMedia, requestMediaPermission } from '@/platform/mediaPicker';
 
 import { useLatest } from '../../hooks/useLatest';
-import { selectMedia, type MediaTexts, type SelectMediaDeps, type SignedUploadUrl } from './selectMedia';
+import { readUploadUrl, selectMedia, type MediaTexts, type SelectMediaDeps } from './selectMedia';
 
 const noProgress = () => {};
 
@@ -36,7 +36,7 @@ export function useSelectMedia(texts: MediaTexts, count: number, path: string, l
       alert: (title, message, button) => showAlert(title, message, [{ text: button }]),
       showLoading: now.showLoading,
       hideLoading: now.hideLoading,
-      getUploadUrl: (uploadPath) => apiClient.get<SignedUploadUrl | null>(uploadPath, { fileType: 'jpg' }),
+      getUploadUrl: (uploadPath) => apiClient.get(uploadPath, { fileType: 'jpg' }).then(readUploadUrl),
       upload: (signedUrl, fileUri) => apiClient.upload(signedUrl, fileUri, noProgress),
       setTimer: (run, ms) => {
         const timer = setTimeout(run, ms);

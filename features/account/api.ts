@@ -1,8 +1,11 @@
 import { apiClient } from '@/core/api/client';
-import type { SignedUploadUrl } from '@/core/upload/selectMedia';
+import { orNull, reading, record } from '@/core/api/read';
+import { readUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery } from '@/hooks/paging';
 
-import type { AuthStatus, NewTicketBody, ProfileUpdate, PushConfig, RealNameStrategy, ReplyBody } from './types';
+import { asPushGroups } from './pushGroups';
+import type { NewTicketBody, ProfileUpdate, PushConfig, PushConfigGroup, ReplyBody } from './types';
+import { readAuthStatus, readFeedbackMessages, readFeedbackPage, readVerifyPage } from './types';
 
 export const FEEDBACK_UNREAD_PATH = '/gateway/report/has-unread';
 
@@ -12,14 +15,15 @@ export async function getFeedbackUnread(): Promise<boolean> {
   return reply.success && reply.data?.hasUnread === true;
 }
 
-export const getFeedbackList = (query: PageQuery) => apiClient.get<unknown>('/gateway/report/report-list', query);
+export const getFeedbackList = (query: PageQuery) => apiClient.get('/gateway/report/report-list', query).then(reading(orNull(readFeedbackPage)));
 
 /** Marks a ticket read; nobody waits for or reads the answer. */
 export const markFeedbackRead = (reportId: number) => apiClient.post<unknown>('/gateway/report/read', { reportId });
 
-export const getFeedbackMessages = (reportId: string) => apiClient.get<unknown>('/gateway/report/report-message-list', { reportId });
+export const getFeedbackMessages = (reportId: string) =>
+  apiClient.get('/gateway/report/report-message-list', { reportId }).then(reading(orNull(readFeedbackMessages)));
 
-export const getFeedbackUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/report/upload-url', { fileType: 'jpg' });
+export const getFeedbackUploadUrl = () => apiClient.get('/gateway/report/upload-url', { fileType: 'jpg' }).then(readUploadUrl);
 
 export const createFeedback = (body: NewTicketBody) => apiClient.put<unknown>('/gateway/report', body);
 
@@ -37,12 +41,13 @@ export const changeMobile = (mobile: string, verifyCode: string, countryCode: st
   apiClient.post<unknown>('/gateway/session/change-mobile', { mobile, verifyCode, countryCode });
 // Real-name verification.
 export const REAL_NAME_PATH = '/gateway/real-name';
-export const getRealName = () => apiClient.get<AuthStatus | null>(REAL_NAME_PATH);
-export const checkAuthWay = () => apiClient.get<RealNameStrategy | null>('/gateway/real-name/strategy');
+export const getRealName = () => apiClient.get(REAL_NAME_PATH).then(reading(orNull(readAuthStatus)));
+/** The face step's code, left as it came: the hook takes only a text. */
+export const checkAuthWay = () => apiClient.get<unknown>('/gateway/real-name/strategy');
 export const checkIdCard = (idCard: string) => apiClient.get<unknown>('/gateway/real-name/check', { idCard });
 export const submitH5 = (idCard: string, realName: string) =>
-  apiClient.post<{ verifyUrl?: unknown } | null>('/gateway/real-name/submit-h5', { idCard, realName });
-export const getVideoUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/real-name/upload-url', { fileType: 'mp4' });
+  apiClient.post('/gateway/real-name/submit-h5', { idCard, realName }).then(reading(orNull(readVerifyPage)));
+export const getVideoUploadUrl = () => apiClient.get('/gateway/real-name/upload-url', { fileType: 'mp4' }).then(readUploadUrl);
 export const submitVideo = (input: { idCard: string; realName: string; videoUrl: string; validateData: string }) =>
   apiClient.post<unknown>('/gateway/real-name/submit', input);
 export const submitShanYan = (input: { idCard: string; realName: string; imageData: string }) =>
@@ -60,7 +65,7 @@ export const findAccount = (input: {
   verifyCode: string;
   ticket: string;
   randStr: string;
-}) => apiClient.post<{ verifyUrl?: unknown } | null>('/gateway/session/find-account', input);
+}) => apiClient.post('/gateway/session/find-account', input).then(reading(orNull(readVerifyPage)));
 
 // Settings.
 export const LOGOUT_PATH = '/gateway/session/logout';
@@ -72,7 +77,7 @@ export const deleteAccount = () => apiClient.post<unknown>(DELETE_ACCOUNT_PATH, 
 export const AVATAR_UPLOAD_PATH = '/gateway/user/avatar/upload-url';
 export const USER_UPDATE_PATH = '/gateway/user/update';
 export const PUSH_PATH = '/gateway/push';
-export const getAvatarUploadUrl = () => apiClient.get<SignedUploadUrl | null>(AVATAR_UPLOAD_PATH);
+export const getAvatarUploadUrl = () => apiClient.get(AVATAR_UPLOAD_PATH).then(readUploadUrl);
 export const updateProfile = (body: ProfileUpdate) => apiClient.put<unknown>(USER_UPDATE_PATH, body);
-export const getPushConfig = () => apiClient.get<{ groups?: unknown } | null>(PUSH_PATH);
+export const getPushConfig = () => apiClient.get(PUSH_PATH).then(reading(orNull(record<{ groups: PushConfigGroup[] }>({ groups: asPushGroups }))));
 export const setPushConfig = (name: PushConfig['id'], open: boolean) => apiClient.post<unknown>(PUSH_PATH, { name, open });

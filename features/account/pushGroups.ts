@@ -1,6 +1,6 @@
-import type { PushConfig, PushConfigGroup } from './types';
+import { isRecord as isObject } from '@/core/api/read';
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { PushConfig, PushConfigGroup } from './types';
 
 const asConfig = (value: unknown): PushConfig | null => {
   if (!isObject(value)) return null;

@@ -1,26 +1,28 @@
+import { pageOf, record, recordList, someText, someTime } from '@/core/api/read';
+
 /** A ticket's handling state as the server names it. */
 export type FeedbackStatus = 'unprocessed' | 'processing' | 'completed';
 
 /** One feedback ticket of the user, a row of the paged ticket list. */
 export type FeedbackTicket = {
   id: number;
-  title: string;
-  content: string;
+  title?: string;
+  content?: string;
   /** JSON text of an array of picture addresses; may be "[]". */
-  images: string;
+  images?: string;
   status: FeedbackStatus | string;
   complete: boolean;
   isRead: boolean;
-  gmtCreate: string;
+  gmtCreate?: string | number;
 };
 
 /** One message of a ticket's thread. */
 export type FeedbackMessage = {
   isFromCustomerService: boolean;
-  content: string;
+  content?: string;
   /** JSON text of an array of picture addresses. */
-  images: string;
-  gmtCreate: string;
+  images?: string;
+  gmtCreate?: string | number;
 };
 
 /** One category of the new-ticket form. */
@@ -60,3 +62,15 @@ export type PushConfigGroup = { name: string; pushConfigs: PushConfig[] };
 
 /** The body of a profile update; the server wants both fields every time. */
 export type ProfileUpdate = { avatarUrl: string | null; nickName: string };
+
+// How the replies are read: the texts drawn are texts and times stay as sent; ids, statuses and
+// flags the screens compare pass as they came.
+
+export const readFeedbackPage = pageOf<FeedbackTicket>({ title: someText, content: someText, images: someText, gmtCreate: someTime });
+
+export const readFeedbackMessages = recordList<FeedbackMessage>({ content: someText, images: someText, gmtCreate: someTime });
+
+export const readAuthStatus = record<AuthStatus>({ realName: someText, idCard: someText, resultReason: someText });
+
+/** The reply of a verification that goes on in a web page. */
+export const readVerifyPage = record<{ verifyUrl?: string }>({ verifyUrl: someText });

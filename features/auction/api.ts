@@ -1,8 +1,9 @@
 import { apiClient } from '@/core/api/client';
+import { orNull, reading } from '@/core/api/read';
 import type { PageQuery } from '@/hooks/paging';
 import { countOf } from '@/utils/format';
 
-import type { AuctionListFilters, PlaceBidBody } from './types';
+import { type AuctionListFilters, type PlaceBidBody, readAuctionDetail, readAuctionList } from './types';
 
 export const INCREASE_COUNT_PATH = '/gateway/region-auction/get-increase-count';
 // Two slashes, as the server has the path; the client's list of background paths holds the same text.
@@ -21,9 +22,12 @@ export async function getPassCount(): Promise<boolean> {
 }
 
 export const getAuctionList = (query: PageQuery & AuctionListFilters) =>
-  apiClient.get<unknown>('/gateway/region-auction/list', Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined)));
+  apiClient
+    .get('/gateway/region-auction/list', Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined)))
+    .then(reading(orNull(readAuctionList)));
 
-export const getAuctionDetail = (query: PageQuery & { regionAuctionId: number }) => apiClient.get<unknown>('/gateway/region-auction/detail', query);
+export const getAuctionDetail = (query: PageQuery & { regionAuctionId: number }) =>
+  apiClient.get('/gateway/region-auction/detail', query).then(reading(orNull(readAuctionDetail)));
 
 /** One bid, in the auction's own currency; only `success` and `msg` of the reply are read. */
 export const placeBid = (body: PlaceBidBody) => apiClient.post<unknown>('/gateway/region-auction/auction', body);

@@ -9,6 +9,11 @@ describe('the list row texts', () => {
     ['good_point', { price: 0 }, '-- Orvet'],
     ['good_point', {}, '-- Orvet'],
     [undefined, { price: 12 }, '12 Orvet'],
+    // Read as sent: a text of digits is the same price.
+    ['diamond_only', { diamond: '800' }, '800 钻石'],
+    // Too large to bid on in whole steps, and never written as "1e+21".
+    ['diamond_only', { diamond: 1e21 }, '-- 钻石'],
+    ['good_point', { price: 1e21 }, '-- Orvet'],
   ])('a %s auction with %j shows "%s"', (type, fields, expected) => {
     expect(rowPriceText({ type, ...fields })).toBe(expected);
   });
@@ -18,6 +23,7 @@ describe('the list row texts', () => {
     [undefined, '--'],
     [1, '1'],
     [25, '25'],
+    [1e21, '--'],
   ])('round %p reads %s', (round, expected) => expect(roundText(round)).toBe(expected));
 
   it('names the unit by the type', () => {

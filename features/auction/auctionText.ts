@@ -1,5 +1,6 @@
 import { Decimal } from 'decimal.js';
 
+import { figureText } from '@/utils/figureText';
 import { formatTime } from '@/utils/format';
 
 import { AuctionTypeEnum, type RegionAuction } from './types';
@@ -12,21 +13,25 @@ export const isDiamondType = (type: unknown) => type === AuctionTypeEnum.DIAMOND
 /** "钻石" for the diamond types, "Orvet" for every other. */
 export const unitOf = (type: unknown) => (isDiamondType(type) ? '钻石' : 'Orvet');
 
-/** The auction's current amount in its own currency; undefined when the record holds none. */
+/**
+ * The auction's current amount in its own currency; undefined when the record holds none, or one
+ * too large to count on in whole steps (the bid sheet adds to it).
+ */
 export function amountOf(auction: RegionAuction | undefined): number | undefined {
   const value = isDiamondType(auction?.type) ? auction?.diamond : auction?.price;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Math.abs(amount) <= Number.MAX_SAFE_INTEGER ? amount : undefined;
 }
 
 /** A list row's price cell: diamonds as they come, Orvet "--" when 0 or missing; the unit after a blank. */
 export function rowPriceText(auction: RegionAuction | undefined): string {
   const amount = amountOf(auction);
-  if (isDiamondType(auction?.type)) return `${amount ?? '--'} 钻石`;
-  return `${amount ? amount : '--'} Orvet`;
+  if (isDiamondType(auction?.type)) return `${figureText(amount)} 钻石`;
+  return `${amount ? figureText(amount) : '--'} Orvet`;
 }
 
 /** A bid count, "--" when 0 or missing. */
-export const roundText = (round: unknown) => (typeof round === 'number' && round !== 0 ? String(round) : '--');
+export const roundText = (round: unknown) => (typeof round === 'number' && round !== 0 ? figureText(round) : '--');
 
 /** Reads a server time (a stamp or a date-time text); NaN when it is neither. */
 export function timeOf(value: unknown): number {

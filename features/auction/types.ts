@@ -1,3 +1,4 @@
+import { flag, optional, pageOf, record, someAmount, someNumber, someText, someTime } from '@/core/api/read';
 import type { PagedReply } from '@/hooks/paging';
 
 /** How an auction is priced: the two diamond types, or anything else for Orvet. */
@@ -11,10 +12,10 @@ export type AuctionType = (typeof AuctionTypeEnum)[keyof typeof AuctionTypeEnum]
 export type RegionAuction = {
   id?: number;
   type?: AuctionType;
-  /** Current price in diamonds (diamond types). */
-  diamond?: number;
-  /** Current price in Orvet (other types). */
-  price?: number;
+  /** Current price in diamonds (diamond types), as sent. */
+  diamond?: number | string;
+  /** Current price in Orvet (other types), as sent. */
+  price?: number | string;
   /** Bids made so far; 0 while nobody has bid. */
   round?: number;
   /** When bidding closes, in a form the date parser reads. */
@@ -38,24 +39,24 @@ export type RegionAuctionRow = {
 export type AuctionBid = {
   id: number;
   userName?: string;
-  regionAuctionEvent?: { id?: number; diamond?: number; price?: number; gmtCreate?: string | number };
+  regionAuctionEvent?: { id?: number; diamond?: number | string; price?: number | string; gmtCreate?: string | number };
 };
 
-export type AuctionListReply = { auctionIngCount: number; auctionEndCount: number; list: PagedReply<RegionAuctionRow> };
+export type AuctionListReply = { auctionIngCount?: number; auctionEndCount?: number; list?: PagedReply<RegionAuctionRow> };
 
 export type AuctionDetailReply = {
-  regionAuctionEventPage: PagedReply<AuctionBid>;
-  cfgRegionAuction: RegionAuction;
-  regionName: string;
-  step: number;
-  gdp: number;
-  goodPoint: number;
+  regionAuctionEventPage?: PagedReply<AuctionBid>;
+  cfgRegionAuction?: RegionAuction;
+  regionName?: string;
+  step?: number | string;
+  gdp?: number | string;
+  goodPoint?: number | string;
 };
 
 /** The fields of an auction's detail beside its bids; "--" until the first reply. */
 export type AuctionDetailFields = {
   cfgRegionAuction: RegionAuction;
-  regionName: string | number;
+  regionName: string;
   step: string | number;
   gdp: string | number;
   goodPoint: string | number;
@@ -67,3 +68,28 @@ export type AuctionSortField = 'auctionEndTime' | 'startTime';
 export type AuctionListFilters = { sortField?: AuctionSortField; status?: AuctionStatus };
 
 export type PlaceBidBody = { regionAuctionId: number; price: number };
+
+// Prices, steps and points are read as sent (number or text); ids and the type pass as they came.
+const readRegionAuction = record<RegionAuction>({ diamond: someAmount, price: someAmount, round: someNumber, auctionEndTime: someTime });
+
+export const readAuctionList = record<AuctionListReply>({
+  auctionIngCount: someNumber,
+  auctionEndCount: someNumber,
+  list: optional(
+    pageOf<RegionAuctionRow>({ regionName: someText, userName: someText, isNew: flag, pass: flag, regionAuction: optional(readRegionAuction) }),
+  ),
+});
+
+export const readAuctionDetail = record<AuctionDetailReply>({
+  regionAuctionEventPage: optional(
+    pageOf<AuctionBid>({
+      userName: someText,
+      regionAuctionEvent: optional(record<NonNullable<AuctionBid['regionAuctionEvent']>>({ diamond: someAmount, price: someAmount, gmtCreate: someTime })),
+    }),
+  ),
+  cfgRegionAuction: optional(readRegionAuction),
+  regionName: someText,
+  step: someAmount,
+  gdp: someAmount,
+  goodPoint: someAmount,
+});

@@ -1,15 +1,17 @@
 import { apiClient } from '@/core/api/client';
-import { orNull, reading } from '@/core/api/read';
-import type { SignedUploadUrl } from '@/core/upload/selectMedia';
+import { orNull, pageOf, reading, someNumber, someText } from '@/core/api/read';
+import { readUploadUrl } from '@/core/upload/selectMedia';
 
 import type { MerchantShop } from '@/features/onboarding';
 
-import type { PaymentSearchReply, SettleBranchInfo, ShopInfoBody, WithdrawShop } from './types';
+import type { SettleBranchInfo, ShopInfoBody, WithdrawShop } from './types';
 import {
-  readDailyStats, readMerchantRank, readPlatformNotice, readPrintout, readShopHome, readShopInfo, readWithdrawInfo, readWithdrawShops } from './types';
+  readDailyStats, readHuifuSettlements, readListeners, readMerchantRank, readMyListeners, readNoticePage, readPaymentSearch, readPlatformNotice, readPrintout,
+  readQrCodes, readShopHome, readShopInfo, readUmsSettlements, readWithdrawInfo, readWithdrawRecords, readWithdrawShops } from './types';
 
 /** A shop's payment QR codes; null asks the codes of every shop of the user. */
-export const getShopQrCodes = (merchantInfoId: string | null) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId });
+export const getShopQrCodes = (merchantInfoId: string | null) =>
+  apiClient.get('/gateway/admin/merchant-qr-code', { merchantInfoId }).then(reading(orNull(readQrCodes)));
 
 /** The days from `startDate` (YYYYMMDD) on; one page of 100 covers the longest period. */
 export const getDailyStats = (startDate: string) =>
@@ -38,7 +40,7 @@ export const printQrCode = (id: string | number) => apiClient.get(`/gateway/admi
 
 export type PaymentSearchQuery = { merchantInfoId?: string | null; merchantQrCodeId?: number | string; pageNumber: number; pageSize: number; [key: string]: unknown };
 
-export const searchPayments = (query: PaymentSearchQuery) => apiClient.get<PaymentSearchReply | null>('/gateway/payment/search', query as never);
+export const searchPayments = (query: PaymentSearchQuery) => apiClient.get('/gateway/payment/search', query as never).then(reading(orNull(readPaymentSearch)));
 
 // Voucher withdrawal and the settlement cards' branches.
 export const getWithdrawShops = () => apiClient.get('/gateway/withdraw/merchant-infos', {}).then(reading(orNull(readWithdrawShops)));
@@ -49,7 +51,8 @@ export const getWithdrawInfo = (merchantInfoId: WithdrawShop['id']) =>
 export const applyWithdraw = (body: { merchantInfoId: WithdrawShop['id']; amount: number }) => apiClient.put<unknown>('/gateway/withdraw/withdraw', body);
 
 /** The user's withdrawals of every shop, newest first. */
-export const getWithdrawRecords = (query: { pageNumber: number; pageSize: number }) => apiClient.get<unknown>('/gateway/withdraw/records', query);
+export const getWithdrawRecords = (query: { pageNumber: number; pageSize: number }) =>
+  apiClient.get('/gateway/withdraw/records', query).then(reading(orNull(readWithdrawRecords)));
 
 export const setSettleBranchInfos = (settleInfos: SettleBranchInfo[]) => apiClient.post<unknown>('/gateway/merchant/set-settle-branch-infos', { settleInfos });
 // Receivers of a shop's payment announcements: clerks and broadcast devices.
@@ -57,7 +60,7 @@ const LISTENER = '/gateway/admin/merchant-qr-code/listener';
 const DEVICE_LISTENER = '/gateway/admin/merchant-qr-code/device-listener';
 const MY_LISTENER = '/gateway/admin/merchant-qr-code/my-listener';
 
-export const getShopListeners = (merchantInfoId: string) => apiClient.get<unknown>(LISTENER, { merchantInfoId });
+export const getShopListeners = (merchantInfoId: string) => apiClient.get(LISTENER, { merchantInfoId }).then(reading(orNull(readListeners)));
 
 export type AddClerkBody = { countryCode: string; mobile: string; merchantInfoId: string };
 export const addClerkListener = (body: AddClerkBody) => apiClient.put<unknown>(LISTENER, body);
@@ -72,14 +75,15 @@ export const switchListener = (device: boolean, id: number | string, enable: boo
 export const deleteListener = (device: boolean, id: number | string) =>
   apiClient.delete<unknown>(`${device ? DEVICE_LISTENER : LISTENER}/${encodeURIComponent(String(id))}`, {});
 
-export const getMyListeners = () => apiClient.get<unknown>(MY_LISTENER, {});
+export const getMyListeners = () => apiClient.get(MY_LISTENER, {}).then(reading(orNull(readMyListeners)));
 
 /** The user's own switch for one receiver row (the shop screen sends `merchantInfoId` instead). */
 export const switchMyListener = (body: { id: number | string; listen: boolean } | { merchantInfoId: string; listen: boolean }) =>
   apiClient.post<unknown>(MY_LISTENER, body);
 
 // Platform notices to merchants.
-export const getNoticePage = (query: { pageNumber: number; pageSize: number }) => apiClient.get<unknown>('/gateway/merchant/mer-notice-list', query);
+export const getNoticePage = (query: { pageNumber: number; pageSize: number }) =>
+  apiClient.get('/gateway/merchant/mer-notice-list', query).then(reading(orNull(readNoticePage)));
 
 export const getNoticeDetail = (id: string) => apiClient.get('/gateway/merchant/mer-notice-detail', { id }).then(reading(orNull(readPlatformNotice)));
 
@@ -89,9 +93,11 @@ export const markAsRead = (id: string) => apiClient.post<unknown>('/gateway/merc
 export const getMerchantRank = (date: string, type: '' | 'all') =>
   apiClient.get('/gateway/dashboard/merchant-phb-by-date', { date, type }).then(reading(orNull(readMerchantRank)));
 
-/** The first of the user's shops. */
+/** The first of the user's shops, with the fields the code screen draws read. */
 export const getFirstShop = () =>
-  apiClient.get<{ content?: MerchantShop[] } | null>('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 1 });
+  apiClient
+    .get('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 1 })
+    .then(reading(orNull(pageOf<MerchantShop>({ merRegName: someText, profitSharingRatio: someNumber }))));
 
 export type AddQrCodeBody = { name: string; profitSharingRatio: number; goodPointRatio: number; merchantInfoId: string };
 /** The older add dialog's code: no channel, consumer share or description. */
@@ -106,13 +112,14 @@ export const getShopInfo = (merchantInfoId: string) => apiClient.get('/gateway/m
 export const modifyShopInfo = (body: ShopInfoBody) => apiClient.post<unknown>('/gateway/merchant/modify-mer-basic-info', body);
 
 /** A signed address to put one shop picture to, and where it will be served. */
-export const getShopUploadUrl = () => apiClient.get<SignedUploadUrl | null>('/gateway/merchant/upload-url', { fileType: 'jpg' });
+export const getShopUploadUrl = () => apiClient.get('/gateway/merchant/upload-url', { fileType: 'jpg' }).then(readUploadUrl);
 
 export const getShopHomeInfo = (merchantInfoId: string) =>
   apiClient.get('/gateway/payment-statistics/home-info-by-merchant-info', { merchantInfoId }).then(reading(orNull(readShopHome)));
 
 /** The shop's codes with today's takings and orders on each. */
-export const getShopQrCodeFigures = (merchantInfoId: string) => apiClient.get<unknown>('/gateway/admin/merchant-qr-code', { merchantInfoId, showAmount: true });
+export const getShopQrCodeFigures = (merchantInfoId: string) =>
+  apiClient.get('/gateway/admin/merchant-qr-code', { merchantInfoId, showAmount: true }).then(reading(orNull(readQrCodes)));
 
 /** Opens (`close` false) or closes the shop for business. */
 export const setShopClose = (merchantInfoId: string, close: boolean) => apiClient.post<unknown>('/gateway/merchant/close', { merchantInfoId, close });
@@ -123,7 +130,7 @@ export const setMyListener = (merchantInfoId: string, listen: boolean) => apiCli
 export type SettlementQuery = { merchantInfoId: string; month: string; pageNumber: number; pageSize: number };
 
 /** A page of a shop's Huifu settlements in one month ("YYYY-MM"). */
-export const getSettlements = (query: SettlementQuery) => apiClient.get<unknown>('/gateway/merchant/settlement', query);
+export const getSettlements = (query: SettlementQuery) => apiClient.get('/gateway/merchant/settlement', query).then(reading(orNull(readHuifuSettlements)));
 
 /** A page of a shop's China UMS settlements in one month. */
-export const getUmsSettlements = (query: SettlementQuery) => apiClient.get<unknown>('/gateway/merchant/ums-settlement', query);
+export const getUmsSettlements = (query: SettlementQuery) => apiClient.get('/gateway/merchant/ums-settlement', query).then(reading(orNull(readUmsSettlements)));

@@ -1,4 +1,5 @@
-import { type Fields, list, num, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
+import { type Fields, list, num, numberOrText, optional, pageOf, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import type { PagedReply } from '@/hooks/paging';
 
 /** The payment institution as a QR code names it: "chinaUms" shows "银联", anything else "汇付". */
 export type PaymentChannel = 'huiFu' | 'chinaUms';
@@ -6,18 +7,19 @@ export type PaymentChannel = 'huiFu' | 'chinaUms';
 /** One payment QR code of a shop, with today's figures where they were asked for. */
 export type PaymentQrCode = {
   id: number;
-  name: string;
+  name?: string;
   description?: string;
-  url: string;
+  url?: string;
   platform?: PaymentChannel | string;
-  profitSharingRatio: number;
-  consumerShardingRatio: number;
-  merchantShardingRatio: number;
+  /** Whole percents, as sent; a code may lack them. */
+  profitSharingRatio?: number | string;
+  consumerShardingRatio?: number | string;
+  merchantShardingRatio?: number | string;
   enableGoodPoint: boolean;
-  goodPointRatio: number;
-  amount?: number;
-  orderCount?: number;
-  consumeCoupon?: number;
+  goodPointRatio?: number | string;
+  amount?: number | string;
+  orderCount?: number | string;
+  consumeCoupon?: number | string;
 };
 
 /** GET /gateway/payment-statistics/home-info {type: "merchant"}; a missing field counts as 0; figures as sent. */
@@ -68,7 +70,7 @@ export type PaymentRecord = {
   score?: number | string | null;
   merchantScore?: number | string | null;
   /** Whole percent. */
-  profitSharingRatio?: number | null;
+  profitSharingRatio?: number | string | null;
   thirdPartyPayOrderNo?: string | null;
   userMobile?: string | null;
   gmtCreate?: string | number | null;
@@ -81,7 +83,7 @@ export type PaymentRecord = {
 };
 
 /** The reply of the payment search: a page of rows, and the totals when they were asked for. */
-export type PaymentSearchReply = { list: { content: PaymentRecord[]; totalElements: number; number: number; size: number }; total?: Record<string, unknown> | null };
+export type PaymentSearchReply = { list?: PagedReply<PaymentRecord> & { totalElements?: number; size?: number }; total?: Record<string, unknown> | null };
 
 /** One figure of a statistics card; a card's labels are distinct. */
 export type DataItem = { label: string; value: string };
@@ -122,10 +124,10 @@ export type WithdrawStatus = 'auditing' | 'audit_failed' | 'processing' | 'credi
 /** A withdrawal as the record list shows it; times are epoch ms or date text. */
 export type WithdrawRecord = {
   id: string | number;
-  voucherAmount: number;
+  voucherAmount?: number | string;
   status: WithdrawStatus | string;
   merchantInfoName?: string;
-  serviceCharge?: number;
+  serviceCharge?: number | string;
   gmtCreate?: string | number;
   failedTime?: string | number | null;
   settledTime?: string | number | null;
@@ -240,7 +242,7 @@ export type ShopHomeInfo = Partial<{
 
 /** A Huifu settlement paid out to a shop: `transStat` "S" succeeded, "F" failed, "I" in progress. */
 export type HuifuSettlement = {
-  transId: string;
+  transId?: string;
   transStat?: string;
   transAmt?: number | string;
   transDate?: string;
@@ -284,7 +286,9 @@ export const readDailyStats = record<DailyStatPage>({
   content: recordList<DailyStatRow>({ ymd: num, totalAmountFen: someNumber, totalCoupon: someNumber, totalVoucher: someNumber }),
 });
 
-export const readPlatformNotice = record<PlatformNotice>({ title: someText, publishTime: someAmount, content: someText, images: someText });
+const NOTICE_FIELDS: Fields<PlatformNotice> = { title: someText, publishTime: someTime, content: someText, images: someText };
+export const readPlatformNotice = record<PlatformNotice>(NOTICE_FIELDS);
+export const readNoticePage = pageOf<PlatformNotice>(NOTICE_FIELDS);
 
 export const readMerchantRank = record<MerchantRankReply>({
   list: optional(recordList<MerchantRankEntry>({ shortName: someText, name: someText, address: someText })),
@@ -323,3 +327,72 @@ export const readWithdrawInfo = record<WithdrawInfo>({
 });
 
 export const readPrintout = record<{ cdnUrl?: string }>({ cdnUrl: someText });
+
+/** A shop's codes: names and addresses as texts, ratios and today's figures as sent. */
+export const readQrCodes = recordList<PaymentQrCode>({
+  name: someText,
+  description: someText,
+  url: someText,
+  profitSharingRatio: someAmount,
+  consumerShardingRatio: someAmount,
+  merchantShardingRatio: someAmount,
+  goodPointRatio: someAmount,
+  amount: someAmount,
+  orderCount: someAmount,
+  consumeCoupon: someAmount,
+});
+
+export const readListeners = recordList<PaymentListener>({ deviceType: someText, deviceId: someText, nickname: someText, mobile: someText });
+
+export const readMyListeners = recordList<MyPaymentListener>({ merRegName: someText });
+
+export const readWithdrawRecords = pageOf<WithdrawRecord>({
+  voucherAmount: someAmount,
+  merchantInfoName: someText,
+  serviceCharge: someAmount,
+  gmtCreate: someTime,
+  failedTime: someTime,
+  settledTime: someTime,
+  creditedTime: someTime,
+  failedReason: someText,
+});
+
+export const HUIFU_SETTLEMENT_FIELDS: Fields<HuifuSettlement> = {
+  transId: someText,
+  transStat: someText,
+  transAmt: someAmount,
+  transDate: someText,
+  bankName: someText,
+  cardNo: someText,
+  settleDesc: someText,
+};
+
+export const readHuifuSettlements = pageOf<HuifuSettlement>(HUIFU_SETTLEMENT_FIELDS);
+
+export const readUmsSettlements = pageOf<UmsSettlement>({ remark: someText, failedReason: someText, gmtCreate: someTime, amount: someAmount });
+
+/** A payment's order number (its id) is drawn, so one of another type reads as none. */
+export const readPaymentSearch = record<PaymentSearchReply>({
+  list: optional(
+    pageOf<PaymentRecord>({
+      id: numberOrText,
+      merchantInfoName: someText,
+      merchantQrCodeName: someText,
+      allAmountFen: someAmount,
+      realAmountFen: someAmount,
+      amountFen: someAmount,
+      amountGoodPointYuan: someAmount,
+      amountVoucher: someAmount,
+      score: someAmount,
+      merchantScore: someAmount,
+      profitSharingRatio: someAmount,
+      thirdPartyPayOrderNo: someText,
+      userMobile: someText,
+      gmtCreate: someTime,
+      gmtModified: someTime,
+      refundAmountFen: someAmount,
+      refundTime: someTime,
+      channelName: someText,
+    }),
+  ),
+});

@@ -14,7 +14,7 @@ export type DemoAuction = {
   gdp: number;
   isNew: boolean;
   startTime: number;
-  auction: Required<Pick<RegionAuction, 'id' | 'type' | 'diamond' | 'price' | 'round'>> & { auctionEndTime: number };
+  auction: Required<Pick<RegionAuction, 'id' | 'type' | 'round'>> & { diamond: number; price: number; auctionEndTime: number };
   bids: DemoBid[];
 };
 

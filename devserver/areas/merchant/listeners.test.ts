@@ -96,7 +96,7 @@ describe('payment receivers', () => {
     await switchMyListener({ id: own.id, listen: true });
     await switchListener(false, own.id, false);
     expect(pay(4001).pushed).toEqual([]);
-    const records = (await searchPayments({ merchantInfoId: '201', merchantQrCodeId: 4001, pageNumber: 0, pageSize: 5 })).data!.list.content;
+    const records = (await searchPayments({ merchantInfoId: '201', merchantQrCodeId: 4001, pageNumber: 0, pageSize: 5 })).data!.list!.content!;
     expect(records[0]).toMatchObject({ type: 'pay', amountFen: 1230, merchantQrCodeId: 4001 });
     expect(records[1]).toMatchObject({ amountFen: 5 });
   });

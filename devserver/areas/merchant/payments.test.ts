@@ -25,8 +25,8 @@ async function all(query: Record<string, unknown>): Promise<PaymentRecord[]> {
   for (let pageNumber = 0; ; pageNumber++) {
     const reply = await searchPayments({ ...query, pageNumber, pageSize: 100 });
     expect(reply.success).toBe(true);
-    rows.push(...reply.data!.list.content);
-    if (rows.length >= reply.data!.list.totalElements || reply.data!.list.content.length === 0) return rows;
+    rows.push(...reply.data!.list!.content!);
+    if (rows.length >= reply.data!.list!.totalElements! || reply.data!.list!.content!.length === 0) return rows;
   }
 }
 
@@ -34,12 +34,12 @@ describe('payment search', () => {
   it('holds more than a page today, for the preset with empty dates and for today as a custom range alike', async () => {
     const preset = await searchPayments({ period: 'today', startDate: '', endDate: '', pageNumber: 0, pageSize: 20, showTotal: true });
     const custom = await searchPayments({ period: 'custom', startDate: today, endDate: today, pageNumber: 0, pageSize: 20, showTotal: true });
-    expect(preset.data!.list.totalElements).toBeGreaterThan(20);
-    expect(preset.data!.list.content).toHaveLength(20);
-    expect(custom.data!.list.totalElements).toBe(preset.data!.list.totalElements);
-    expect(preset.data!.list.content.every((row) => String(row.gmtCreate).startsWith(today))).toBe(true);
+    expect(preset.data!.list!.totalElements!).toBeGreaterThan(20);
+    expect(preset.data!.list!.content!).toHaveLength(20);
+    expect(custom.data!.list!.totalElements!).toBe(preset.data!.list!.totalElements!);
+    expect(preset.data!.list!.content!.every((row) => String(row.gmtCreate).startsWith(today))).toBe(true);
     const second = await searchPayments({ period: 'today', pageNumber: 1, pageSize: 20 });
-    expect(second.data!.list.content.length).toBe(preset.data!.list.totalElements - 20);
+    expect(second.data!.list!.content!.length).toBe(preset.data!.list!.totalElements! - 20);
     expect(second.data!.total).toBeNull();
   });
 
@@ -59,7 +59,7 @@ describe('payment search', () => {
 
   it('holds more than 20 rows this month', async () => {
     const reply = await searchPayments({ period: 'month', pageNumber: 0, pageSize: 20 });
-    expect(reply.data!.list.totalElements).toBeGreaterThan(20);
+    expect(reply.data!.list!.totalElements!).toBeGreaterThan(20);
   });
 
   it('filters by status, channel, shop and code, and a refund row has its negative score', async () => {

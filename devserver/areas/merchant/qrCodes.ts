@@ -1,4 +1,4 @@
-import type { PaymentQrCode } from '../../../features/merchant/types';
+import type { PaymentQrCode as ReadQrCode } from '../../../features/merchant/types';
 import { fail, ok, type ApiResult, type Area } from '../../types';
 import { originOf, seedUpload } from '../kernel/uploads';
 import { userByToken } from '../kernel/users';
@@ -6,6 +6,9 @@ import { demoPdf } from '../profile/demo';
 
 import { SHOPS } from './subsidyDemo';
 import { addPayment } from './payments';
+
+/** The demo's codes keep today's figures as numbers. */
+type PaymentQrCode = Omit<ReadQrCode, 'name' | 'url' | 'amount' | 'orderCount'> & { name: string; url: string; amount?: number; orderCount?: number };
 
 // The shops' payment QR codes. A shop answers only its owner.
 

@@ -15,20 +15,18 @@ type ItemProps = {
   onPress: (ticket: FeedbackTicket) => void;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One ticket of the list: title and status, two lines of content, pictures, time, the unread dot. */
 export function Item({ ticket, read, onPress }: ItemProps) {
   return (
     <Pressable testID={`feedback-ticket-${ticket.id}`} style={styles.card} onPress={() => onPress(ticket)}>
       <View style={styles.head}>
         <Text numberOfLines={1} style={styles.title}>
-          {textOf(ticket.title)}
+          {ticket.title ?? ''}
         </Text>
         <StatusIcon status={ticket.status} complete={ticket.complete} />
       </View>
       <Text numberOfLines={2} style={styles.content}>
-        {textOf(ticket.content)}
+        {ticket.content ?? ''}
       </Text>
       <FeedbackPictures images={ticket.images} />
       <Text style={styles.time}>{formatFeedbackTime(ticket.gmtCreate)}</Text>

@@ -5,7 +5,7 @@ import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
 import { getPushConfig, setPushConfig } from '../api';
-import { asPushGroups, withSwitch } from '../pushGroups';
+import { withSwitch } from '../pushGroups';
 import type { PushConfig, PushConfigGroup } from '../types';
 
 const NETWORK_ERROR = '网络异常，请稍后重试';
@@ -21,7 +21,7 @@ export function usePushConfig() {
     try {
       const reply = await getPushConfig();
       hideLoading(hold);
-      if (reply.success && reply.data) setGroups(asPushGroups(reply.data.groups));
+      if (reply.success && reply.data) setGroups(reply.data.groups);
       else toast.show(reply.msg || '获取通知设置失败');
     } catch {
       hideLoading(hold);

@@ -39,7 +39,7 @@ export function useRealNameVerification() {
     if (handed) return;
     let live = true;
     void getRealName().then((reply) => {
-      if (live) setRecord(reply.success && reply.data && typeof reply.data === 'object' ? reply.data : { status: '' });
+      if (live) setRecord(reply.success && reply.data ? reply.data : { status: '' });
     });
     return () => {
       live = false;
@@ -131,8 +131,7 @@ export function useRealNameVerification() {
     const reply = await submitH5(idCard, realName);
     hideLoading(hold);
     if (!reply.success) return toast.show(reply.msg);
-    const verifyUrl = reply.data?.verifyUrl;
-    setPage({ open: true, address: typeof verifyUrl === 'string' ? verifyUrl : '' });
+    setPage({ open: true, address: reply.data?.verifyUrl ?? '' });
   };
 
   const onPageMessage = useCallback((message: VerifyPageMessage) => {

@@ -75,7 +75,7 @@ export function useSettings() {
       toast.show(reply.msg);
       return;
     }
-    const record = reply.data && typeof reply.data === 'object' ? reply.data : { status: '' };
+    const record = reply.data ?? { status: '' };
     setAuthStatus(record);
     router.push({ pathname: '/profile/auth', params: { authStatus: JSON.stringify(record) } });
   };

@@ -15,8 +15,6 @@ import type { FeedbackMessage } from '../types';
 
 export const FEEDBACK_REPLY_ROUTE = '/profile/feedback/reply';
 
-const isMessage = (item: unknown): item is FeedbackMessage => typeof item === 'object' && item !== null;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A ticket's thread, loaded again on every focus; "回复" only while the ticket is open. */
 export function FeedBackDetail() {
@@ -40,7 +38,7 @@ export function FeedBackDetail() {
           leave();
           return;
         }
-        setMessages(Array.isArray(reply.data) ? reply.data.filter(isMessage) : []);
+        setMessages(reply.data ?? []);
       });
       return () => {
         active = false;
@@ -63,7 +61,7 @@ export function FeedBackDetail() {
         renderItem={(message) => (
           <View style={styles.card}>
             <Text style={styles.heading}>{message.isFromCustomerService === true ? '客服回复' : '我的回复'}</Text>
-            <Text style={styles.text}>{textOf(message.content)}</Text>
+            <Text style={styles.text}>{message.content ?? ''}</Text>
             <FeedbackPictures images={message.images} />
             <Text style={styles.time}>{formatFeedbackTime(message.gmtCreate)}</Text>
           </View>

@@ -78,7 +78,7 @@ export function FindAccount() {
     });
     hideLoading(hold);
     const verifyUrl = reply.data?.verifyUrl;
-    if (typeof verifyUrl === 'string' && verifyUrl) setPage({ open: true, address: verifyUrl });
+    if (verifyUrl) setPage({ open: true, address: verifyUrl });
     else toast.show(reply.msg);
   });
 

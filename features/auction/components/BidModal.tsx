@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
 import { POSTION, useToast } from '@/components/Toast';
+import { figureText } from '@/utils/figureText';
 
 import { placeBid } from '../api';
 import { BID_STEP, orvetCost, readBid, unitOf } from '../auctionText';
@@ -101,7 +102,7 @@ export function BidModal({ visible, onClose, initialPrice, regionAuctionId, auct
               <Text style={styles.cost}>{orvetCost(current)}</Text>
               <Text style={styles.unit}>Orvet</Text>
             </View>
-            <Text style={styles.available}>{`可用Orvet：${String(goodPoint)}`}</Text>
+            <Text style={styles.available}>{`可用Orvet：${figureText(goodPoint, { empty: '--' })}`}</Text>
           </>
         )}
         <Pressable testID="bid-submit" style={styles.submit} onPress={() => void handleSubmit()}>

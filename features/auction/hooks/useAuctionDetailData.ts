@@ -6,11 +6,18 @@ import { useStartWithVeil } from '@/core/paging/useStartWithVeil';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getAuctionDetail } from '../api';
-import type { AuctionBid, AuctionDetailFields, RegionAuction } from '../types';
+import type { AuctionBid, AuctionDetailFields, AuctionDetailReply } from '../types';
 
 const BEFORE_FIRST_REPLY: AuctionDetailFields = { cfgRegionAuction: {}, regionName: '--', step: '--', gdp: '--', goodPoint: '--' };
 
-const shown = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number' ? value : '--');
+/** The reply is read at the api; a field it lacks shows "--". */
+const fieldsOf = ({ cfgRegionAuction, regionName, step, gdp, goodPoint }: AuctionDetailReply): AuctionDetailFields => ({
+  cfgRegionAuction: cfgRegionAuction ?? {},
+  regionName: regionName ?? '--',
+  step: step ?? '--',
+  gdp: gdp ?? '--',
+  goodPoint: goodPoint ?? '--',
+});
 
 /** One auction's bids with its state, county, increment, figure and points, kept from every reply. */
 export function useAuctionDetailData(regionAuctionId: number) {
@@ -18,13 +25,7 @@ export function useAuctionDetailData(regionAuctionId: number) {
   const [fields, setFields] = useState<AuctionDetailFields>(BEFORE_FIRST_REPLY);
   const { list, hasMore, refreshing, onRefresh, loadMore, reload, showVeil } = usePagedList<AuctionBid>(async (query) =>
     unwrapPage(await getAuctionDetail({ ...query, regionAuctionId: latest.current }), 'regionAuctionEventPage', (data) =>
-      setFields({
-        cfgRegionAuction: data.cfgRegionAuction && typeof data.cfgRegionAuction === 'object' ? (data.cfgRegionAuction as RegionAuction) : {},
-        regionName: shown(data.regionName),
-        step: shown(data.step),
-        gdp: shown(data.gdp),
-        goodPoint: shown(data.goodPoint),
-      }),
+      setFields(fieldsOf(data as AuctionDetailReply)),
     ),
   );
   useStartWithVeil({ showVeil, reload });

@@ -7,6 +7,7 @@ import { FlashList } from '@/components/list/FlashList';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useIntroduce } from '@/core/modal/LoadingProvider';
+import { figureText } from '@/utils/figureText';
 
 import { roundText, rowPriceText } from '../auctionText';
 import { CountdownTimer } from '../components/CountdownTimer';
@@ -20,7 +21,7 @@ const RED = '#f5222d';
 const CARD_INSET = 16;
 
 /** The tab labels with each tab's count in ASCII parentheses. */
-export const tabLabels = (ing: number, end: number) => [`拍卖中(${ing})`, `已结束(${end})`] as const;
+export const tabLabels = (ing: number, end: number) => [`拍卖中(${figureText(ing, { empty: '0' })})`, `已结束(${figureText(end, { empty: '0' })})`] as const;
 
 const ignoreEnd = () => {};
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FlashList } from '@/components/list/FlashList';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
+import { figureText } from '@/utils/figureText';
 
 import { amountOf, bidTimeLines, calculateTimeLeft, isDiamondType, roundText, timeLeftText, unitOf } from '../auctionText';
 import { BidModal } from '../components/BidModal';
@@ -13,8 +14,6 @@ import type { AuctionBid } from '../types';
 
 const RED = '#f5222d';
 const COLUMNS = ['竞买用户', '状态', '价格', '时间'] as const;
-
-const orDash = (value: string | number) => (value === '' ? '--' : String(value));
 
 /** `/auctionDetail?regionAuctionId=`: one auction, its countdown, the bid sheet and the bids. */
 export function AuctionList() {
@@ -61,20 +60,20 @@ export function AuctionList() {
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.region}>{orDash(regionName)}</Text>
+      <Text style={styles.region}>{regionName || '--'}</Text>
       <View style={styles.pair}>
         <View style={styles.half}>
           <Text style={styles.label}>当前价</Text>
-          <Text style={styles.figure}>{amount === undefined ? '--' : `${amount}${unit}`}</Text>
+          <Text style={styles.figure}>{amount === undefined ? '--' : `${figureText(amount)}${unit}`}</Text>
         </View>
         <View style={styles.half}>
           <Text style={styles.label}>加价幅度</Text>
-          <Text style={styles.figure}>{`${orDash(step)}${unit}`}</Text>
+          <Text style={styles.figure}>{`${figureText(step)}${unit}`}</Text>
         </View>
       </View>
       <View style={styles.gdp}>
         <Text style={styles.label}>GDP(社零总额)</Text>
-        <Text style={styles.figure}>{`${orDash(gdp)}亿`}</Text>
+        <Text style={styles.figure}>{`${figureText(gdp)}亿`}</Text>
       </View>
       <Pressable testID="bid-band" style={styles.band} disabled={ended} onPress={() => setSheetShown(true)}>
         <View testID="bid-button" style={[styles.button, ended && styles.buttonEnded]}>
@@ -150,7 +149,7 @@ export function BidRow({ bid, index, leading, diamond }: BidRowProps) {
         {bid.userName ?? ''}
       </Text>
       <Text style={[styles.bidCell, color]}>{leading ? '领先' : '被超越'}</Text>
-      <Text style={[styles.bidCell, color]}>{diamond ? `${event?.diamond ?? ''}钻石` : `${event?.price ?? ''}Orvet`}</Text>
+      <Text style={[styles.bidCell, color]}>{`${figureText(diamond ? event?.diamond : event?.price, { empty: '' })}${diamond ? '钻石' : 'Orvet'}`}</Text>
       <View style={styles.timeCell}>
         <Text style={[styles.time, color]}>{time}</Text>
         <Text style={[styles.time, color]}>{date}</Text>

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEve
 
 import { DetailSheet, useContentDrag } from '@/components/DetailSheet';
 import { dp, font } from '@/components/scale';
+import { figureText, percentText } from '@/utils/figureText';
 
 import type { PaymentRecord } from '../types';
 import { cutTen, fenText, fullTime, maskMobile, refundState, yuanText } from '../workbench/paymentRecord';
@@ -44,7 +45,7 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
 export function PaymentDetailSheet({ row, onClose, onSerialPress, windowHeight }: PaymentDetailSheetProps) {
   const { dragEnabled, contentProps } = useContentDrag();
   const serial = row.thirdPartyPayOrderNo ? String(row.thirdPartyPayOrderNo) : '';
-  const ratio = row.profitSharingRatio === undefined || row.profitSharingRatio === null ? '-' : `${row.profitSharingRatio}%`;
+  const ratio = percentText(row.profitSharingRatio, { empty: '-' });
   return (
     <DetailSheet title="订单详情" onClose={onClose} windowHeight={windowHeight} dragEnabled={dragEnabled} testID="payment-sheet">
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="payment-sheet-content" {...contentProps}>
@@ -67,8 +68,8 @@ export function PaymentDetailSheet({ row, onClose, onSerialPress, windowHeight }
           <Row label="抵用券抵扣" value={yuanText(row.amountVoucher)} />
         </Card>
         <Card title="消费点信息">
-          <Row label="用户可得消费点" value={dash(row.score)} />
-          <Row label="商家可得消费点" value={dash(row.merchantScore)} />
+          <Row label="用户可得消费点" value={figureText(row.score, { empty: '-' })} />
+          <Row label="商家可得消费点" value={figureText(row.merchantScore, { empty: '-' })} />
           <Row label="消费点比例" value={ratio} />
         </Card>
         {row.type === 'refund' ? (

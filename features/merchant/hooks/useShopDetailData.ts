@@ -7,10 +7,8 @@ import { useLatest } from '@/hooks/useLatest';
 import { getShopHomeInfo, getShopQrCodeFigures } from '../api';
 import type { PaymentQrCode, ShopHomeInfo } from '../types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** Runs one kind of load; only the newest request's reply is kept, and none after unmount. */
-function useLatestReply<T>(request: () => Promise<ApiResult<unknown>>, read: (reply: ApiResult<unknown>) => T, apply: (value: T) => void) {
+function useLatestReply<R, T>(request: () => Promise<ApiResult<R>>, read: (reply: ApiResult<R>) => T, apply: (value: T) => void) {
   const asked = useRef(0);
   const alive = useRef(true);
   useEffect(() => {
@@ -39,7 +37,7 @@ export function useShopDetailData(id: string, refresh: string) {
 
   const loadInfo = useLatestReply(
     () => getShopHomeInfo(id),
-    (reply) => (reply.success && isRecord(reply.data) ? (reply.data as ShopHomeInfo) : null),
+    (reply) => (reply.success ? reply.data : null),
     (record) => {
       setInfo(record ?? {});
       setLoaded(!!record);
@@ -47,7 +45,7 @@ export function useShopDetailData(id: string, refresh: string) {
   );
   const loadCodes = useLatestReply(
     () => getShopQrCodeFigures(id),
-    (reply) => (reply.success && Array.isArray(reply.data) ? (reply.data as PaymentQrCode[]) : []),
+    (reply) => (reply.success ? (reply.data ?? []) : []),
     setCodes,
   );
 

@@ -17,6 +17,7 @@ import { copyText } from '@/platform/clipboard';
 import { requestGalleryPermission, saveToGallery } from '@/platform/gallery';
 import { openURL } from '@/platform/linking';
 import { captureView, type CaptureTarget } from '@/platform/viewCapture';
+import { percentText } from '@/utils/figureText';
 
 import { getFirstShop, getShopQrCodes, printQrCode } from '../api';
 import type { PaymentQrCode } from '../types';
@@ -55,7 +56,7 @@ export function ChangeShop({ cancel, onSel }: ChangeShopProps) {
             <View style={styles.shopRow}>
               <View style={styles.shopText}>
                 <Text style={styles.shopName}>{shop.merRegName ?? ''}</Text>
-                <Text style={styles.shopRatio}>{`让利比例：${shop.profitSharingRatio ?? ''}%`}</Text>
+                <Text style={styles.shopRatio}>{`让利比例：${percentText(shop.profitSharingRatio)}`}</Text>
               </View>
               <Pressable style={styles.tag} onPress={() => onSel(shop)}>
                 <Text style={styles.tagText}>选择</Text>
@@ -95,7 +96,7 @@ export function QrCodeDetail() {
         hideLoading(hold);
         if (mine !== asked.current) return;
         if (!reply.success) return refuse(reply.msg);
-        setCodes(Array.isArray(reply.data) ? (reply.data as PaymentQrCode[]) : []);
+        setCodes(reply.data ?? []);
         setIndex(0);
       });
       return;
@@ -172,11 +173,11 @@ export function QrCodeDetail() {
                 </View>
                 <View style={styles.ratio}>
                   <Text style={styles.ratioLabel}>Orvet抵扣比例</Text>
-                  <Text style={styles.ratioValue}>{`${code.goodPointRatio}%`}</Text>
+                  <Text style={styles.ratioValue}>{percentText(code.goodPointRatio)}</Text>
                 </View>
                 <View style={styles.ratio}>
                   <Text style={styles.ratioLabel}>让利比例</Text>
-                  <Text style={styles.ratioValue}>{`${code.profitSharingRatio}%`}</Text>
+                  <Text style={styles.ratioValue}>{percentText(code.profitSharingRatio)}</Text>
                 </View>
               </>
             ) : (

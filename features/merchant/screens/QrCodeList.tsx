@@ -9,6 +9,7 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { showAlert } from '@/platform/alert';
+import { percentText } from '@/utils/figureText';
 
 import { addQrCode, deleteQrCode } from '../api';
 import { useQrCodeListData } from '../hooks/useQrCodeListData';
@@ -53,8 +54,8 @@ export function Item({ item, onRefresh }: ItemProps) {
     <View style={styles.row} testID={`qr-code-${item.id}`}>
       <View style={styles.rowText}>
         <Text style={styles.rowLine}>{`名称：${item.name ?? ''}`}</Text>
-        <Text style={styles.rowLine}>{`让利比例：${item.profitSharingRatio ?? ''}%`}</Text>
-        <Text style={styles.rowLine}>{`Orvet抵扣比例：${item.goodPointRatio ?? ''}%`}</Text>
+        <Text style={styles.rowLine}>{`让利比例：${percentText(item.profitSharingRatio)}`}</Text>
+        <Text style={styles.rowLine}>{`Orvet抵扣比例：${percentText(item.goodPointRatio)}`}</Text>
       </View>
       <Pressable onPress={remove} hitSlop={8}>
         <Text style={styles.delete}>删除</Text>

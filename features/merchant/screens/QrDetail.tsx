@@ -11,6 +11,7 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 import { showAlert } from '@/platform/alert';
 import { copyText } from '@/platform/clipboard';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { percentText } from '@/utils/figureText';
 
 import { deleteQrCode, printQrCode, searchPayments } from '../api';
 import type { PaymentRecord } from '../types';
@@ -22,7 +23,7 @@ export { channelLabel };
 export function goodPointLabel(enableGoodPoint: unknown, goodPointRatio: unknown): string {
   if (enableGoodPoint === 'false') return '未开启';
   const ratio = Number(goodPointRatio === '' || goodPointRatio === undefined ? 0 : goodPointRatio);
-  return !ratio ? '未开启' : `已开启，订单金额${goodPointRatio}%`;
+  return !ratio ? '未开启' : `已开启，订单金额${percentText(goodPointRatio)}`;
 }
 
 const score = (row: PaymentRecord) => (row.score === undefined || row.score === null || row.score === '' ? NaN : Number(row.score));
@@ -142,9 +143,9 @@ export function QrDetail() {
     ['收款码状态', '正常收款'],
     ['收款码名称', text('name')],
     ['收款渠道', channelLabel(params.platform)],
-    ['让利比例', `${text('profitSharingRatio')}%`],
-    ['消费者比例', `${text('consumerShardingRatio')}%`],
-    ['商家比例', `${text('merchantShardingRatio')}%`],
+    ['让利比例', percentText(text('profitSharingRatio'))],
+    ['消费者比例', percentText(text('consumerShardingRatio'))],
+    ['商家比例', percentText(text('merchantShardingRatio'))],
     ['Orvet抵扣', goodPointLabel(params.enableGoodPoint, params.goodPointRatio)],
   ];
 

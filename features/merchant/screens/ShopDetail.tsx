@@ -11,6 +11,7 @@ import type { ApiResult } from '@/core/api/types';
 import { showAlert } from '@/platform/alert';
 import { touchDownProps } from '@/platform/touchDown';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { figureText } from '@/utils/figureText';
 
 import { setMyListener, setShopClose } from '../api';
 import { useShopDetailData } from '../hooks/useShopDetailData';
@@ -89,7 +90,7 @@ export function ShopDetail() {
               <Figure label="消费点" value={`+ ${money(info.coupon)}`} />
             </View>
             <View style={styles.column}>
-              <Figure label="今日订单" value={info.orderCount === undefined || info.orderCount === null ? '' : String(info.orderCount)} />
+              <Figure label="今日订单" value={figureText(info.orderCount, { empty: '' })} />
               <Figure label="消费抵扣抵用券" value={`+ ${money(info.voucherByPayment)}`} />
             </View>
           </View>
@@ -160,7 +161,7 @@ function QrRow({ code, onPress }: { code: PaymentQrCode; onPress: () => void }) 
       </View>
       <View style={styles.qrFigures}>
         <Text style={styles.qrAmount}>{`￥${money(code.amount)}`}</Text>
-        <Text style={styles.qrOrders}>{`${code.orderCount ?? ''}笔订单`}</Text>
+        <Text style={styles.qrOrders}>{`${figureText(code.orderCount, { empty: '' })}笔订单`}</Text>
       </View>
     </Pressable>
   );

@@ -1,3 +1,4 @@
+import { figureText } from '@/utils/figureText';
 import { getDataByType } from '@/utils/statistics';
 
 import type { PaymentRecord } from '../types';
@@ -13,7 +14,7 @@ const scoreOf = (value: unknown) => (value === undefined || value === null || va
  * green from 0 up, the number alone in red when negative or no number.
  */
 export function pointChange(row: Pick<PaymentRecord, 'score'> & { merchantScore?: unknown }): { text: string; color: string } {
-  const shown = row.merchantScore === undefined || row.merchantScore === null ? '' : String(row.merchantScore);
+  const shown = figureText(row.merchantScore, { empty: '' });
   return scoreOf(row.score) >= 0 ? { text: `+${shown}`, color: GAIN_COLOR } : { text: shown, color: LOSS_COLOR };
 }
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { isRecord, record, someAmount, someText, text } from '@/core/api/read';
-import { formatFixed } from '@/utils/formatFixed';
+import { isRecord, record } from '@/core/api/read';
+import { figureText } from '@/utils/figureText';
 
-import type { HuifuSettlement } from '../types';
+import { HUIFU_SETTLEMENT_FIELDS, type HuifuSettlement } from '../types';
 
 export type StatusWord = { text: string; color: string };
 
@@ -23,8 +23,7 @@ export function statusWord<T>(table: Record<string, T>, value: unknown): T | nul
 
 /** A settlement amount with two decimals cut; a value that is no number shows nothing after the sign. */
 export function amountText(value: unknown, sign = '+¥'): string {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? `${sign}${formatFixed(n, 2)}` : sign;
+  return `${sign}${figureText(typeof value === 'string' ? value.trim() : value, { decimals: 2, empty: '' })}`;
 }
 
 /** "YYYY-MM" of now. */
@@ -39,15 +38,7 @@ export const canStepNext = (month: string, now: dayjs.Dayjs = dayjs()) => stepMo
 /** "YYYY年MM月" of a "YYYY-MM". */
 export const monthLabel = (month: string) => `${month.slice(0, 4)}年${month.slice(5, 7)}月`;
 
-const readHuifuRow = record<HuifuSettlement>({
-  transId: text,
-  transStat: someText,
-  transAmt: someAmount,
-  transDate: someText,
-  bankName: someText,
-  cardNo: someText,
-  settleDesc: someText,
-});
+const readHuifuRow = record<HuifuSettlement>(HUIFU_SETTLEMENT_FIELDS);
 
 /** The Huifu row a detail was opened with, read as a reply is; absent, empty or unreadable text gives none. */
 export function readSettlement(param: unknown): HuifuSettlement | null {

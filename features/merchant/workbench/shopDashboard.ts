@@ -1,9 +1,9 @@
+import { figureText, percentText } from '@/utils/figureText';
+
 import type { PaymentQrCode } from '../types';
 
 /** A small tag of a QR-code row; `muted` draws it greyed. */
 export type QrTag = { text: string; muted?: boolean };
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "汇付" for every channel but "chinaUms". */
 export const channelLabel = (platform: unknown): string => (platform === 'chinaUms' ? '银联' : '汇付');
@@ -16,10 +16,10 @@ export function qrTags(code: Partial<PaymentQrCode>): QrTag[] {
   const ratio = code.goodPointRatio as unknown;
   const off = Number(ratio) === 0 || (code.enableGoodPoint as unknown) === 'false';
   return [
-    { text: `让利比例：${shown(code.profitSharingRatio)}%` },
-    off ? { text: 'Orvet抵扣：未开启', muted: true } : { text: `Orvet抵扣：${shown(ratio)}%` },
-    { text: `消费者比例：${shown(code.consumerShardingRatio)}%` },
-    { text: `商家比例：${shown(code.merchantShardingRatio)}%` },
+    { text: `让利比例：${percentText(code.profitSharingRatio)}` },
+    off ? { text: 'Orvet抵扣：未开启', muted: true } : { text: `Orvet抵扣：${percentText(ratio)}` },
+    { text: `消费者比例：${percentText(code.consumerShardingRatio)}` },
+    { text: `商家比例：${percentText(code.merchantShardingRatio)}` },
     { text: `渠道：${channelLabel(code.platform)}` },
   ];
 }
@@ -36,7 +36,9 @@ export function qrDetailParams(code: Record<string, unknown>, merchantInfoId: st
   const params: Record<string, string> = {};
   for (const [key, value] of Object.entries(code)) {
     if (value === undefined || value === null || typeof value === 'object' || typeof value === 'function') continue;
-    params[key] = String(value);
+    // A figure goes in plain digits; one too large to write so is left out, as a missing one.
+    const written = typeof value === 'number' ? figureText(value, { empty: '' }) : String(value);
+    if (written !== '') params[key] = written;
   }
   params.merchantInfoId = merchantInfoId;
   return params;
