@@ -26,6 +26,11 @@ export function localTimeText(value: unknown, form = 'YYYY-MM-DD HH:mm:ss'): str
 /** A server time's local date, as 2024-01-31; nothing readable gives "". */
 export const localDateText = (value: unknown): string => localTimeText(value, 'YYYY-MM-DD');
 
+/** A server time's date in the phone's own date form (its locale's); nothing readable gives "". */
+export function localeDateText(value: unknown): string {
+  return readTime(value)?.toDate().toLocaleDateString() ?? '';
+}
+
 /** A server time in milliseconds since the epoch, for comparing and sorting; nothing readable gives null. */
 export function timeMillis(value: unknown): number | null {
   return readTime(value)?.valueOf() ?? null;
