@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
-import { localDateText, localTimeText, readTime, timeMillis } from './localTime';
+import { localDateText, localTimeText, readTime, shownTime, timeMillis } from './localTime';
 
 describe('server times in local time', () => {
   it.each<[string, unknown]>([
@@ -39,5 +39,19 @@ describe('server times in local time', () => {
     expect(localTimeText(value)).toBe('');
     expect(localDateText(value)).toBe('');
     expect(timeMillis(value)).toBeNull();
+  });
+});
+
+describe('times a screen shows as the server wrote them', () => {
+  it.each<[string, unknown, string]>([
+    ['milliseconds', SENT_MS, SENT_LOCAL],
+    ['a date text', SENT_LOCAL, SENT_LOCAL],
+    ['an ISO text', SENT_ISO, SENT_LOCAL],
+    ['digits as a text', '1741327509000', '1741327509000'],
+    ['a text that is no time', '7天内', '7天内'],
+    ['absent', undefined, ''],
+    ['a record', { at: SENT_MS }, ''],
+  ])('%s shows as %p', (_what, value, shown) => {
+    expect(shownTime(value)).toBe(shown);
   });
 });

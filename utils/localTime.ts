@@ -23,6 +23,14 @@ export function localTimeText(value: unknown, form = 'YYYY-MM-DD HH:mm:ss'): str
   return readTime(value)?.format(form) ?? '';
 }
 
+/**
+ * A server time for a screen that shows the server's own text: in local time as localTimeText gives it,
+ * and a text that does not read as a time (digits alone too) as it came.
+ */
+export function shownTime(value: unknown): string {
+  return localTimeText(value) || (typeof value === 'string' ? value : '');
+}
+
 /** A server time's local date, as 2024-01-31; nothing readable gives "". */
 export const localDateText = (value: unknown): string => localTimeText(value, 'YYYY-MM-DD');
 
