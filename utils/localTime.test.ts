@@ -49,6 +49,9 @@ describe('times a screen shows as the server wrote them', () => {
     ['an ISO text', SENT_ISO, SENT_LOCAL],
     ['digits as a text', '1741327509000', '1741327509000'],
     ['a text that is no time', '7天内', '7天内'],
+    ['a local text of another form', '2024/01/31 8:05', '2024/01/31 8:05'],
+    ['an ISO text with an offset', dayjs(SENT_MS).format('YYYY-MM-DDTHH:mm:ssZ'), SENT_LOCAL],
+    ['NaN', Number.NaN, ''],
     ['absent', undefined, ''],
     ['a record', { at: SENT_MS }, ''],
   ])('%s shows as %p', (_what, value, shown) => {

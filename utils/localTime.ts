@@ -23,12 +23,16 @@ export function localTimeText(value: unknown, form = 'YYYY-MM-DD HH:mm:ss'): str
   return readTime(value)?.format(form) ?? '';
 }
 
+// A text that names its zone ("…T06:05:09.000Z", "…T14:05:09+08:00") is another zone's clock.
+const ZONED = /T.*(?:Z|[+-]\d{2}:?\d{2})$/i;
+
 /**
- * A server time for a screen that shows the server's own text: in local time as localTimeText gives it,
- * and a text that does not read as a time (digits alone too) as it came.
+ * A server time for a screen that shows the server's own text: a local date text as it came, in
+ * whatever form; milliseconds and a text naming its zone in local time as localTimeText gives them.
  */
 export function shownTime(value: unknown): string {
-  return localTimeText(value) || (typeof value === 'string' ? value : '');
+  if (typeof value === 'string' && !ZONED.test(value.trim())) return value;
+  return localTimeText(value);
 }
 
 /** A server time's local date, as 2024-01-31; nothing readable gives "". */
