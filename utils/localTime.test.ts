@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
-import { localDateText, localTimeText, readTime, shownTime, timeMillis } from './localTime';
+import { localDateText, localTimeText, readTime, shownTime, strictTime, timeMillis } from './localTime';
 
 describe('server times in local time', () => {
   it.each<[string, unknown]>([
@@ -57,4 +57,21 @@ describe('times a screen shows as the server wrote them', () => {
   ])('%s shows as %p', (_what, value, shown) => {
     expect(shownTime(value)).toBe(shown);
   });
+});
+
+describe('times read strictly', () => {
+  it.each<[string, unknown]>([
+    ['milliseconds', SENT_MS],
+    ['a date text', SENT_LOCAL],
+    ['an ISO text', SENT_ISO],
+  ])('%s reads as the instant sent', (_form, value) => {
+    expect(strictTime(value)?.valueOf()).toBe(SENT_MS);
+  });
+
+  it.each(['2025-03-07', '2025-03-07T14:05:09', '2025-3-7 14:05:09', '2025-02-30 10:00:00', '2025-03-07 24:00:00', ' 2025-03-07 14:05:09', '1741327509000', '', null, Number.NaN])(
+    'refuses %p',
+    (value) => {
+      expect(strictTime(value)).toBeNull();
+    },
+  );
 });

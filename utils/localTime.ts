@@ -35,6 +35,20 @@ export function shownTime(value: unknown): string {
   return localTimeText(value);
 }
 
+const LOCAL_FORM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/**
+ * A server time read strictly, for a time that decides something (a deadline, a clock): milliseconds,
+ * a text naming its zone, or a local "YYYY-MM-DD HH:mm:ss" of a moment that exists; anything else null.
+ */
+export function strictTime(value: unknown): dayjs.Dayjs | null {
+  if (typeof value !== 'string' || ZONED.test(value.trim())) return readTime(value);
+  if (!LOCAL_FORM.test(value)) return null;
+  const parsed = dayjs(value);
+  // A day or an hour that does not exist (February 30th, a skipped summer-time hour) reads as another.
+  return parsed.isValid() && parsed.format('YYYY-MM-DD HH:mm:ss') === value ? parsed : null;
+}
+
 /** A server time's local date, as 2024-01-31; nothing readable gives "". */
 export const localDateText = (value: unknown): string => localTimeText(value, 'YYYY-MM-DD');
 
