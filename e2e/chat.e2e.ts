@@ -80,6 +80,18 @@ describe('chat tab and group chat', () => {
     assert.ok(polls().length <= afterBack + 1, 'no polling after leaving');
   });
 
+  // Milliseconds read as digits used to count back to the year 1744: "102698天前".
+  it('counts the rows of groups whose last message time came in milliseconds', async () => {
+    const login = await app.seedLogin(10001);
+    const hour = 3_600_000;
+    const group = (id: number, lastSendMessageTime: number) => ({ id, name: `群${id}`, curUserCount: 3, maxUserCount: 500, ownerUserId: 1, lastMessage: '你好', lastSendMessageTime });
+    await controlActions['chat/groups']({ token: login.token, groups: [group(41, Date.now() - 73 * hour), group(42, Date.now() - 26 * hour)] });
+    await app.open('/ChatScreen');
+    const { page } = app;
+    await page.getByTestId('chat-group-41').getByText('3天前').waitFor();
+    await page.getByTestId('chat-group-42').getByText('昨天').waitFor();
+  });
+
   it('records a voice message on the fake microphone, uploads it and plays the bubble', async () => {
     await app.seedLogin(10001);
     await app.open('/chat/chat-group2/35');

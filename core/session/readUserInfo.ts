@@ -1,4 +1,4 @@
-import { list, num, optional, record, someNumber, someText, text } from '@/core/api/read';
+import { list, num, optional, record, someNumber, someText, someTime, text } from '@/core/api/read';
 
 import type { UserInfoRecord } from './atoms';
 
@@ -33,7 +33,7 @@ export const readUserInfo = record<UserInfoRecord>({
   starLevel: someNumber,
   totalConsumerCoupon: someNumber,
   totalConsumerCoupon2026: someNumber,
-  gmtCreate: optional((value) => (typeof value === 'number' ? num(value) : text(value))),
+  gmtCreate: someTime,
   inviteNickName: someText,
   nowPartnerCityNames: optional(list(text)),
   oldPartnerCityNames: optional(list(text)),

@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { parseExactDecimal } from '@/utils/decimalFormat';
 import { formatFixed } from '@/utils/formatFixed';
+import { shownTime } from '@/utils/localTime';
 
 // How ledger rows read: labels, colours, signs and amounts, from rows the server may send half-filled.
 
@@ -101,7 +102,7 @@ export function capitalRowView(row: object): CapitalRowView {
     title: text(own(row, 'description')),
     merchantName: merchantNameOf(own(row, 'ext')),
     isShop: own(row, 'businessType') === 'shop',
-    time: text(own(row, 'gmtCreate')),
+    time: shownTime(own(row, 'gmtCreate')),
     amount: written ? look.prefix + written : '',
     label: look.label,
     color: look.color,
@@ -130,7 +131,7 @@ function amountOf(row: object, kind: BalanceKind): unknown {
 /** One row of a single-asset ledger (the lock ledger included) as its balance screen draws it. */
 export function balanceRowView(row: object, kind: BalanceKind): BalanceRowView {
   const value = amountOf(row, kind);
-  const time = text(own(row, 'gmtCreate'));
+  const time = shownTime(own(row, 'gmtCreate'));
   if (kind === 'construction') {
     const exact = parseExactDecimal(value);
     const up = !!exact && exact.gt(0);

@@ -1,3 +1,5 @@
+import type { ServerTime } from '@/utils/localTime';
+
 // The ledger records the bill tab and the balance screens show, as the server sends them.
 
 /** One movement of one asset, as the asset ledger lists it. */
@@ -13,20 +15,20 @@ export type AssetDetailRecord = {
   ext?: string;
   businessType: string;
   outId?: string | number;
-  gmtCreate: string;
+  gmtCreate: ServerTime;
 };
 
 /** One locked Orvet entry. */
-export type LockedPointRecord = { id: number; description: string; gmtCreate: string; reward: number };
+export type LockedPointRecord = { id: number; description: string; gmtCreate: ServerTime; reward: number };
 
 /** One line of the exchange-voucher ledger. */
-export type ReportScoreDetail = { id: number; description: string; gmtCreate: string; score?: number };
+export type ReportScoreDetail = { id: number; description: string; gmtCreate: ServerTime; score?: number };
 
 /** One audited report payment waiting for the exchange. */
-export type PendingReportPayment = { id: number; auditTime: string; score?: number; amount?: number; orderNo?: string };
+export type PendingReportPayment = { id: number; auditTime: ServerTime; score?: number; amount?: number; orderNo?: string };
 
 /** One credit of the share holding. */
-export type StockChange = { description: string; gmtCreate: string; stock: number };
+export type StockChange = { description: string; gmtCreate: ServerTime; stock: number };
 
 /** The share holding with how it was credited. */
 export type StockHistory = { stock: number; details: StockChange[] };

@@ -7,7 +7,13 @@ describe('parseLocalDateTime', () => {
     expect(parseLocalDateTime('2025-01-31 08:05:09')).toEqual(at(2025, 1, 31, 8, 5, 9));
   });
 
-  it.each(['2025-01-31', '2025-01-31T08:05:09', '2025-1-31 08:05:09', '2025-02-30 10:00:00', '2025-01-31 24:00:00', ' 2025-01-31 08:05:09', '', null, 1738281909000])(
+  it('reads milliseconds and an ISO text as the same moment', () => {
+    const moment = at(2025, 1, 31, 8, 5, 9);
+    expect(parseLocalDateTime(moment.getTime())).toEqual(moment);
+    expect(parseLocalDateTime(moment.toISOString())).toEqual(moment);
+  });
+
+  it.each(['2025-01-31', '2025-01-31T08:05:09', '2025-1-31 08:05:09', '2025-02-30 10:00:00', '2025-01-31 24:00:00', ' 2025-01-31 08:05:09', '', null, '1738281909000', Number.NaN])(
     'refuses %p',
     (text) => {
       expect(parseLocalDateTime(text)).toBeNull();

@@ -1,23 +1,11 @@
+import { strictTime } from '@/utils/localTime';
+
 import { exactOf, plainText } from './giveAsset';
 import type { OldMachine, OldMachineInfo } from './transfersTypes';
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
-/** A server time "YYYY-MM-DD HH:mm:ss" read as the phone's local time; anything else, or a day that does not exist, gives null. */
-export function parseLocalDateTime(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const match = DATE_TIME.exec(text);
-  if (!match) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day, hours, minutes, seconds);
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === hours &&
-    date.getMinutes() === minutes &&
-    date.getSeconds() === seconds;
-  return same ? date : null;
+/** A server time (milliseconds, an ISO text or a local "YYYY-MM-DD HH:mm:ss") as a date; anything else, or a day that does not exist, gives null. */
+export function parseLocalDateTime(value: unknown): Date | null {
+  return strictTime(value)?.toDate() ?? null;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

@@ -1,3 +1,5 @@
+import type { ServerTime } from '@/utils/localTime';
+
 /** The two assets a member can give to a friend, as the server names them. */
 export type TransferAssetType = 'diamond' | 'good_point';
 
@@ -29,8 +31,8 @@ export type AssetTransferRequest = {
 export type OldMachine = {
   name: string;
   /** "YYYY-MM-DD HH:mm:ss" */
-  startTime: string;
-  stopTime: string;
+  startTime: ServerTime;
+  stopTime: ServerTime;
   /** Diamonds paid for the machine. */
   buyDiamond: number;
   /** Diamonds the exchange gives for it. */
@@ -42,9 +44,9 @@ export type OldMachine = {
 /** The `data` of GET /gateway/user/old-machine. */
 export type OldMachineInfo = {
   /** The exchange's deadline, "YYYY-MM-DD HH:mm:ss". */
-  exchangeEndTime: string;
+  exchangeEndTime: ServerTime;
   /** When the machines last mined; empty when never. */
-  lastMineTime: string;
+  lastMineTime: ServerTime;
   machines: OldMachine[];
   exchanged: boolean;
 };

@@ -1,5 +1,6 @@
-import { record, someNumber, someText } from '@/core/api/read';
+import { record, someNumber, someTime } from '@/core/api/read';
 import type { VoucherTimeAssetEnum } from '@/core/session/atoms';
+import type { ServerTime } from '@/utils/localTime';
 
 // The member-asset records as the server sends them; the ledger screens read their fields.
 
@@ -39,7 +40,7 @@ export type ConsumptionPoint = {
   payOrderNo?: string;
   outId?: string;
   period?: number;
-  gmtCreate: string;
+  gmtCreate: ServerTime;
 };
 
 /** One subsidy round of an entry. */
@@ -51,12 +52,12 @@ export type SubsidyRound = {
   voucher: number;
   totalVoucher: number;
   score: number;
-  startTime?: string;
-  endTime?: string;
+  startTime?: ServerTime;
+  endTime?: ServerTime;
   changeType?: 'income' | 'expend' | string;
   payOrderNo?: string;
-  gmtCreate: string;
-  gmtModified?: string;
+  gmtCreate: ServerTime;
+  gmtModified?: ServerTime;
 };
 
 /** One line of the voucher ledger. */
@@ -84,7 +85,7 @@ export type VoucherEntry = {
   payOrderNo?: string;
   totalVoucher?: number;
   score?: number;
-  gmtCreate: string;
+  gmtCreate: ServerTime;
 };
 
 /** The year's consumption-point totals; every field may be missing. */
@@ -93,7 +94,7 @@ export type ConsumptionPointTotals = {
   addValue?: number;
   dividendCount?: number;
   /** The server's clock at the reply, "YYYY-MM-DD HH:mm:ss". */
-  serverTime?: string;
+  serverTime?: ServerTime;
 };
 
 /** The voucher ledger's totals of one list type. */
@@ -106,7 +107,7 @@ export const readConsumptionPointTotals = record<ConsumptionPointTotals>({
   totalConsumeCoupon: someNumber,
   addValue: someNumber,
   dividendCount: someNumber,
-  serverTime: someText,
+  serverTime: someTime,
 });
 
 export const readVoucherTotals = record<VoucherTotals>({

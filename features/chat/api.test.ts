@@ -1,11 +1,12 @@
 import { apiClient } from '@/core/api/client';
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { describeTimeFields, firstRow } from '@/test/timeCases';
 
 import { controlActions } from '@/devserver/areas';
 
 import { getChatGroupRole, getChatGroups, getEarlyMessages, getLatestMessages, joinChatGroup, sendTextMessage, withdrawMessage } from './api';
 
-withDemoGateway('demo-user-a');
+const gw = withDemoGateway('demo-user-a');
 
 describe('group join by share id, against the demo gateway', () => {
   it('adds the group of a demo share id to the user\'s groups, once', async () => {
@@ -84,3 +85,11 @@ describe('group messages, against the demo gateway', () => {
     expect(after.find((m) => m.id === mine.id)?.url).toBeUndefined();
   });
 });
+
+describeTimeFields(gw, [
+  { name: 'group lastSendMessageTime', path: '/gateway/chat-group', data: (lastSendMessageTime) => [{ id: 1, lastSendMessageTime }], ask: getChatGroups, field: (read) => firstRow(read).lastSendMessageTime },
+  ...[
+    ['latest', '/gateway/chat-group/messages/latest', () => getLatestMessages(12, 0, false)] as const,
+    ['early', '/gateway/chat-group/messages/early', () => getEarlyMessages(12, 99)] as const,
+  ].map(([name, path, ask]) => ({ name: `${name} message gmtCreate`, path, data: (gmtCreate: unknown) => [{ id: 1, gmtCreate, type: 'text' }], ask, field: (read: unknown) => firstRow(read).gmtCreate })),
+]);

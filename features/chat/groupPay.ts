@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { parseExactDecimal, truncateDecimal } from '@/utils/decimalFormat';
 import { formatFixed } from '@/utils/formatFixed';
+import type { ServerTime } from '@/utils/localTime';
 
 import type { ChatGroupType } from './types';
 
@@ -40,8 +41,8 @@ export function upgradePayArgs(type: ChatGroupType, chatGroupId: string, outId: 
 /** The deduction rules as the type screen reads them. */
 export type DeductionRules = {
   canCost?: boolean;
-  startTime?: string | number | null;
-  endTime?: string | number | null;
+  startTime?: ServerTime | null;
+  endTime?: ServerTime | null;
   diamondCostRate?: number;
   rate?: number | string;
   diamond?: number | string;

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
+
 import {
   badgeText,
   chatTitle,
@@ -46,6 +48,21 @@ describe('row time of the chat tab (24-hour spans, not calendar days)', () => {
     ['50 hours', '2026-05-11 06:00:00', '2天前'],
     ['ten days', '2026-05-03 08:00:00', '10天前'],
   ])('%s', (_case, time, text) => expect(formatTime(time, now)).toBe(text));
+
+  // A millisecond time read as its digits used to count back to the year 1744: "102698天前".
+  it.each([
+    ['milliseconds', SENT_MS],
+    ['a date text', SENT_LOCAL],
+    ['an ISO text', SENT_ISO],
+  ])('counts a time sent as %s from the same instant', (_form, time) => {
+    expect(formatTime(time, dayjs('2025-03-07 20:00:00'))).toBe('14:05');
+    expect(formatTime(time, dayjs('2025-03-08 15:00:00'))).toBe('昨天');
+    expect(formatTime(time, dayjs('2025-03-10 15:00:00'))).toBe('3天前');
+  });
+
+  it.each([['the digits of a time as a text', String(SENT_MS)], ['NaN', Number.NaN]])('shows nothing for %s', (_case, time) => {
+    expect(formatTime(time, now)).toBe('');
+  });
 });
 
 describe('time divider label, Monday-based weeks', () => {
@@ -67,6 +84,16 @@ describe('time divider label, Monday-based weeks', () => {
     ['2 minutes apart', '2026-05-13 10:02:00', '2026-05-13 10:00:00', true],
     ['the same moment', '2026-05-13 10:00:00', '2026-05-13 10:00:00', false],
   ])('divider between messages %s', (_case, newer, older, divider) => expect(needsDivider(newer, older)).toBe(divider));
+
+  it('labels and divides milliseconds, date texts and ISO texts alike', () => {
+    const friday = dayjs('2025-03-07 18:00:00');
+    for (const time of [SENT_MS, SENT_LOCAL, SENT_ISO]) expect(timeLabel(time, friday)).toBe('14:05');
+    expect(timeLabel(SENT_MS, dayjs('2025-03-05 10:00:00'))).toBe('周五 14:05');
+    expect(timeLabel(SENT_ISO, dayjs('2025-03-11 10:00:00'))).toBe('03-07 14:05');
+    expect(needsDivider(SENT_MS + 120_000, SENT_LOCAL)).toBe(true);
+    expect(needsDivider(new Date(SENT_MS + 119_000).toISOString(), SENT_MS)).toBe(false);
+    expect(needsDivider(SENT_MS, undefined)).toBe(false);
+  });
 });
 
 describe('links in a text', () => {
@@ -150,6 +177,12 @@ describe('older screen dividers', () => {
     ['the oldest never gets one, whatever its time', ['09:00:00'], [false]],
   ])('%s', (_name, times, expected) => {
     expect(olderScreenDividers(at(...times))).toEqual(expected);
+  });
+
+  it('compares times of either form', () => {
+    const minute = 60_000;
+    const mixed = [{ gmtCreate: SENT_MS }, { gmtCreate: new Date(SENT_MS + 2 * minute).toISOString() }, { gmtCreate: '2025-03-07 14:07:30' }];
+    expect(olderScreenDividers(mixed)).toEqual([false, true, false]);
   });
 
   it('is empty without messages', () => {

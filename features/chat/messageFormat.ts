@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import isoWeek from 'dayjs/plugin/isoWeek';
 
+import { readTime, type ServerTime } from '@/utils/localTime';
+
 dayjs.extend(isoWeek);
 
 /** The chat tab's title: the unread total in parentheses, capped at "99+". */
@@ -17,10 +19,9 @@ export function badgeText(count: number | undefined): string | null {
 }
 
 /** The row time of the chat tab: counted in whole 24-hour spans, not calendar days. */
-export function formatTime(time: string | undefined, now: dayjs.Dayjs = dayjs()): string {
-  if (!time) return '';
-  const then = dayjs(time);
-  if (!then.isValid()) return '';
+export function formatTime(time: ServerTime | undefined, now: dayjs.Dayjs = dayjs()): string {
+  const then = readTime(time);
+  if (!then) return '';
   const days = now.diff(then, 'day');
   if (days === 0) return then.format('HH:mm');
   if (days === 1) return '昨天';
@@ -30,9 +31,9 @@ export function formatTime(time: string | undefined, now: dayjs.Dayjs = dayjs())
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 /** The time divider's label: time alone today, weekday in this Monday-based week, else month and day. */
-export function timeLabel(time: string, now: dayjs.Dayjs = dayjs()): string {
-  const t = dayjs(time);
-  if (!t.isValid()) return '';
+export function timeLabel(time: ServerTime | undefined, now: dayjs.Dayjs = dayjs()): string {
+  const t = readTime(time);
+  if (!t) return '';
   const clock = t.format('HH:mm');
   if (t.isSame(now, 'day')) return clock;
   if (t.isSame(now, 'isoWeek')) return `${WEEKDAYS[t.day()]} ${clock}`;
@@ -40,21 +41,28 @@ export function timeLabel(time: string, now: dayjs.Dayjs = dayjs()): string {
 }
 
 /** Whether a divider stands between a message and the next older one: two whole minutes or more. */
-export function needsDivider(newer: string, older: string): boolean {
-  return dayjs(newer).diff(dayjs(older), 'minute') > 1;
+export function needsDivider(newer: ServerTime | undefined, older: ServerTime | undefined): boolean {
+  return minutesApart(newer, older) > 1;
+}
+
+// Whole minutes from `older` to `newer`; NaN when either does not read as a time, so no divider.
+function minutesApart(newer: ServerTime | undefined, older: ServerTime | undefined): number {
+  const later = readTime(newer);
+  const earlier = readTime(older);
+  return later && earlier ? later.diff(earlier, 'minute') : Number.NaN;
 }
 
 /**
  * The older chat screen's dividers, oldest first: none above the oldest; above a later message
  * when it came 2 whole minutes after its neighbour or 6 after the last divider (the reference).
  */
-export function olderScreenDividers(oldestFirst: readonly { gmtCreate: string }[]): boolean[] {
+export function olderScreenDividers(oldestFirst: readonly { gmtCreate?: ServerTime }[]): boolean[] {
   if (oldestFirst.length === 0) return [];
-  let reference = dayjs(oldestFirst[0].gmtCreate);
+  let reference = oldestFirst[0].gmtCreate;
   return oldestFirst.map((message, index) => {
     if (index === 0) return false;
-    const at = dayjs(message.gmtCreate);
-    const shown = at.diff(dayjs(oldestFirst[index - 1].gmtCreate), 'minute') > 1 || at.diff(reference, 'minute') > 5;
+    const at = message.gmtCreate;
+    const shown = needsDivider(at, oldestFirst[index - 1].gmtCreate) || minutesApart(at, reference) > 5;
     if (shown) reference = at;
     return shown;
   });

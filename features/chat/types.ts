@@ -1,4 +1,5 @@
-import { list, num, optional, record, recordList, someNumber, someText, text } from '@/core/api/read';
+import { list, num, optional, record, recordList, someNumber, someText, someTime, text, time } from '@/core/api/read';
+import type { ServerTime } from '@/utils/localTime';
 
 /** A chat group as GET /gateway/chat-group lists it; field names are the server's. */
 export type ChatGroupRecord = {
@@ -20,7 +21,7 @@ export type ChatGroupRecord = {
   /** Missing counts as 0. */
   unreadCount?: number;
   lastMessage?: string;
-  lastSendMessageTime?: string;
+  lastSendMessageTime?: ServerTime;
 };
 
 /** Kinds of `GroupMessage.type`; the bubble compares them in lower case. */
@@ -30,7 +31,7 @@ export type GroupMessageType = 'text' | 'image' | 'voice' | 'system' | 'withdraw
 export type GroupMessage = {
   id: number;
   chatGroupId: number;
-  gmtCreate: string;
+  gmtCreate?: ServerTime;
   /** A `GroupMessageType`, but any text may arrive. */
   type: string;
   message?: string;
@@ -95,7 +96,7 @@ export type ChatGroupUpgradeInfo = { expireDate: string; validDays: number; type
 export type ChatGroupDetail = { id: number; name: string; shareId: string };
 
 /** A row of GET /gateway/chat-group/available-fans-groups; an empty `expireTime` has no end. */
-export type FansGroupOption = { id: number; name: string; curUserCount: number; maxUserCount: number; expireTime?: string | null };
+export type FansGroupOption = { id: number; name: string; curUserCount: number; maxUserCount: number; expireTime?: ServerTime | null };
 
 
 /** A listed group as the chat tab draws it. */
@@ -110,14 +111,14 @@ export const readChatGroups = recordList<ChatGroupRecord>({
   avatarUrls: optional(list(text)),
   unreadCount: someNumber,
   lastMessage: someText,
-  lastSendMessageTime: someText,
+  lastSendMessageTime: someTime,
 });
 
 /** A message as the conversation draws it. */
 export const readGroupMessages = recordList<GroupMessage>({
   id: num,
   chatGroupId: num,
-  gmtCreate: text,
+  gmtCreate: time,
   type: text,
   message: someText,
   url: someText,

@@ -1,6 +1,7 @@
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { describeTimeFields } from '@/test/timeCases';
 
-import { getArea, getCity, getProvince, REGION_PATHS } from './api';
+import { getArea, getCity, getDiamondCost, getProvince, REGION_PATHS } from './api';
 
 const gw = withDemoGateway('demo-user-a');
 
@@ -21,3 +22,14 @@ describe('the region name lists', () => {
     expect(await getProvince()).toMatchObject({ success: true, data: [] });
   });
 });
+
+describeTimeFields(
+  gw,
+  (['startTime', 'endTime'] as const).map((key) => ({
+    name: `deduction rules ${key}`,
+    path: '/gateway/pay/diamond-cost',
+    data: (sent: unknown) => ({ canCost: true, [key]: sent }),
+    ask: () => getDiamondCost({ outType: 'chat_group' }),
+    field: (read: unknown) => (read as Record<string, unknown>)[key],
+  })),
+);

@@ -1,7 +1,8 @@
 import { apiClient } from '@/core/api/client';
+import { reading } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 
-import type { Address, DiamondCost } from './types';
+import { asDiamondCost, type Address, type DiamondCost } from './types';
 
 // The shared server paths, their parameters and replies.
 
@@ -50,7 +51,7 @@ export function sendSms(phone: string, areaCode: string): Promise<ApiResult<unkn
 
 /** The deduction rules the server holds for a pay purpose. */
 export function getDiamondCost(query: { outType: string }): Promise<ApiResult<DiamondCost | null>> {
-  return apiClient.get('/gateway/pay/diamond-cost', query);
+  return apiClient.get('/gateway/pay/diamond-cost', query).then(reading(asDiamondCost));
 }
 
 export const REGION_PATHS = {

@@ -1,6 +1,7 @@
 // The shared records as the server sends them.
 
-import { type Fields, isRecord, record, recordList, text } from '@/core/api/read';
+import { type Fields, isRecord, record, recordList, someTime, text } from '@/core/api/read';
+import type { ServerTime } from '@/utils/localTime';
 
 export type Address = {
   id: number;
@@ -61,12 +62,14 @@ export type DiamondCost = {
   goodPoint: number;
   goodPointToRmb: number;
   goodPointRatio: number;
-  startTime?: string | number | null;
-  endTime?: string | number | null;
+  startTime?: ServerTime | null;
+  endTime?: ServerTime | null;
   largeAmount?: LargeAmount | null;
 };
 
+const readDiamondCost = record<DiamondCost>({ startTime: someTime, endTime: someTime });
+
 /** The rules when the reply is a record; a reply of another shape counts as none. */
 export function asDiamondCost(data: unknown): DiamondCost | null {
-  return isRecord(data) ? (data as unknown as DiamondCost) : null;
+  return isRecord(data) ? readDiamondCost(data) : null;
 }

@@ -1,12 +1,13 @@
 import { record, someText } from '@/core/api/read';
 import type { AuditStatus } from '@/core/session/atoms';
+import type { ServerTime } from '@/utils/localTime';
 
 /** One fan of the user, as the fan list and the fan search send it. */
 export type Fan = {
   id: number;
   avatarUrl: string;
   starLevel: number;
-  gmtCreate: string;
+  gmtCreate: ServerTime;
   nickName: string;
   mobile: string;
   mobileValid: boolean;
@@ -15,7 +16,7 @@ export type Fan = {
   fansCount: number;
   pointWithdraw: number;
   sendHistory?: string;
-  lastLoginTime?: string;
+  lastLoginTime?: ServerTime;
 };
 
 /** One row of the contribution ledger; no screen draws it yet beyond its identity. */
@@ -55,7 +56,7 @@ export type BeatInviteCode = {
   invitedMobile: string;
   isFans: boolean;
   used: boolean;
-  gmtCreate: string;
+  gmtCreate: ServerTime;
 };
 
 /** The user's invite codes with how many were applied for out of how many allowed. */

@@ -1,6 +1,7 @@
 // The group-buy game's records as the server sends them; the app only shows what it decides.
 
-import { numberOrText, optional, record, someAmount, someNumber, someText, type Fields } from '@/core/api/read';
+import { numberOrText, optional, record, someAmount, someNumber, someText, someTime, type Fields } from '@/core/api/read';
+import type { ServerTime } from '@/utils/localTime';
 
 /** The list's three statuses, with each value mapped back to its name. */
 export const QbzTopTabTypeEnum = {
@@ -63,7 +64,7 @@ export type GroupBuyBooking = GroupBuyRewards & {
   desc?: string;
   /** 2: drawn; anything else: not drawn. */
   groupStatus?: number;
-  gmtCreate?: string;
+  gmtCreate?: ServerTime;
 };
 
 
@@ -107,5 +108,5 @@ export const BOOKING_FIELDS: Fields<GroupBuyBooking> = {
   mobile: someText,
   desc: someText,
   groupStatus: someNumber,
-  gmtCreate: someText,
+  gmtCreate: someTime,
 };

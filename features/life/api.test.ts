@@ -1,6 +1,7 @@
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { describeTimeFields, firstRow } from '@/test/timeCases';
 
-import { getDailyTask, getFuelStations, getMerchantShowInfo, getNearbyMerchants, getRechargeOrders, queryEnergyUrl } from './api';
+import { getDailyTask, getFuelOrders, getFuelStations, getMerchantReviews, getMerchantShowInfo, getNearbyMerchants, getRechargeOrders, queryEnergyUrl } from './api';
 
 const gw = withDemoGateway('demo-user-a');
 
@@ -53,3 +54,14 @@ describe('life service replies are read into the types the screens draw', () => 
     expect(reply.data).toEqual(read);
   });
 });
+
+describeTimeFields(
+  gw,
+  (
+    [
+      ['top-up order gmtCreate', '/gateway/wikeyun/recharge/orders', 'gmtCreate', () => getRechargeOrders({ ...page, status: 'ALL' })],
+      ['store review gmtCreate', '/gateway/merchant/mer-review-list', 'gmtCreate', () => getMerchantReviews({ ...page, merchantInfoId: 'm1' })],
+      ['fuel order orderTime', '/gateway/oil/query-order-list', 'orderTime', () => getFuelOrders({ ...page, type: '0' })],
+    ] as const
+  ).map(([name, path, key, ask]) => ({ name, path, data: (sent: unknown) => ({ content: [{ id: 1, [key]: sent }] }), ask, field: (read: unknown) => firstRow(read)[key] })),
+);

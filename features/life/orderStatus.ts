@@ -28,12 +28,3 @@ export function rowStatus(status: unknown): { text: string; color: string } | nu
   return (typeof status === 'string' && ROW_TEXTS[status]) || null;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time as "2024-01-31 08:05:09"; a value that is no date gives "". */
-export function orderTime(value: unknown): string {
-  const date = new Date(typeof value === 'number' || typeof value === 'string' ? value : NaN);
-  if (Number.isNaN(date.getTime())) return '';
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}

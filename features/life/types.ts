@@ -1,4 +1,5 @@
-import { type Fields, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
+import { type Fields, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import type { ServerTime } from '@/utils/localTime';
 
 /** A top-up order as the server sends it; `amount` in yuan. */
 export type PhoneRechargeOrder = {
@@ -8,7 +9,7 @@ export type PhoneRechargeOrder = {
   goodDesc?: string;
   mobile?: string;
   status?: string;
-  gmtCreate?: string | number;
+  gmtCreate?: ServerTime;
 };
 
 export const PhoneOrderStatusEnum = {
@@ -57,7 +58,7 @@ export type MerchantReview = {
   id?: number | string;
   avatarUrl?: string;
   nickName?: string;
-  gmtCreate?: string | number;
+  gmtCreate?: ServerTime;
   rating?: number;
   comment?: string;
 };
@@ -77,7 +78,7 @@ export type FuelOrder = {
   orderId: string | number;
   storeName?: string;
   itemName?: string;
-  orderTime?: string;
+  orderTime?: ServerTime;
   realMoney?: number | string | null;
   payStatus?: number;
   refundStatus?: number;
@@ -111,7 +112,7 @@ export type DailyTaskInfo = {
 // How the replies are read: the texts a screen draws are texts, lists are lists; ids, positions and
 // the statuses the screens branch on pass as they came.
 
-export const RECHARGE_ORDER_FIELDS: Fields<PhoneRechargeOrder> = { orderNo: text, goodDesc: someText, mobile: someText, gmtCreate: someAmount };
+export const RECHARGE_ORDER_FIELDS: Fields<PhoneRechargeOrder> = { orderNo: text, goodDesc: someText, mobile: someText, gmtCreate: someTime };
 
 const STORE_FIELDS = { merShortName: someText, rating: someAmount, ratingCount: someNumber, merMapAddr: someText, merRegAddr: someText };
 
@@ -119,7 +120,7 @@ export const NEARBY_MERCHANT_FIELDS: Fields<NearbyMerchant> = { ...STORE_FIELDS,
 
 export const readMerchantShopInfo = record<MerchantShopInfo>({ ...STORE_FIELDS, contactMobile: someText, images: someText });
 
-export const REVIEW_FIELDS: Fields<MerchantReview> = { avatarUrl: someText, nickName: someText, gmtCreate: someAmount, rating: someNumber, comment: someText };
+export const REVIEW_FIELDS: Fields<MerchantReview> = { avatarUrl: someText, nickName: someText, gmtCreate: someTime, rating: someNumber, comment: someText };
 
 export const FUEL_STATION_FIELDS: Fields<FuelStation> = {
   storeName: someText,
@@ -127,7 +128,7 @@ export const FUEL_STATION_FIELDS: Fields<FuelStation> = {
   curItem: optional(record<NonNullable<FuelStation['curItem']>>({ vipPrice: someAmount })),
 };
 
-export const FUEL_ORDER_FIELDS: Fields<FuelOrder> = { storeName: someText, itemName: someText, orderTime: someText, realMoney: someAmount };
+export const FUEL_ORDER_FIELDS: Fields<FuelOrder> = { storeName: someText, itemName: someText, orderTime: someTime, realMoney: someAmount };
 
 const TASK_FIELDS = { taskName: someText, currentProgress: someNumber, dailyLimit: someNumber, rewardPoints: someAmount };
 

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { orNull, pageOf, reading } from '@/core/api/read';
+import { orNull, pageOf, reading, someTime } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery, PagedReply } from '@/hooks/paging';
@@ -215,5 +215,5 @@ export function createPayOrder(body: { bigOrderId: string; payType: string }): P
 
 /** The cash bill: the cashier's pay orders of one status ("" for every status). */
 export function getCashOrders(query: PageQuery & { payOrderStatus: string }): Promise<ApiResult<PagedReply<CashPayOrder> | null>> {
-  return apiClient.get('/gateway/pay/orders', query);
+  return apiClient.get('/gateway/pay/orders', query).then(reading(orNull(pageOf<CashPayOrder>({ gmtCreate: someTime }))));
 }

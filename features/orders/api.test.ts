@@ -1,7 +1,18 @@
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { describeTimeFields, firstRow, type TimeField } from '@/test/timeCases';
 
-import { getBigOrderDetail, getRefundDetail, getRefundList, getSubOrderDetail, queryExpress } from './api';
-import { readBigOrder } from './types';
+import {
+  getApplyRefundOrderList,
+  getBigOrderDetail,
+  getRefundDetail,
+  getRefundForEdit,
+  getRefundList,
+  getRefundMoneyGo,
+  getRefundOrderSimple,
+  getSubOrderDetail,
+  queryExpress,
+} from './api';
+import { readBigOrder, REFUND_DETAIL_TIMES } from './types';
 
 const gw = withDemoGateway('demo-user-a');
 
@@ -36,7 +47,7 @@ describe('order replies are read into the types the screens draw', () => {
       '/gateway/refund/refundDetail',
       () => getRefundDetail({ refundId: '5' }),
       { refundId: 5, refundStatus: 'agree', returnMerReceiver: RECORD, refundOperLogs: [{ name: 3, gmtCreate: false }] },
-      { refundId: 5, refundStatus: 'agree', returnMerReceiver: '', refundOperLogs: [{ name: '3', gmtCreate: '' }] },
+      { refundId: 5, refundStatus: 'agree', returnMerReceiver: '', refundOperLogs: [{ name: '3' }] },
     ],
   ])('%s', async (_case, path, call, sent, read) => {
     gw.answer(path, sent);
@@ -59,3 +70,37 @@ describe('order replies are read into the types the screens draw', () => {
     expect(readBigOrder({ id: 1, shopOrders: RECORD, totalAmount: RECORD })).toEqual({ id: 1, shopOrders: [], totalAmount: '' });
   });
 });
+
+const at = (key: string) => (read: unknown) => (read as Record<string, unknown>)[key];
+const fieldsOf = (name: string, path: string, ask: TimeField['ask'], keys: readonly string[]): TimeField[] =>
+  keys.map((key) => ({ name: `${name} ${key}`, path, data: (sent) => ({ id: 1, [key]: sent }), ask, field: at(key) }));
+
+describeTimeFields(gw, [
+  ...fieldsOf('sub-order', '/gateway/mallOrder-v2/detail', () => getSubOrderDetail({ subOrderId: '1' }), ['gmtCreate', 'applyRefundEndTime']),
+  ...fieldsOf('big order', '/gateway/mallOrder-v2/big-order-detail', () => getBigOrderDetail({ bigOrderId: '1' }), ['gmtCreate']),
+  ...fieldsOf('refund', '/gateway/refund/refundDetail', () => getRefundDetail({ refundId: '1' }), REFUND_DETAIL_TIMES),
+  ...fieldsOf('refund money', '/gateway/refund/refundMoneyGo', () => getRefundMoneyGo({ refundId: '1' }), ['refundSuccessTime']),
+  ...fieldsOf('refund summary', '/gateway/refund/refundOrderSimple', () => getRefundOrderSimple({ refundId: '1' }), ['refundRefuseTime', 'refundAgreeTime']),
+  ...fieldsOf('refund for edit', '/gateway/refund/applyRefund', () => getRefundForEdit({ refundId: 1 }), ['returnBackModifyTime']),
+  {
+    name: 'refundable sub-order applyRefundEndTime',
+    path: '/gateway/refund/applyRefundOrderList',
+    data: (applyRefundEndTime) => ({ content: [{ id: 1, applyRefundEndTime }] }),
+    ask: () => getApplyRefundOrderList({ pageNumber: 0, pageSize: 10 }),
+    field: (read) => firstRow(read).applyRefundEndTime,
+  },
+  {
+    name: 'parcel trace time',
+    path: '/gateway/mallOrder-v2/queryExpress',
+    data: (time) => ({ traces: [{ status: '已签收', time }] }),
+    ask: () => queryExpress({ subOrderId: '1' }),
+    field: (read) => firstRow((read as { traces?: unknown }).traces).time,
+  },
+  {
+    name: 'negotiation step gmtCreate',
+    path: '/gateway/refund/refundDetail',
+    data: (gmtCreate) => ({ refundOperLogs: [{ name: '买家', gmtCreate }] }),
+    ask: () => getRefundDetail({ refundId: '1' }),
+    field: (read) => firstRow((read as { refundOperLogs?: unknown }).refundOperLogs).gmtCreate,
+  },
+]);

@@ -1,7 +1,8 @@
-import { recordList, someText } from '@/core/api/read';
+import { recordList, someText, someTime } from '@/core/api/read';
 import type { Address } from '@/features/common';
+import { shownTime } from '@/utils/localTime';
 
-import type { Id, MallOrderItem, RefundDetailData, RefundMoneyFlow, RefundOperLog, RefundAddressFields, RefundProductItem, RefundReason, RefundReasonResult, RefundRequest } from './types';
+import { REFUND_DETAIL_TIMES, type Id, type MallOrderItem, type RefundDetailData, type RefundMoneyFlow, type RefundOperLog, type RefundAddressFields, type RefundProductItem, type RefundReason, type RefundReasonResult, type RefundRequest } from './types';
 
 // The after-sales rules that hold no view: the tabs, the button table, the product records and
 // the checks before a request is sent.
@@ -168,6 +169,8 @@ export type DetailRow = { label: string; value: string; copy?: boolean };
 
 const shown = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+const TIMES: ReadonlySet<string> = new Set(REFUND_DETAIL_TIMES);
+
 const OPTIONAL_ROWS: [label: string, field: keyof RefundDetailData, copy?: boolean][] = [
   ['退货快递单号', 'returnExpressNo', true],
   ['退货快递公司', 'returnExpressName'],
@@ -203,16 +206,17 @@ export function refundDetailCards(detail: RefundDetailData) {
         { label: '退款单号', value: refundId, copy: true },
         { label: '售后类型', value: shown(detail.refundType) },
         { label: '寄回方式', value: shown(detail.returnType) },
-        { label: '申请时间', value: shown(detail.gmtCreate) },
+        { label: '申请时间', value: shownTime(detail.gmtCreate) },
       ]
     : null;
-  const rows: DetailRow[] = OPTIONAL_ROWS.filter(([, field]) => shown(detail[field]) !== '').map(([label, field, copy]) => ({ label, value: shown(detail[field]), copy }));
+  const valueOf = (field: keyof RefundDetailData) => (TIMES.has(field) ? shownTime(detail[field]) : shown(detail[field]));
+  const rows: DetailRow[] = OPTIONAL_ROWS.filter(([, field]) => valueOf(field) !== '').map(([label, field, copy]) => ({ label, value: valueOf(field), copy }));
   const items = Array.isArray(detail.refundItems) ? detail.refundItems : [];
   const logs = Array.isArray(detail.refundOperLogs) && detail.refundOperLogs.length > 0 ? detail.refundOperLogs : null;
   return { user, service, items, logs, rows };
 }
 
-const readOperLogs = recordList<RefundOperLog>({ icon: someText, name: someText, gmtCreate: someText, operType: someText });
+const readOperLogs = recordList<RefundOperLog>({ icon: someText, name: someText, gmtCreate: someTime, operType: someText });
 
 /** The history screen's parameter, read as a reply is: anything but a JSON list is an empty list. */
 export function parseOperLogs(param: unknown): RefundOperLog[] {
@@ -231,7 +235,7 @@ export function moneyFlowRows(flow: RefundMoneyFlow): (DetailRow & { color?: str
     { label: '支付方式', value: shown(flow.payWay) },
     { label: '退款方式', value: shown(flow.refundMoneyType) },
     { label: '状态', value: shown(flow.refundMoneyDesc) },
-    { label: '退款到账时间', value: shown(flow.refundSuccessTime) },
+    { label: '退款到账时间', value: shownTime(flow.refundSuccessTime) },
     { label: '商户单号', value: shown(flow.payOrderNo) },
     { label: '交易单号', value: shown(flow.thirdRefundId) },
   ];

@@ -1,4 +1,5 @@
-import { type Fields, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
+import { type Fields, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import type { ServerTime } from '@/utils/localTime';
 
 /** Amounts arrive as numbers or texts and are shown as sent. */
 export type Amount = number | string;
@@ -25,7 +26,7 @@ type OrderSums = {
   rmbAmount?: Amount;
   itemCount?: number;
   consumerCoupon?: Amount | null;
-  gmtCreate?: string | number;
+  gmtCreate?: ServerTime;
   remark?: string | null;
 };
 
@@ -57,7 +58,7 @@ export type SubOrder = OrderSums &
     newReceiverMobile?: string;
     canApplyRefund?: boolean;
     noRefundReason?: string;
-    applyRefundEndTime?: string;
+    applyRefundEndTime?: ServerTime;
     /** The big order it belongs to, when the server tells. */
     bigOrderId?: Id | null;
   };
@@ -67,7 +68,7 @@ export type ShopOrder = ShopFields & { id?: Id; subOrders?: SubOrder[] };
 /** One checkout and one payment, over one or more shops. */
 export type BigOrder = OrderSums & { id: Id; status?: string; shopOrders: ShopOrder[] };
 
-export type ExpressTrace = { statsCode?: string; status?: string; time?: string; context?: string | null };
+export type ExpressTrace = { statsCode?: string; status?: string; time?: ServerTime; context?: string | null };
 
 export type ExpressInfo = {
   courierName?: string | null;
@@ -93,7 +94,7 @@ export type Refund = {
 };
 
 /** One step of an after-sales negotiation. */
-export type RefundOperLog = { icon?: string; name?: string; gmtCreate?: string; operType?: string };
+export type RefundOperLog = { icon?: string; name?: string; gmtCreate?: ServerTime; operType?: string };
 
 /** One after-sales request as its detail gives it; every text as the server formats it. */
 export type RefundDetailData = {
@@ -101,7 +102,7 @@ export type RefundDetailData = {
   refundStatus?: string;
   refundType?: string;
   returnType?: string;
-  gmtCreate?: string;
+  gmtCreate?: ServerTime;
   userPickupAddress?: string;
   returnUserName?: string;
   returnUserMobile?: string;
@@ -113,16 +114,16 @@ export type RefundDetailData = {
   returnMerDetailAddress?: string;
   returnMerReceiver?: string;
   returnMerReceiverMobile?: string;
-  refundSuccessTime?: string;
+  refundSuccessTime?: ServerTime;
   sendBackReason?: string;
-  returnBackModifyTime?: string;
-  refundRefuseTime?: string;
+  returnBackModifyTime?: ServerTime;
+  refundRefuseTime?: ServerTime;
   refundRefuseReason?: string;
-  refundUserArbitrationTime?: string;
+  refundUserArbitrationTime?: ServerTime;
   refundUserArbitrationReason?: string;
-  refundMerArbitrationTime?: string;
+  refundMerArbitrationTime?: ServerTime;
   refundMerArbitrationReason?: string;
-  refundCancelTime?: string;
+  refundCancelTime?: ServerTime;
 };
 
 /** Where the refunded money went. */
@@ -131,7 +132,7 @@ export type RefundMoneyFlow = {
   payWay?: string;
   refundMoneyType?: string;
   refundMoneyDesc?: string;
-  refundSuccessTime?: string;
+  refundSuccessTime?: ServerTime;
   payOrderNo?: string;
   thirdRefundId?: string;
 };
@@ -139,8 +140,8 @@ export type RefundMoneyFlow = {
 /** The short form of a request: the refusal, and the return parcel's data. */
 export type RefundOrderSimple = {
   refundRefuseReason?: string;
-  refundRefuseTime?: string;
-  refundAgreeTime?: string;
+  refundRefuseTime?: ServerTime;
+  refundAgreeTime?: ServerTime;
   returnMerReceiverAddress?: string;
   returnMerDetailAddress?: string;
   returnMerReceiverMobile?: string;
@@ -220,7 +221,7 @@ export type RefundEditDetail = RefundPreview &
     returnType?: string;
     returnTypeList?: ReturnTypeOption[] | null;
     sendBackReason?: string | null;
-    returnBackModifyTime?: string | null;
+    returnBackModifyTime?: ServerTime | null;
   };
 
 // How the replies are read: every text a screen draws is a text, lists are lists; ids, flags and
@@ -240,7 +241,7 @@ const SUMS_AND_SHOP_FIELDS: Fields<OrderSums & ShopFields> = {
   rmbAmount: someAmount,
   itemCount: someNumber,
   consumerCoupon: someAmount,
-  gmtCreate: someAmount,
+  gmtCreate: someTime,
   remark: someText,
   shopName: someText,
   shopIcon: someText,
@@ -259,7 +260,7 @@ export const SUB_ORDER_FIELDS: Fields<SubOrder> = {
   newReceiverName: someText,
   newReceiverMobile: someText,
   noRefundReason: someText,
-  applyRefundEndTime: someText,
+  applyRefundEndTime: someTime,
 };
 
 export const readSubOrder = record<SubOrder>(SUB_ORDER_FIELDS);
@@ -275,7 +276,7 @@ export const readExpressInfo = record<ExpressInfo>({
   companyName: someText,
   trackingNumber: someText,
   trailUrl: someText,
-  traces: optional(recordList<ExpressTrace>({ status: someText, time: someText, context: someText })),
+  traces: optional(recordList<ExpressTrace>({ status: someText, time: someTime, context: someText })),
 });
 
 const REFUND_ITEMS = optional(recordList<RefundListItem>({ mainImage: someText, productName: someText, reasonName: someText, refundPrice: someAmount }));
@@ -287,30 +288,39 @@ export const REFUND_FIELDS: Fields<Refund> = {
 };
 
 const REFUND_DETAIL_TEXTS = [
-  'gmtCreate', 'userPickupAddress', 'returnUserName', 'returnUserMobile', 'returnExpressNo', 'returnExpressName',
-  'returnMerReceiverAddress', 'returnMerDetailAddress', 'returnMerReceiver', 'returnMerReceiverMobile', 'refundSuccessTime',
-  'sendBackReason', 'returnBackModifyTime', 'refundRefuseTime', 'refundRefuseReason', 'refundUserArbitrationTime',
-  'refundUserArbitrationReason', 'refundMerArbitrationTime', 'refundMerArbitrationReason', 'refundCancelTime',
+  'userPickupAddress', 'returnUserName', 'returnUserMobile', 'returnExpressNo', 'returnExpressName',
+  'returnMerReceiverAddress', 'returnMerDetailAddress', 'returnMerReceiver', 'returnMerReceiverMobile',
+  'sendBackReason', 'refundRefuseReason', 'refundUserArbitrationReason', 'refundMerArbitrationReason',
 ] as const;
 
-/** Texts named by key: every one read as an optional text. */
-const someTexts = <K extends string>(keys: readonly K[]) => Object.fromEntries(keys.map((key) => [key, someText])) as Record<K, typeof someText>;
+export const REFUND_DETAIL_TIMES = [
+  'gmtCreate', 'refundSuccessTime', 'returnBackModifyTime', 'refundRefuseTime', 'refundUserArbitrationTime', 'refundMerArbitrationTime', 'refundCancelTime',
+] as const;
+
+/** Fields named by key, every one read by `read`. */
+const every = <K extends string, R>(keys: readonly K[], read: R) => Object.fromEntries(keys.map((key) => [key, read])) as Record<K, R>;
+const someTexts = <K extends string>(keys: readonly K[]) => every(keys, someText);
 
 export const readRefundDetail = record<RefundDetailData>({
   ...someTexts(REFUND_DETAIL_TEXTS),
+  ...every(REFUND_DETAIL_TIMES, someTime),
   refundItems: REFUND_ITEMS,
-  refundOperLogs: optional(recordList<RefundOperLog>({ icon: someText, name: someText, gmtCreate: someText })),
+  refundOperLogs: optional(recordList<RefundOperLog>({ icon: someText, name: someText, gmtCreate: someTime })),
 });
 
 export const readRefundMoneyFlow = record<RefundMoneyFlow>({
-  ...someTexts(['payWay', 'refundMoneyType', 'refundMoneyDesc', 'refundSuccessTime', 'payOrderNo', 'thirdRefundId'] as const),
+  ...someTexts(['payWay', 'refundMoneyType', 'refundMoneyDesc', 'payOrderNo', 'thirdRefundId'] as const),
+  refundSuccessTime: someTime,
   refundMoney: someAmount,
 });
 
-export const readRefundOrderSimple = record<RefundOrderSimple>(someTexts([
-  'refundRefuseReason', 'refundRefuseTime', 'refundAgreeTime', 'returnMerReceiverAddress', 'returnMerDetailAddress',
-  'returnMerReceiverMobile', 'returnMerReceiver', 'returnExpressName', 'returnExpressNo',
-] as const));
+export const readRefundOrderSimple = record<RefundOrderSimple>({
+  ...someTexts([
+    'refundRefuseReason', 'returnMerReceiverAddress', 'returnMerDetailAddress', 'returnMerReceiverMobile', 'returnMerReceiver', 'returnExpressName', 'returnExpressNo',
+  ] as const),
+  refundRefuseTime: someTime,
+  refundAgreeTime: someTime,
+});
 
 export const readExpressCompanies = recordList<ExpressCompany>({ companyName: someText });
 
@@ -322,7 +332,8 @@ export const readRefundPreview = record<RefundPreview>({ items: optional(recordL
 export const readReturnTypes = record<{ returnTypeList?: ReturnTypeOption[] | null }>({ returnTypeList: RETURN_TYPES });
 
 export const readRefundForEdit = record<RefundEditDetail>({
-  ...someTexts(['shopName', 'userPickupAddress', 'returnUserName', 'returnUserMobile', 'sendBackReason', 'returnBackModifyTime'] as const),
+  ...someTexts(['shopName', 'userPickupAddress', 'returnUserName', 'returnUserMobile', 'sendBackReason'] as const),
+  returnBackModifyTime: someTime,
   items: optional(recordList(ITEM_FIELDS)),
   refundTypeList: REFUND_TYPES,
   returnTypeList: RETURN_TYPES,

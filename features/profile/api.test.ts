@@ -1,4 +1,5 @@
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { describeTimeFields, firstRow } from '@/test/timeCases';
 
 import { getMineActivity, getNotices, getUserTeamHome } from './api';
 
@@ -20,15 +21,15 @@ describe('profile replies are read into the types the screens draw', () => {
       'the notices',
       '/gateway/notice',
       () => getNotices(),
-      [{ id: 1, title: RECORD, content: ['第一行', RECORD], read: false, gmtCreate: 1767225600000 }, 'x'],
-      [{ id: 1, title: '', content: ['第一行', ''], read: false, gmtCreate: '1767225600000' }],
+      [{ id: 1, title: RECORD, content: ['第一行', RECORD], read: false, gmtCreate: RECORD }, 'x'],
+      [{ id: 1, title: '', content: ['第一行', ''], read: false }],
     ],
     [
       'the merchant activity',
       '/gateway/activity/mine',
       () => getMineActivity(),
       { showIcon: true, merchantInfoId: 7, startTime: RECORD, endTime: null },
-      { showIcon: true, merchantInfoId: 7, startTime: '', endTime: null },
+      { showIcon: true, merchantInfoId: 7, endTime: null },
     ],
   ])('%s', async (_case, path, call, sent, read) => {
     gw.answer(path, sent);
@@ -37,3 +38,14 @@ describe('profile replies are read into the types the screens draw', () => {
     expect(reply.data).toEqual(read);
   });
 });
+
+describeTimeFields(gw, [
+  { name: 'notice gmtCreate', path: '/gateway/notice', data: (gmtCreate) => [{ id: 1, gmtCreate }], ask: getNotices, field: (read) => firstRow(read).gmtCreate },
+  ...(['startTime', 'endTime'] as const).map((key) => ({
+    name: `merchant activity ${key}`,
+    path: '/gateway/activity/mine',
+    data: (sent: unknown) => ({ showIcon: true, [key]: sent }),
+    ask: getMineActivity,
+    field: (read: unknown) => (read as Record<string, unknown>)[key],
+  })),
+]);

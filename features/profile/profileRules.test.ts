@@ -4,7 +4,6 @@ import type { UserInfoRecord } from '@/core/session/atoms';
 import {
   fansEntriesOf,
   figureOrZero,
-  formatServerTime,
   lockedValue,
   orvetValue,
   passBadgeOf,
@@ -69,12 +68,6 @@ describe('my-data values', () => {
     expect(showsExchangeRow({ 'app-show-config': { profie: { data: { exchange: true } } } })).toBe(true);
   });
 
-  it('formats the registration time in local time, and leaves a bad one empty', () => {
-    expect(formatServerTime('2024-03-01 10:00:00', 'YYYY-MM-DD HH:mm:ss')).toBe('2024-03-01 10:00:00');
-    expect(formatServerTime('2025-10-01 08:05:00', 'YYYY年MM月DD日 HH:mm')).toBe('2025年10月01日 08:05');
-    expect(formatServerTime('昨天', 'YYYY-MM-DD')).toBe('');
-    expect(formatServerTime(undefined, 'YYYY-MM-DD')).toBe('');
-  });
 });
 
 const fansConfig = (hideFans: boolean, list: boolean, invite: boolean): ClientConfig => ({

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Decimal } from 'decimal.js';
 
 import type { ClientConfig } from '@/core/config/getConfig';
@@ -23,13 +22,6 @@ export function passBadgeOf(auditStatus: unknown): { isPass: boolean; status: st
     default:
       return { isPass: false, status: '' };
   }
-}
-
-/** A server date-time ("YYYY-MM-DD HH:mm:ss", local time) in another pattern; unreadable gives "". */
-export function formatServerTime(value: unknown, pattern: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  const parsed = dayjs(value as string | number);
-  return parsed.isValid() ? parsed.format(pattern) : '';
 }
 
 /** A figure shown as it comes, or 0 when absent or zero. */

@@ -1,5 +1,6 @@
-import { list, numberOrText, optional, record, recordList, someText, text } from '@/core/api/read';
+import { list, numberOrText, optional, record, recordList, someTime, text, time } from '@/core/api/read';
 import type { Notice } from '@/core/modal/types';
+import type { ServerTime } from '@/utils/localTime';
 
 /** What the level request says of the user's team: its level, the next level's targets and this month's figures. */
 export type UserTeamHome = {
@@ -18,8 +19,8 @@ export type MerchantActivityInfo = {
   /** Signed up, batch notice not yet read. */
   showBatch?: boolean;
   merchantInfoId: number | string;
-  startTime?: string;
-  endTime?: string;
+  startTime?: ServerTime;
+  endTime?: ServerTime;
   batchId?: number | string;
 };
 
@@ -34,6 +35,6 @@ export const readUserTeamHome = record<UserTeamHome>({
   thisMonthMyTotalAmountTarget: numberOrText,
 });
 
-export const readMerchantActivity = record<MerchantActivityInfo>({ startTime: someText, endTime: someText });
+export const readMerchantActivity = record<MerchantActivityInfo>({ startTime: someTime, endTime: someTime });
 
-export const readNotices = recordList<Notice>({ title: text, content: list(text), gmtCreate: text });
+export const readNotices = recordList<Notice>({ title: text, content: list(text), gmtCreate: time });

@@ -1,4 +1,5 @@
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { describeTimeFields, firstRow } from '@/test/timeCases';
 
 import { getConsumptionOrderDetail, getConsumptionOrders, getRebateCategories, getRebateGoods } from './api';
 
@@ -39,3 +40,13 @@ describe('rebate replies are read into the types the screens draw', () => {
     expect(reply.data).toEqual(read);
   });
 });
+
+describeTimeFields(gw, [
+  {
+    name: 'consumption order gmtCreate',
+    path: '/gateway/consumption-order',
+    data: (gmtCreate) => ({ content: [{ id: 1, gmtCreate }] }),
+    ask: () => getConsumptionOrders({ ...page, type: '', category: '' }),
+    field: (read) => firstRow(read).gmtCreate,
+  },
+]);

@@ -1,4 +1,5 @@
-import { type Fields, num, record, recordList, someAmount, someText, text } from '@/core/api/read';
+import { type Fields, num, record, recordList, someText, someTime, text } from '@/core/api/read';
+import type { ServerTime } from '@/utils/localTime';
 
 // The rebate area's records: goods and orders of the outside platforms, as the server sends them.
 
@@ -42,7 +43,7 @@ export type ConsumptionOrder = {
   amount?: number;
   /** "income", "expend" or another value. */
   changeType?: string;
-  gmtCreate?: string | number;
+  gmtCreate?: ServerTime;
   goodPoint?: number;
   contributePoint?: number;
   category?: ConsumptionOrderCategory | string;
@@ -86,6 +87,6 @@ export const readRebateCategories = recordList<RebateCategory>({ catName: text }
 
 export const PLATFORM_GOODS_FIELDS: Fields<PlatformGoods> = { productName: text, thumbnailUrl: text, imageUrl: text, sales: num };
 
-export const CONSUMPTION_ORDER_FIELDS: Fields<ConsumptionOrder> = { icon: someText, description: someText, gmtCreate: someAmount };
+export const CONSUMPTION_ORDER_FIELDS: Fields<ConsumptionOrder> = { icon: someText, description: someText, gmtCreate: someTime };
 
 export const readConsumptionOrderDetail = record<ConsumptionOrderDetail>({ icon: someText, description: someText });

@@ -1,4 +1,5 @@
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { describeTimeFields, firstRow } from '@/test/timeCases';
 
 import { getCourseCategories, getCourseDetail, getCourses } from './api';
 
@@ -21,7 +22,7 @@ describe('business school replies are read into the types the screens draw', () 
       '/gateway/course/list',
       () => getCourses('1'),
       [{ id: 3, title: 42, gmtCreate: RECORD, viewCount: RECORD, hideTitle: false }, null],
-      [{ id: 3, title: '42', gmtCreate: '', viewCount: 0, hideTitle: false }],
+      [{ id: 3, title: '42', viewCount: 0, hideTitle: false }],
     ],
     [
       'a course',
@@ -37,3 +38,15 @@ describe('business school replies are read into the types the screens draw', () 
     expect(reply.data).toEqual(read);
   });
 });
+
+describeTimeFields(gw, [
+  { name: 'course gmtCreate', path: '/gateway/course/list', data: (gmtCreate) => [{ id: 3, gmtCreate }], ask: () => getCourses('1'), field: (read) => firstRow(read).gmtCreate },
+  { name: 'course detail gmtModified', path: '/gateway/course/detail', data: (gmtModified) => ({ gmtModified }), ask: () => getCourseDetail('3'), field: (read) => (read as { gmtModified?: unknown }).gmtModified },
+  {
+    name: 'material gmtModified',
+    path: '/gateway/course/detail',
+    data: (gmtModified) => ({ allMaterials: [{ id: 1, enabled: true, gmtModified }] }),
+    ask: () => getCourseDetail('3'),
+    field: (read) => firstRow((read as { allMaterials?: unknown }).allMaterials).gmtModified,
+  },
+]);

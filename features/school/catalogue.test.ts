@@ -1,9 +1,11 @@
-import { categoryIcon, dateOf, visibleCategories, visibleMaterials } from './catalogue';
+import { SENT_ISO, SENT_MS } from '@/test/timeCases';
+
+import { categoryIcon, visibleCategories, visibleMaterials } from './catalogue';
 import type { CourseCategory, CourseMaterial } from './types';
 
 const category = (id: number, sortOrder: number, enabled = true, name = `分类${id}`): CourseCategory => ({ id, name, enabled, sortOrder });
 
-const material = (id: number, gmtModified: string, enabled = true): CourseMaterial => ({
+const material = (id: number, gmtModified: string | number, enabled = true): CourseMaterial => ({
   id,
   materialType: 'pdf',
   materialUrl: `https://cdn.example.com/${id}.pdf`,
@@ -79,19 +81,12 @@ describe('visibleMaterials', () => {
     expect(shown.map((m) => m.id)).toEqual([3, 2, 4, 1]);
   });
 
+  it('orders milliseconds, date texts and ISO texts by their instant', () => {
+    const shown = visibleMaterials([material(1, '2025-03-07 14:05:08'), material(2, SENT_MS + 1), material(3, SENT_ISO)]);
+    expect(shown.map((m) => m.id)).toEqual([2, 3, 1]);
+  });
+
   it.each([undefined, null, 'x'])('gives none for allMaterials %p', (list) => {
     expect(visibleMaterials(list as unknown as CourseMaterial[])).toEqual([]);
-  });
-});
-
-describe('dateOf', () => {
-  it.each([
-    ['2025-03-07 23:59:59', '2025-03-07'],
-    ['2025-03-07 00:00:00', '2025-03-07'],
-    ['', ''],
-    ['not a date', ''],
-    [null, ''],
-  ])('%p reads %p', (time, date) => {
-    expect(dateOf(time)).toBe(date);
   });
 });

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { Glyph } from '@/components/Icon';
+import { timeMillis } from '@/utils/localTime';
 
 import type { CourseCategory, CourseMaterial } from './types';
 
@@ -36,23 +35,11 @@ export function categoryIcon(name: string): CategoryIcon {
   return Object.hasOwn(CATEGORY_ICONS, name) ? CATEGORY_ICONS[name] : OTHER_CATEGORY;
 }
 
-/** A server time "YYYY-MM-DD HH:mm:ss" as the local date "YYYY-MM-DD"; nothing for what does not read as a time. */
-export function dateOf(time: unknown): string {
-  if (typeof time !== 'string' && typeof time !== 'number') return '';
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : '';
-}
-
-function millisOf(time: unknown): number {
-  if (typeof time !== 'string' && typeof time !== 'number') return -Infinity;
-  const parsed = dayjs(time);
-  return parsed.isValid() ? parsed.valueOf() : -Infinity;
-}
 
 /** The materials shown: enabled ones, the latest change first, ties in the server's order. */
 export function visibleMaterials(list: readonly CourseMaterial[] | null | undefined): CourseMaterial[] {
   if (!Array.isArray(list)) return [];
-  const shown = list.filter((m) => m && m.enabled === true).map((m) => ({ m, at: millisOf(m.gmtModified) }));
+  const shown = list.filter((m) => m && m.enabled === true).map((m) => ({ m, at: timeMillis(m.gmtModified) ?? -Infinity }));
   shown.sort((a, b) => (a.at === b.at ? 0 : b.at > a.at ? 1 : -1));
   return shown.map(({ m }) => m);
 }

@@ -1,4 +1,5 @@
-import { isRecord, num, optional, record, recordList, someNumber, someText, text } from '@/core/api/read';
+import { isRecord, num, optional, record, recordList, someNumber, someText, text, time } from '@/core/api/read';
+import type { ServerTime } from '@/utils/localTime';
 
 // The business school's records as the server sends them.
 
@@ -11,7 +12,7 @@ export type Course = {
   title: string;
   coverImage?: string;
   hideTitle?: boolean;
-  gmtCreate: string;
+  gmtCreate?: ServerTime;
   viewCount: number;
 };
 
@@ -28,14 +29,14 @@ export type CourseMaterial = {
   fileSize?: number;
   description?: string;
   enabled: boolean;
-  gmtModified: string;
+  gmtModified?: ServerTime;
 };
 
 /** The `data` of GET /gateway/course/detail. */
 export type CourseDetail = {
   title: string;
   coverImage?: string;
-  gmtModified: string;
+  gmtModified?: ServerTime;
   viewCount: number;
   content: string;
   allMaterials?: CourseMaterial[];
@@ -48,15 +49,15 @@ export type CourseDetail = {
 const categoryList = recordList<CourseCategory>({ name: text, sortOrder: num });
 export const readCourseCategories = (value: unknown) => (Array.isArray(value) ? categoryList(value) : null);
 
-const courseList = recordList<Course>({ title: text, coverImage: someText, gmtCreate: text, viewCount: num });
+const courseList = recordList<Course>({ title: text, coverImage: someText, gmtCreate: time, viewCount: num });
 export const readCourses = (value: unknown) => (Array.isArray(value) ? courseList(value) : null);
 
 const courseDetail = record<CourseDetail>({
   title: text,
   coverImage: someText,
-  gmtModified: text,
+  gmtModified: time,
   viewCount: num,
   content: text,
-  allMaterials: optional(recordList<CourseMaterial>({ materialUrl: text, fileName: text, fileSize: someNumber, description: someText, gmtModified: text })),
+  allMaterials: optional(recordList<CourseMaterial>({ materialUrl: text, fileName: text, fileSize: someNumber, description: someText, gmtModified: time })),
 });
 export const readCourseDetail = (value: unknown) => (isRecord(value) ? courseDetail(value) : null);

@@ -47,7 +47,7 @@ function seedConversations() {
   nextId = 5001;
   // One withdrawn message in the big group, as the server keeps it.
   const log = logOf(12);
-  withdraw(log, 30, `${log[30].senderName ?? ''}撤回了一条消息`, log[log.length - 1].gmtCreate);
+  withdraw(log, 30, `${log[30].senderName ?? ''}撤回了一条消息`, String(log[log.length - 1].gmtCreate));
   seedUpload('demo-voice.wav', demoVoiceWav(2));
 }
 

@@ -7,6 +7,7 @@ import { RollingNumber } from '@/components/RollingNumber';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp, font, screen } from '@/components/scale';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { shownTime } from '@/utils/localTime';
 
 import { useConsumptionPointDetailData } from '../hooks/useConsumptionPointDetailData';
 import { accruedTotal, countdownText, roundView, shownRounds } from '../subsidy/accrual';
@@ -59,7 +60,7 @@ function RoundRow({ round, now, plain }: { round: SubsidyRound; now: number; pla
             </>
           ) : null}
         </View>
-        <Text style={styles.grey}>{text(round.gmtCreate)}</Text>
+        <Text style={styles.grey}>{shownTime(round.gmtCreate)}</Text>
       </View>
       <View style={styles.roundRight}>
         <View style={styles.amountLine}>
@@ -118,7 +119,7 @@ function SheetOf({ data, bottomSheetRef, onClose, loadData = false, serverOffset
       <View style={styles.card}>
         <Line label="商家：" value={text(data.merchantName)} lines={3} />
         {data.tag ? <Line label="补贴类型：" value={data.tag} /> : null}
-        <Line label="消费时间：" value={text(data.gmtCreate)} />
+        <Line label="消费时间：" value={shownTime(data.gmtCreate)} />
         <Line label="消费金额：" value={`￥${formatDecimal(data.amount, 2)}`} />
         <Line label="获得消费点：" value={`${formatDecimal(data.score, 2)} 消费点`} />
         <Line label="补贴进度：" value={`${text(data.dividendsCount)}/${text(data.totalPeriod)}次`} />

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { shownTime } from '@/utils/localTime';
 
 import { useVoucherListData } from '../hooks/useVoucherListData';
 import { exact } from '../subsidy/accrual';
@@ -20,7 +21,7 @@ function VoucherUseCard({ row }: { row: VoucherEntry }) {
     <View style={cardStyles.card} testID={`voucher-use-${row.id}`}>
       <View style={styles.left}>
         <Text style={cardStyles.amount}>{`￥${yuan(row.amount)}`}</Text>
-        <Text style={cardStyles.time}>{String(row.gmtCreate ?? '')}</Text>
+        <Text style={cardStyles.time}>{shownTime(row.gmtCreate)}</Text>
       </View>
       <View style={styles.right}>
         <Text style={[cardStyles.value, cardStyles.voucher]}>{`+${formatDecimal(exact(row.voucher).toString(), 4)}`}</Text>

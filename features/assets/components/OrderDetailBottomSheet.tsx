@@ -7,6 +7,7 @@ import { ListFooter } from '@/components/list/ListFooterComponent';
 import { RollingNumber } from '@/components/RollingNumber';
 import { dp, font } from '@/components/scale';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { shownTime } from '@/utils/localTime';
 
 import { useConsumptionPointDetailData } from '../hooks/useConsumptionPointDetailData';
 import { exact, roundTitle } from '../subsidy/accrual';
@@ -39,7 +40,7 @@ function RoundRow({ round, index, now, plain }: { round: SubsidyRound; index: nu
     <View style={styles.round} testID={`order-round-${index}`}>
       <View style={styles.roundLeft}>
         <Text style={styles.roundTitle}>{roundTitle(round)}</Text>
-        <Text style={styles.grey}>{`补贴发放时间：${text(round.gmtModified)}`}</Text>
+        <Text style={styles.grey}>{`补贴发放时间：${shownTime(round.gmtModified)}`}</Text>
       </View>
       <View style={styles.roundRight}>
         <View style={styles.amountLine}>
@@ -86,7 +87,7 @@ export function OrderDetailBottomSheet({ visible, onClose, selectedOrder, SCREEN
       <View style={styles.card}>
         <View style={styles.cardLeft}>
           <Text style={styles.amount}>{`￥${yuan(selectedOrder.amount)}`}</Text>
-          <Text style={styles.grey}>{`支付时间：${text(selectedOrder.gmtCreate)}`}</Text>
+          <Text style={styles.grey}>{`支付时间：${shownTime(selectedOrder.gmtCreate)}`}</Text>
           <Pressable style={styles.orderNo} onPress={(event) => handleOrderNoPress(orderNo, event)} testID="order-sheet-order-no">
             <Text style={styles.grey}>{`订单号: ${shortOrderNo(orderNo)}`}</Text>
             <Icon name="information-circle-outline" size={14} color="#999" />

@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListFooter } from '@/components/list/ListFooterComponent';
+import { shownTime } from '@/utils/localTime';
 
 import { useVoucherListData } from '../hooks/useVoucherListData';
 import type { VoucherEntry } from '../types';
@@ -31,7 +32,7 @@ export function VoucherDetailContent({ onOrderPress, activeShop, startDate, endD
         renderItem={({ item }) => (
           <MerchantOrderCard
             amount={item.amount}
-            time={String(item.gmtCreate ?? '')}
+            time={shownTime(item.gmtCreate)}
             status={item.status}
             count={item.period}
             totalPeriod={item.totalPeriod}

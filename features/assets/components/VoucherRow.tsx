@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { dp, font } from '@/components/scale';
 import { customTheme } from '@/components/theme';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { shownTime } from '@/utils/localTime';
 
 import { GREEN, signedPoints } from '../subsidy/pointRows';
 import type { VoucherEntry } from '../types';
@@ -60,7 +61,7 @@ export function VoucherRow({ entry, index, listType }: { entry: VoucherEntry; in
   const markAboveTime = (
     <View>
       <Mark ext={entry.ext} />
-      <Text style={styles.grey}>{raw(entry.gmtCreate)}</Text>
+      <Text style={styles.grey}>{shownTime(entry.gmtCreate)}</Text>
     </View>
   );
   const commission = (
@@ -87,7 +88,7 @@ export function VoucherRow({ entry, index, listType }: { entry: VoucherEntry; in
       {layout === 'own' ? (
         <View>
           <View style={styles.timeLine}>
-            <Text style={styles.grey}>{raw(entry.gmtCreate)}</Text>
+            <Text style={styles.grey}>{shownTime(entry.gmtCreate)}</Text>
             <Mark ext={entry.ext} />
           </View>
           <View style={styles.bottom}>

@@ -7,6 +7,7 @@ import { DEMO_USER_ID } from '@/devserver/areas/kernel/users';
 import { CapitalList } from './CapitalList';
 import { Landing, renderRoutes, withGateway } from '@/test/routeScreens';
 import { reply, storeDemoLogin } from '@/test/screenTestKit';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 const LEDGER = '/gateway/asset/asset-detail-list';
 const BY_NO = '/gateway/consumption-order/order-detail-by-no';
@@ -36,6 +37,12 @@ async function open() {
 const rowOf = (title: string) => screen.getAllByTestId('capital-row').find((r) => within(r).queryByText(title))!;
 
 describe('CapitalList', () => {
+  it('shows a time sent as milliseconds, a date text or an ISO text as the same local time', async () => {
+    script('GET', LEDGER, page([row(1, { gmtCreate: SENT_MS }), row(2, { gmtCreate: SENT_LOCAL }), row(3, { gmtCreate: SENT_ISO })]));
+    await open();
+    for (const title of ['第1行', '第2行', '第3行']) expect(within(rowOf(title)).getByText(SENT_LOCAL)).toBeTruthy();
+  });
+
   it('asks every asset with pre-sent rows, and draws each row from its tables', async () => {
     script(
       'GET',

@@ -7,6 +7,7 @@ import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { shownTime } from '@/utils/localTime';
 
 import { getVoucherRecordsByPayId } from '../api';
 import type { SubsidyRound } from '../types';
@@ -53,7 +54,7 @@ export function ConsumptionPointDetail() {
               </Text>
               <Text style={styles.score}>{`获得消费点：${raw(item.score)}`}</Text>
               <Text style={styles.grey}>{`订单号：${raw(item.payOrderNo)}`}</Text>
-              <Text style={styles.grey}>{raw(item.gmtCreate)}</Text>
+              <Text style={styles.grey}>{shownTime(item.gmtCreate)}</Text>
             </View>
             <Text style={styles.voucher}>{`+${raw(item.voucher)}`}</Text>
           </View>

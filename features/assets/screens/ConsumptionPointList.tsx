@@ -9,6 +9,7 @@ import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { shownTime } from '@/utils/localTime';
 
 import { getConsumptionPointTotals } from '../api';
 import { DividendDetailBottomSheet } from '../components/DividendDetailBottomSheet';
@@ -34,7 +35,7 @@ function PointRow({ point, onPress }: { point: ConsumptionPoint; onPress: () => 
         <View style={styles.flex} />
         <Text style={[styles.points, { color: points.color }]}>{points.text}</Text>
       </View>
-      <Text style={styles.time}>{point.gmtCreate}</Text>
+      <Text style={styles.time}>{shownTime(point.gmtCreate)}</Text>
       <View style={styles.bottom}>
         <View style={styles.flex}>
           <View style={styles.statusLine}>

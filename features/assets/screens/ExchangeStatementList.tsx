@@ -11,6 +11,7 @@ import { useToast } from '@/components/Toast';
 import { useIntroduce, useLoading } from '@/core/modal/LoadingProvider';
 import { showAlert } from '@/platform/alert';
 import { countOf } from '@/utils/format';
+import { shownTime } from '@/utils/localTime';
 
 import { exchangeScore } from '../api';
 import { TitleTabs } from '../components/TitleTabs';
@@ -117,7 +118,7 @@ function LedgerRow({ row }: { row: ReportScoreRow }) {
     <View testID="exchange-ledger-row" style={styles.card}>
       <View style={styles.cardLeft}>
         <Text style={styles.title}>{shown(row.description, '')}</Text>
-        <Text numberOfLines={1} style={styles.sub}>{`日期：${shown(row.gmtCreate, '')}`}</Text>
+        <Text numberOfLines={1} style={styles.sub}>{`日期：${shownTime(row.gmtCreate)}`}</Text>
       </View>
       <Text style={[styles.score, { color: scoreColor(row.score) }]}>{`兑换券：${shown(row.score)}`}</Text>
     </View>
@@ -129,7 +130,7 @@ function PendingRow({ row }: { row: ExchangeableRecord }) {
     <View testID="exchange-pending-row" style={styles.card}>
       <View style={styles.cardLeft}>
         <View style={styles.pendingTop}>
-          <Text numberOfLines={1} style={[styles.sub, styles.cardLeft]}>{`日期：${shown(row.auditTime, '')}`}</Text>
+          <Text numberOfLines={1} style={[styles.sub, styles.cardLeft]}>{`日期：${shownTime(row.auditTime)}`}</Text>
           <Text style={[styles.score, { color: scoreColor(row.score) }]}>{`消费点：${shown(row.score)}`}</Text>
         </View>
         <Text style={styles.sub}>{`报单金额：${shown(row.amount)}`}</Text>

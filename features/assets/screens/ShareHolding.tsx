@@ -5,6 +5,7 @@ import { NavBar, SafeAreaScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { shownTime } from '@/utils/localTime';
 
 import { getStockHistory } from '../api';
 import type { StockChange } from '../ledgerTypes';
@@ -46,12 +47,12 @@ export function ShareHolding() {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {rows.map((row, index) => (
-            <View key={`${index}-${shown(row.gmtCreate)}`} style={styles.card} testID="stock-row">
+            <View key={`${index}-${shownTime(row.gmtCreate)}`} style={styles.card} testID="stock-row">
               <View style={styles.left}>
                 <Text numberOfLines={1} style={styles.title}>
                   {shown(row.description)}
                 </Text>
-                <Text style={styles.date}>{`日期：${shown(row.gmtCreate)}`}</Text>
+                <Text style={styles.date}>{`日期：${shownTime(row.gmtCreate)}`}</Text>
               </View>
               <Text style={styles.amount}>{`+${shown(row.stock)}`}</Text>
             </View>

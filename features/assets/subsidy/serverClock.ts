@@ -1,15 +1,8 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { strictTime } from '@/utils/localTime';
 
-dayjs.extend(customParseFormat);
-
-const SERVER_FORM = 'YYYY-MM-DD HH:mm:ss';
-
-/** A server date-time text as local epoch ms, read strictly; NaN when it is no such text. */
-export function parseServerTime(text: unknown): number {
-  if (typeof text !== 'string') return NaN;
-  const parsed = dayjs(text, SERVER_FORM, true);
-  return parsed.isValid() ? parsed.valueOf() : NaN;
+/** A server time as epoch ms, read strictly (milliseconds, an ISO text or a local date-time text); NaN when it is none. */
+export function parseServerTime(value: unknown): number {
+  return strictTime(value)?.valueOf() ?? NaN;
 }
 
 /**

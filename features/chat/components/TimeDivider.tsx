@@ -3,6 +3,7 @@ import 'dayjs/locale/zh-cn';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
+import type { ServerTime } from '@/utils/localTime';
 
 import { timeLabel } from '../messageFormat';
 
@@ -10,7 +11,7 @@ import { timeLabel } from '../messageFormat';
 dayjs.locale('zh-cn');
 
 /** A message time as a short centred label between messages. */
-export function TimeDivider({ time }: { time: string }) {
+export function TimeDivider({ time }: { time: ServerTime | undefined }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{timeLabel(time)}</Text>

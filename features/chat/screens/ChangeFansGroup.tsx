@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { leaveScreen, SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { showAlert } from '@/platform/alert';
+import { localDateText } from '@/utils/localTime';
 
 import { changeFansGroup, getAvailableFansGroups } from '../api';
 import { groupInfoRoute } from '../groupRoutes';
@@ -14,9 +14,7 @@ import type { FansGroupOption } from '../types';
 
 /** "无期限" for an empty end, else the local date. */
 export function expiryText(expireTime: FansGroupOption['expireTime']): string {
-  if (expireTime === null || expireTime === undefined || expireTime === '') return '无期限';
-  const date = dayjs(expireTime);
-  return date.isValid() ? date.format('YYYY-MM-DD') : '无期限';
+  return localDateText(expireTime) || '无期限';
 }
 
 /** Names another own group the fans group, once and for good. */

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { router } from 'expo-router';
 
 import { controlActions } from '@/devserver/areas';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { SENT_ISO, SENT_MS } from '@/test/timeCases';
 
 import { getOrCreateAtom } from '../atoms';
+import type { ChatGroupRecord } from '../types';
 
 const secure = jest.requireMock('expo-secure-store') as { __items: Map<string, string> };
 const LATEST = '/gateway/chat-group/messages/latest';
@@ -110,5 +113,46 @@ describe('group chat', () => {
     expect(await screen.findByText('()')).toBeTruthy();
     await advance(2000);
     expect(polls('77')).toHaveLength(2);
+  });
+});
+
+const group = (id: number, lastSendMessageTime: number | string): ChatGroupRecord => ({
+  id,
+  name: `群${id}`,
+  curUserCount: 3,
+  maxUserCount: 500,
+  ownerUserId: 1,
+  lastMessage: '你好',
+  lastSendMessageTime,
+});
+
+// Times sent as milliseconds used to show as "102698天前" in the list and as a date of 1744 in the dividers.
+describe('chat times sent as milliseconds', () => {
+  // Monday 2025-03-10 15:00, local time.
+  beforeEach(() => jest.setSystemTime(dayjs('2025-03-10 15:00:00').toDate()));
+
+  it('the chat tab counts each row from the instant sent', async () => {
+    controlActions['chat/groups']({
+      token: TOKEN,
+      groups: [group(35, SENT_MS), group(36, dayjs('2025-03-10 09:30:00').valueOf()), group(37, new Date(dayjs('2025-03-09 10:00:00').valueOf()).toISOString())],
+    });
+    renderApp('/ChatScreen');
+    expect(within(await screen.findByTestId('chat-group-35')).getByText('3天前')).toBeTruthy();
+    expect(within(screen.getByTestId('chat-group-36')).getByText('09:30')).toBeTruthy();
+    expect(within(screen.getByTestId('chat-group-37')).getByText('昨天')).toBeTruthy();
+  });
+
+  it('the group chat divides and labels messages by the instant sent', async () => {
+    const message = (id: number, gmtCreate: number | string) => ({ id, chatGroupId: 35, gmtCreate, type: 'text', message: `消息${id}`, senderId: 3102, senderName: '李四' });
+    const latest = [message(3, SENT_MS + 3 * 60_000), message(2, SENT_MS + 60_000), message(1, SENT_ISO)];
+    gw.gateway.control.script('GET', '/gateway/chat-group/messages/latest', [1, 2, 3].map(() => ({ result: { success: true, code: 'OK', msg: '', data: latest } })));
+    renderApp('/ChatScreen');
+    await screen.findByTestId('chat-group-35');
+    act(() => router.push('/chat/chat-group2/35'));
+    expect(await screen.findByText('消息3')).toBeTruthy();
+    // The week before Monday's: month and day; 14:06 is a minute after 14:05, so it has none.
+    expect(screen.getByText('03-07 14:05')).toBeTruthy();
+    expect(screen.getByText('03-07 14:08')).toBeTruthy();
+    expect(screen.queryByText('03-07 14:06')).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { getDiamondCost, usePay } from '@/features/common';
 import { formatFixed } from '@/utils/formatFixed';
+import { localeDateText } from '@/utils/localTime';
 
 import { getGroupTypes } from '../api';
 import { createGroupPayArgs, diamondPreviewLine, goodPointCapText, goodPointPreviewLine, randomUUID, type DeductionRules } from '../groupPay';
@@ -16,10 +16,6 @@ import type { ChatGroupType } from '../types';
 
 const ORVET = require('@/assets/images/pay/orvet.png');
 
-const localDate = (value: unknown) => {
-  const date = dayjs(typeof value === 'number' || typeof value === 'string' ? value : NaN);
-  return date.isValid() ? date.format('YYYY/M/D') : '';
-};
 
 /** Paid group types with a preview of what the coins could deduct; the cashier does the paying. */
 export function GroupTypeScreen() {
@@ -69,7 +65,7 @@ export function GroupTypeScreen() {
         {rules?.canCost ? (
           <View testID="deduction-panel" style={styles.card}>
             {rules.startTime && rules.endTime ? (
-              <Text style={styles.line}>{`活动时间: ${localDate(rules.startTime)} - ${localDate(rules.endTime)}`}</Text>
+              <Text style={styles.line}>{`活动时间: ${localeDateText(rules.startTime)} - ${localeDateText(rules.endTime)}`}</Text>
             ) : null}
             {diamonds ? (
               <View style={styles.head}>

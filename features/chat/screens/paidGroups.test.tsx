@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 import type { ScriptedReply } from '@/devserver/control';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { SENT_ISO, SENT_MS } from '@/test/timeCases';
 
 import { chatGroupsAtom } from '../atoms';
 import { expiryText } from './ChangeFansGroup';
@@ -91,6 +92,14 @@ describe('creating a group', () => {
       returnUrl: '/ChatScreen',
     });
     expect(params.outId).toMatch(/^\d{14,19}$/);
+  });
+
+  it('dates the deduction campaign sent in milliseconds or ISO texts by its local days', async () => {
+    const rules = { canCost: true, diamondCostRate: 0.2, rate: 20, startTime: SENT_MS, endTime: new Date(2025, 2, 9, 23, 59, 59).toISOString() };
+    script('GET', '/gateway/pay/diamond-cost', { result: { success: true, code: 'OK', msg: '', data: rules } });
+    renderApp('/chat/type?groupName=读书会');
+    const day = (d: number) => new Date(2025, 2, d).toLocaleDateString();
+    expect(await screen.findByText(`活动时间: ${day(7)} - ${day(9)}`)).toBeTruthy();
   });
 
   it('shows no panel when deductions are off, and the types still work', async () => {
@@ -202,6 +211,8 @@ describe('fans-group change', () => {
     ['', '无期限'],
     [null, '无期限'],
     ['2027-03-15 23:59:59', '2027-03-15'],
+    [SENT_MS, '2025-03-07'],
+    [SENT_ISO, '2025-03-07'],
   ])('expiry %p reads %p', (value, text) => {
     expect(expiryText(value)).toBe(text);
   });

@@ -1,20 +1,19 @@
-import dayjs from 'dayjs';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useToast } from '@/components/Toast';
 import { Pass, Stars } from '@/components/fanBadges';
 import { emit } from '@/core/events';
+import { localDateText, localTimeText } from '@/utils/localTime';
 
 import { SEND_SINGLE_EVENT } from '../hooks/useRecall';
 import type { Fan } from '../types';
 
 export const ITEM_HEIGHT = 100;
 
-/** "未登录" for an absent, empty or zero login time. */
+/** "未登录" for an absent, empty, zero or unreadable login time. */
 export function lastLoginText(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0) return '未登录';
-  return dayjs(value as string).format('YYYY-MM-DD HH:mm:ss');
+  return value === 0 ? '未登录' : localTimeText(value) || '未登录';
 }
 
 /** One fan: avatar and stars, figures, last login and the chat and SMS buttons. */
@@ -29,7 +28,7 @@ export function FansItem({ item }: { item: Fan }) {
         </View>
         <View style={styles.line}>
           <Icon name="time-outline" size={10} color="#939EA3" />
-          <Text style={styles.date}>{item.gmtCreate ? dayjs(item.gmtCreate).format('YYYY-MM-DD') : ''}</Text>
+          <Text style={styles.date}>{localDateText(item.gmtCreate)}</Text>
         </View>
       </View>
       <View style={styles.centre}>

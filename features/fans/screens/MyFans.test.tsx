@@ -4,6 +4,7 @@ import { FADE_MS, TOAST_DURATION_MS } from '@/components/Toast';
 import { emit } from '@/core/events';
 import { answerGets, okData, settle } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 import { FansItem, lastLoginText } from '../components/FansItem';
 import type { Fan } from '../types';
@@ -59,6 +60,17 @@ describe('the fan list', () => {
     expect(gets.pathsCalled().filter((p) => p === '/gateway/callback/status')).toHaveLength(1);
   });
 
+  it('shows times sent as milliseconds or ISO texts as the local date and time', async () => {
+    answer({ enable: false }, [fan(1, { gmtCreate: SENT_MS, lastLoginTime: SENT_ISO }), fan(2, { gmtCreate: SENT_ISO, lastLoginTime: SENT_MS })]);
+    renderWithProviders(<MyFans />);
+    await settle();
+    for (const id of [1, 2]) {
+      const row = within(screen.getByTestId(`fan-${id}`));
+      expect(row.getByText('2025-03-07')).toBeTruthy();
+      expect(row.getByText(`最后登录时间:${SENT_LOCAL}`)).toBeTruthy();
+    }
+  });
+
   it('shows the tool row while the check is enabled, and answers a row SMS button with the single dialog', async () => {
     answer({ enable: true, verifySuccessCount: 3, fansCount: 9, notVerifyCount: 6 });
     renderWithProviders(<MyFans />);
@@ -107,7 +119,7 @@ describe('the fan row', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, TOAST_DURATION_MS + FADE_MS + 100)));
   });
 
-  it.each([undefined, '', 0, null])('reads %p as never logged in', (value) => {
+  it.each([undefined, '', 0, null, 'x', String(SENT_MS)])('reads %p as never logged in', (value) => {
     expect(lastLoginText(value)).toBe('未登录');
   });
 });

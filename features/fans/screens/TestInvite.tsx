@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { PopupModal } from '@/components/PopupModal';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
+import { localTimeText } from '@/utils/localTime';
 
 import { InviteTextModal } from '../components/InviteModals';
 import { useTestInvite } from '../hooks/useTestInvite';
@@ -15,9 +15,8 @@ import type { BeatInviteCode } from '../types';
 const RED = '#DC4F3D';
 
 /** A server time in the full form "2025-01-31 08:05:09"; a text that reads as no time comes back as it is. */
-export function fullTime(value: string): string {
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD HH:mm:ss') : value;
+export function fullTime(value: unknown): string {
+  return localTimeText(value) || (typeof value === 'string' ? value : '');
 }
 
 function CodeCard({ code, onDelete, onInvite }: { code: BeatInviteCode; onDelete(): void; onInvite(): void }) {

@@ -4,6 +4,7 @@ import { apiClient } from '@/core/api/client';
 import { okData } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
 import { settleList } from '@/test/settleList';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 import { fakeActivity, fakeBooking } from '../testFactories';
 import type { GroupBuyBooking } from '../types';
@@ -67,5 +68,10 @@ describe('Result', () => {
     await show([fakeBooking({ returnConsumerCoupon: 0 })]);
     expect(screen.queryByText(/:\+/)).toBeNull();
     expect(screen.getByText('2026-12-20 10:21:12')).toBeTruthy();
+  });
+
+  it('shows a sign-up time sent as milliseconds or an ISO text in local time', async () => {
+    await show([fakeBooking({ userName: '甲', gmtCreate: SENT_MS }), fakeBooking({ userName: '乙', gmtCreate: SENT_ISO })]);
+    expect(screen.getAllByText(SENT_LOCAL)).toHaveLength(2);
   });
 });

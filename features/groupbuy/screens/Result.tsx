@@ -5,6 +5,7 @@ import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { customTheme } from '@/components/theme';
+import { shownTime } from '@/utils/localTime';
 
 import { GetVoucherOrCoupon } from '../components/GetVoucherOrCoupon';
 import { useQbzDetailListData } from '../hooks/useQbzDetailListData';
@@ -31,7 +32,7 @@ function BookingRow({ booking, width }: { booking: GroupBuyBooking; width: numbe
           </Text>
         </View>
         <GetVoucherOrCoupon item={booking} />
-        <Text style={styles.time}>{booking.gmtCreate ?? ''}</Text>
+        <Text style={styles.time}>{shownTime(booking.gmtCreate)}</Text>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
+import { shownTime } from '@/utils/localTime';
 
 import { getFuelOrders } from '../api';
 import { fenToYuan, ORDER_TABS, orderStatusText } from '../fuel';
@@ -68,7 +69,7 @@ export function FuelOrders({ status }: { status?: string }) {
                 </Text>
                 <Text style={styles.status}>{orderStatusText(item.payStatus, item.refundStatus)}</Text>
               </View>
-              <Text style={styles.grey}>{`${item.itemName ?? ''} | ${item.orderTime ?? ''}`}</Text>
+              <Text style={styles.grey}>{`${item.itemName ?? ''} | ${shownTime(item.orderTime)}`}</Text>
               <Text style={styles.money}>{`¥${fenToYuan(item.realMoney)}`}</Text>
             </View>
           )}

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
-import { orderTime, rowStatus } from '../orderStatus';
+import { rowStatus } from '../orderStatus';
 import { PhoneBillOrderList } from './PhoneBillOrderList';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
@@ -43,14 +44,16 @@ describe('rowStatus', () => {
   it.each(['ALL', 'OTHER', undefined])('%p shows nothing', (status) => {
     expect(rowStatus(status)).toBeNull();
   });
-
-  it('formats the creation time', () => {
-    expect(orderTime(new Date(2024, 0, 31, 8, 5, 9).getTime())).toBe('2024-01-31 08:05:09');
-    expect(orderTime('no date')).toBe('');
-  });
 });
 
 describe('PhoneBillOrderList', () => {
+  it('shows an order time sent as milliseconds, a date text or an ISO text as the same local time', async () => {
+    const order = (id: number, gmtCreate: unknown) => ({ id, orderNo: `NO${id}`, amount: 50, status: 'SUCCESS', gmtCreate });
+    gw.gateway.control.script('GET', ORDERS, [{ result: { success: true, code: 'OK', msg: '', data: { content: [order(1, SENT_MS), order(2, SENT_LOCAL), order(3, SENT_ISO)], last: true } } }]);
+    renderWithProviders(<PhoneBillOrderList />);
+    expect(await screen.findAllByText(SENT_LOCAL)).toHaveLength(3);
+  });
+
   it('claims a refund only on its status, then reloads page 0', async () => {
     renderWithProviders(<PhoneBillOrderList />);
     fireEvent.press(await screen.findByText('申请退款'));

@@ -8,10 +8,11 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
 import { copyText } from '@/platform/clipboard';
+import { localTimeText } from '@/utils/localTime';
 
 import { claimMobileRefund } from '../api';
 import { useOrderData } from '../hooks/useOrderData';
-import { ORDER_TABS, orderTime, REFUND_PENDING, rowStatus } from '../orderStatus';
+import { ORDER_TABS, REFUND_PENDING, rowStatus } from '../orderStatus';
 import type { PhoneRechargeOrder } from '../types';
 
 /** The top-up orders by status, with the refund claim the server offers. */
@@ -76,7 +77,7 @@ export function PhoneBillOrderList() {
           return (
             <View style={styles.card}>
               <View style={styles.line}>
-                <Text style={styles.time}>{orderTime(item.gmtCreate)}</Text>
+                <Text style={styles.time}>{localTimeText(item.gmtCreate)}</Text>
                 {shown ? (
                   <Text style={{ color: shown.color, fontSize: font(13) }} onPress={() => void refund(item)}>
                     {shown.text}

@@ -12,10 +12,10 @@ import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { localTimeText } from '@/utils/localTime';
 
 import { Carousel } from '../components/Carousel';
 import { useStoreDetailData } from '../hooks/useStoreDetailData';
-import { orderTime } from '../orderStatus';
 import { generateMapUrls, getCommentLevel, MAP_APPS, openMap, parseImages, ratingText, sharingTag, wholeRating } from '../stores';
 import type { MerchantReview, MerchantShopInfo } from '../types';
 
@@ -115,7 +115,7 @@ function ReviewRow({ review }: { review: MerchantReview }) {
       <SmartImage source={review.avatarUrl || DEFAULT_AVATAR} style={styles.avatar} contentFit="cover" />
       <View style={styles.reviewBody}>
         <Text style={styles.nick}>{review.nickName ?? ''}</Text>
-        <Text style={styles.small}>{orderTime(review.gmtCreate)}</Text>
+        <Text style={styles.small}>{localTimeText(review.gmtCreate)}</Text>
         <View style={styles.line}>
           <Text style={styles.small}>{getCommentLevel(review.rating)}</Text>
           <Stars star={review.rating} />

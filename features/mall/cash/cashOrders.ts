@@ -1,4 +1,5 @@
 import { parseExactDecimal } from '@/utils/decimalFormat';
+import type { ServerTime } from '@/utils/localTime';
 
 // The cash bill's pay orders: their statuses, tabs, row texts and colours.
 
@@ -6,7 +7,7 @@ import { parseExactDecimal } from '@/utils/decimalFormat';
 export type CashPayOrder = {
   id: number;
   goodDesc?: string;
-  gmtCreate?: string | number;
+  gmtCreate?: ServerTime;
   /** Yuan, shown as it arrives. */
   transAmt?: number;
   /** Yuan; read for refunded orders only. */

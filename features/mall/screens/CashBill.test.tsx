@@ -6,6 +6,7 @@ import { CASH_ORDERS } from '@/devserver/areas/mall/cashOrders';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
 import { forLoad } from '@/test/slowMachine';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 jest.setTimeout(forLoad(30000));
 
@@ -27,6 +28,13 @@ const asked = () => gw.gateway.control.log.filter((e) => e.path === ORDERS).map(
 const bar = () => within(screen.getByTestId('cash-tabs'));
 
 describe('the cash bill', () => {
+  it('shows an order time sent as milliseconds, a date text or an ISO text as the same local time', async () => {
+    const order = (id: number, gmtCreate: unknown) => ({ id, goodDesc: `订单${id}`, gmtCreate, transAmt: 1, orderStatus: 'pay' });
+    gw.gateway.control.script('GET', ORDERS, [{ result: { success: true, code: 'OK', msg: '', data: { content: [order(1, SENT_MS), order(2, SENT_LOCAL), order(3, SENT_ISO)], last: true } } }]);
+    renderApp('/profile/cash');
+    for (const id of [1, 2, 3]) expect(within(await screen.findByTestId(`cash-order-${id}`)).getByText(SENT_LOCAL)).toBeTruthy();
+  });
+
   it('each tab asks its status from page 0; the selected tab asks nothing; refunds read partly, fully or plainly', async () => {
     renderApp('/profile/cash');
     expect(await screen.findByText('现金账单')).toBeTruthy();

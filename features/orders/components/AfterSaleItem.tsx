@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
+import { shownTime } from '@/utils/localTime';
 
 import { statusLabel, subOrderLabel } from '../status';
 import type { SubOrder } from '../types';
@@ -26,7 +27,7 @@ export function AfterSaleItem({ item, handleShowRefundModal }: AfterSaleItemProp
         <OrderProducts items={item.items ?? []} totalAmount={item.totalAmount} itemCount={item.itemCount} consumerCoupon={item.consumerCoupon} showIntro />
       </Pressable>
       {!item.canApplyRefund && item.noRefundReason ? <Text style={styles.red}>{item.noRefundReason}</Text> : null}
-      {item.canApplyRefund && item.applyRefundEndTime ? <Text style={styles.red}>可申请截止时间：{item.applyRefundEndTime}</Text> : null}
+      {item.canApplyRefund && item.applyRefundEndTime ? <Text style={styles.red}>可申请截止时间：{shownTime(item.applyRefundEndTime)}</Text> : null}
       {item.canApplyRefund ? (
         <View style={styles.buttons}>
           <Pressable style={styles.button} onPress={() => handleShowRefundModal(item)} testID="after-sale-apply">

@@ -1,19 +1,12 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { copyText } from '@/platform/clipboard';
+import { localTimeText, type ServerTime } from '@/utils/localTime';
 
 import type { Amount } from '../types';
-
-/** The order time in the phone's zone; a time that does not read stays empty. */
-export function orderTime(value: string | number | undefined): string {
-  if (value === undefined || value === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : '';
-}
 
 export type AmountCardProps = { status?: string; totalAmount?: Amount; shippingAmount?: Amount; rmbAmount?: Amount };
 
@@ -35,7 +28,7 @@ export function AmountCard({ status, totalAmount, shippingAmount, rmbAmount }: A
   );
 }
 
-export type OrderInfoCardProps = { orderNo: string; gmtCreate?: string | number; remark?: string | null };
+export type OrderInfoCardProps = { orderNo: string; gmtCreate?: ServerTime; remark?: string | null };
 
 export function OrderInfoCard({ orderNo, gmtCreate, remark }: OrderInfoCardProps) {
   const toast = useToast();
@@ -55,7 +48,7 @@ export function OrderInfoCard({ orderNo, gmtCreate, remark }: OrderInfoCardProps
       </View>
       <View style={styles.line}>
         <Text style={styles.key}>下单时间</Text>
-        <Text style={styles.value}>{orderTime(gmtCreate)}</Text>
+        <Text style={styles.value}>{localTimeText(gmtCreate)}</Text>
       </View>
       {remark ? (
         <View style={styles.line}>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { DEMO_TOKEN } from '@/devserver/areas/kernel/users';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { withDemoGateway } from '@/test/gatewayFetch';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 import { AfterSalesList } from '../screens/AfterSalesList';
 import type { Refund, SubOrder } from '../types';
@@ -85,6 +86,13 @@ describe('AfterSaleItem', () => {
 });
 
 describe('AfterSalesList', () => {
+  it('shows a deadline sent as milliseconds, a date text or an ISO text as the same local time', async () => {
+    const row = (id: number, applyRefundEndTime: unknown) => ({ id, status: 'completed', canApplyRefund: true, applyRefundEndTime, items: [] });
+    gw.answer('/gateway/refund/applyRefundOrderList', { content: [row(1, SENT_MS), row(2, SENT_LOCAL), row(3, SENT_ISO)], last: true });
+    render(<AfterSalesList />);
+    expect(await screen.findAllByText(`可申请截止时间：${SENT_LOCAL}`)).toHaveLength(3);
+  });
+
   it('opens on "售后申请"; a withdrawal asks first, then sends and reloads', async () => {
     render(<AfterSalesList />);
     await screen.findAllByText('退款/售后');

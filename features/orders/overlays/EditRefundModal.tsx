@@ -6,6 +6,7 @@ import { useToast } from '@/components/Toast';
 import { useResetOnChange } from '@/hooks/useResetOnChange';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { SelectAddress } from '@/features/common';
+import { shownTime } from '@/utils/localTime';
 
 import { getRefundForEdit, updateRefund } from '../api';
 import { editItems, editRequest, isSetId, refundCheck } from '../refund';
@@ -64,7 +65,7 @@ export function EditRefundModal({ visible, refundId, onClose, onReasonConfirmed 
       setRefundType(data.refundType ?? '');
       setReturnType(data.returnType ?? '');
       setPickup({ userPickupAddress: data.userPickupAddress ?? '', returnUserName: data.returnUserName ?? '', returnUserMobile: data.returnUserMobile ?? '' });
-      setSendBack({ reason: data.sendBackReason ?? '', time: data.returnBackModifyTime ?? '' });
+      setSendBack({ reason: data.sendBackReason ?? '', time: shownTime(data.returnBackModifyTime) });
     });
     return () => {
       live = false;

@@ -7,6 +7,7 @@ import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { shownTime } from '@/utils/localTime';
 
 import { getRefundOrderSimple, refundAppeal } from '../api';
 import { detailStyles } from '../components/CpoyItem';
@@ -26,7 +27,7 @@ export function Appeal() {
     void getRefundOrderSimple({ refundId }).then((reply) => {
       hideLoading(hold);
       if (reply.success) {
-        setRefusal({ reason: reply.data?.refundRefuseReason ?? '', time: reply.data?.refundRefuseTime ?? '' });
+        setRefusal({ reason: reply.data?.refundRefuseReason ?? '', time: shownTime(reply.data?.refundRefuseTime) });
         return;
       }
       toast.show(reply.msg);

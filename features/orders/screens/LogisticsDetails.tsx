@@ -11,6 +11,7 @@ import { useToast } from '@/components/Toast';
 import { copyText } from '@/platform/clipboard';
 import { WebView } from '@/platform/webview';
 import { mayLoad } from '@/utils/webPageRules';
+import { shownTime } from '@/utils/localTime';
 
 import { queryExpress, queryRefundExpressInfo } from '../api';
 import { DragSheet } from '../components/DragSheet';
@@ -32,7 +33,7 @@ function TraceRow({ trace, last, onCall }: { trace: ExpressTrace; last: boolean;
       <View style={styles.traceBody}>
         <View style={styles.traceHead}>
           <Text style={[styles.traceStatus, tint]}>{trace.status}</Text>
-          <Text style={[styles.traceTime, tint]}>{trace.time}</Text>
+          <Text style={[styles.traceTime, tint]}>{shownTime(trace.time)}</Text>
         </View>
         {trace.context ? (
           <Text style={styles.context}>

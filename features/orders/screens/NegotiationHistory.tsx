@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
+import { shownTime } from '@/utils/localTime';
 
 import { parseOperLogs } from '../refund';
 
@@ -22,7 +23,7 @@ export function NegotiationHistory() {
               <Image source={{ uri: item.icon }} style={styles.icon} />
               <View style={styles.who}>
                 <Text style={styles.name}>{item.name}</Text>
-                <Text style={styles.time}>{item.gmtCreate}</Text>
+                <Text style={styles.time}>{shownTime(item.gmtCreate)}</Text>
               </View>
             </View>
             <Text style={styles.oper}>{item.operType}</Text>

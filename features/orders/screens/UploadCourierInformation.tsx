@@ -5,6 +5,7 @@ import { Icon } from '@/components/Icon';
 import { LinearButton } from '@/components/LinearButton';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
+import { shownTime } from '@/utils/localTime';
 
 import { CpoyItem, detailStyles } from '../components/CpoyItem';
 import { COURIER_NO_MAX, methodLabel } from '../courier';
@@ -46,7 +47,7 @@ export function UploadCourierInformation() {
       <ScrollView contentContainerStyle={detailStyles.content} keyboardShouldPersistTaps="handled">
         <View style={detailStyles.card}>
           <Text style={detailStyles.cardTitle}>退货信息</Text>
-          <CpoyItem label="商家同意时间" value={simple.refundAgreeTime} />
+          <CpoyItem label="商家同意时间" value={shownTime(simple.refundAgreeTime)} />
           <CpoyItem label="商家收货地址" value={returnAddressText(simple.returnMerReceiverAddress, simple.returnMerDetailAddress)} />
           <CpoyItem label="商家手机号" value={simple.returnMerReceiverMobile} />
           <CpoyItem label="商家收货人" value={simple.returnMerReceiver} />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 import { getRefundDetail, getRefundMoneyGo, getRefundOrderSimple, refundAppeal } from '../api';
 import { CpoyItem } from '../components/CpoyItem';
@@ -77,6 +78,15 @@ describe('refundDetailCards', () => {
       { label: '服务单取消时间', value: '2026-12-30 08:00:00', copy: undefined },
     ]);
     expect(refundDetailCards({ refundId: 700101, refundType: '仅退款' }).service?.[0]).toEqual({ label: '退款单号', value: '700101', copy: true });
+  });
+
+  it('shows its times in local time whichever form they came in, and a number that is no time stays a number', () => {
+    const cards = refundDetailCards({ refundId: 'R1', refundType: '仅退款', gmtCreate: SENT_MS, refundCancelTime: SENT_ISO, returnExpressNo: 1234 as never });
+    expect(cards.service?.[3]).toEqual({ label: '申请时间', value: SENT_LOCAL });
+    expect(cards.rows).toEqual([
+      { label: '退货快递单号', value: '1234', copy: true },
+      { label: '服务单取消时间', value: SENT_LOCAL, copy: undefined },
+    ]);
   });
 });
 

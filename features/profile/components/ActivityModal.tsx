@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { dp, font } from '@/components/scale';
 import { emit } from '@/core/events';
+import { localTimeText } from '@/utils/localTime';
 
 import { answerActivity } from '../api';
 import { useMineActivity } from '../hooks/useMineActivity';
-import { formatServerTime } from '../profileRules';
 
 import { ActivityFrame, ActivitySection, activityStyles, SPEED_UP_TEXT } from './ActivityFrame';
 
@@ -25,7 +25,7 @@ export function ActivityModal() {
     <ActivityFrame testID="activity-modal" title="商家补贴加速｜资金回本快人一步" subtitle="专属邀请 | 联盟商家经营奖励">
       <Text style={styles.rules}>活动规则</Text>
       <ActivitySection heading="活动时间">
-        <Text style={activityStyles.text}>{`${formatServerTime(info.startTime, TIME_PATTERN)} - ${formatServerTime(info.endTime, TIME_PATTERN)}`}</Text>
+        <Text style={activityStyles.text}>{`${localTimeText(info.startTime, TIME_PATTERN)} - ${localTimeText(info.endTime, TIME_PATTERN)}`}</Text>
       </ActivitySection>
       <ActivitySection heading="活动对象">
         <Text style={activityStyles.text}>经平台审核通过的受邀优质联盟商家</Text>

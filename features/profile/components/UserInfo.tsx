@@ -8,9 +8,10 @@ import { VipLevel } from '@/components/VipLevel';
 import { useIntroduce } from '@/core/modal';
 import { useUserRecordFirst } from '@/core/paging/useUserRecordFirst';
 import { useUserInfo } from '@/core/session/atoms';
+import { localTimeText } from '@/utils/localTime';
 
 import { useOnFocus } from '../hooks/useOnFocus';
-import { formatServerTime, passBadgeOf } from '../profileRules';
+import { passBadgeOf } from '../profileRules';
 
 const isRemote = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//.test(url);
 
@@ -49,7 +50,7 @@ export function UserInfo() {
           <Icon name="information-circle-outline" size={dp(14)} color="#999" />
           <Stars star={user.starLevel} />
         </Pressable>
-        <Text style={styles.pill}>{`注册日期：${formatServerTime(user.gmtCreate, 'YYYY-MM-DD HH:mm:ss')}`}</Text>
+        <Text style={styles.pill}>{`注册日期：${localTimeText(user.gmtCreate)}`}</Text>
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { apiClient } from '@/core/api/client';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 import { Notices } from './Notices';
 
@@ -38,6 +39,13 @@ describe('system notices', () => {
     expect(within(row(3)).queryByTestId('red-point')).not.toBeNull();
     expect(within(row(4)).getByText('')).toBeTruthy();
     expect(screen.queryByText('暂无消息')).toBeNull();
+  });
+
+  it('shows a time sent as milliseconds, a date text or an ISO text as the same local time', async () => {
+    answer([notice(1, { gmtCreate: SENT_MS }), notice(2, { gmtCreate: SENT_LOCAL }), notice(3, { gmtCreate: SENT_ISO })]);
+    renderWithProviders(<Notices />);
+    expect(await screen.findByText('通知1')).toBeTruthy();
+    for (const id of [1, 2, 3]) expect(within(row(id)).getByText(SENT_LOCAL)).toBeTruthy();
   });
 
   it.each<[string, () => void]>([

@@ -8,10 +8,10 @@ import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal';
 import type { Notice } from '@/core/modal/types';
 import { useLatest } from '@/hooks/useLatest';
+import { localTimeText } from '@/utils/localTime';
 
 import { getNotices } from '../api';
 import { NoticeModal } from '../overlays/NoticeModal';
-import { formatServerTime } from '../profileRules';
 
 /** A notice's lines as the row's one line. */
 export const joinedContent = (notice: Notice): string => (Array.isArray(notice.content) ? notice.content.join('，') : '');
@@ -25,7 +25,7 @@ function NoticeRow({ notice, onPress }: { notice: Notice; onPress(): void }) {
       <Text style={styles.content} numberOfLines={1}>
         {joinedContent(notice)}
       </Text>
-      <Text style={styles.time}>{formatServerTime(notice.gmtCreate, 'YYYY-MM-DD HH:mm:ss')}</Text>
+      <Text style={styles.time}>{localTimeText(notice.gmtCreate)}</Text>
       {notice.read === true ? null : <RedPoint />}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { parseExactDecimal, truncateDecimal } from '@/utils/decimalFormat';
-import { localTimeText } from '@/utils/localTime';
+import { localTimeText, shownTime } from '@/utils/localTime';
 
 import type { ConsumptionOrderDetail, OrderDetailQuery } from '../types';
 
@@ -155,9 +155,9 @@ export function detailCardOf(detail: ConsumptionOrderDetail | null): DetailCard 
         price: money(price),
         payable: withReduction(price, yuanOf(info.realMoney, true)),
         orderNo: text(info.orderId),
-        // The station's own texts, shown as they arrive.
-        payTime: text(info.payTime),
-        orderTime: text(info.orderTime),
+        // The station's own texts, shown as they arrive; a time in milliseconds in local time.
+        payTime: shownTime(info.payTime),
+        orderTime: shownTime(info.orderTime),
       };
     }
     case 'chatGroup':

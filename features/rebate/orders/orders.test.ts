@@ -95,6 +95,12 @@ describe('the detail card', () => {
     expect([card.payTime, card.orderTime]).toEqual(['2024/01/31 8:05', '昨天']);
   });
 
+  it('fuel: a station time in milliseconds shows in local time', () => {
+    const at = new Date(2024, 0, 31, 8, 5, 9);
+    const card = detailCardOf({ category: 'oil', detailInfo: { payTime: at.getTime(), orderTime: at.toISOString() } })!;
+    expect([card.payTime, card.orderTime]).toEqual(['2024-01-31 08:05:09', '2024-01-31 08:05:09']);
+  });
+
   it('mobile charge and travel show a total alone; the chat group has no payable row and its own order number', () => {
     const time = new Date(2024, 0, 31, 8, 5, 9).toISOString();
     const charge = detailCardOf({ category: 'mobileCharge', detailInfo: { amount: 99.5, orderNo: 'MC1', gmtCreate: time } })!;

@@ -11,6 +11,7 @@ import { openURL } from '@/platform/linking';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
 import { forLoad } from '@/test/slowMachine';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 jest.setTimeout(forLoad(30000));
 jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) }));
@@ -147,6 +148,15 @@ describe('the order detail screen', () => {
     expect(screen.queryByTestId('order-detail-copy')).toBeNull();
   });
 
+  it('shows a fuel order\'s times sent as milliseconds or an ISO text in local time', async () => {
+    const row = CONSUMPTION_ORDERS.find((o) => o.category === 'oil')!;
+    const detailInfo = { storeName: '中石化', quantity: 30, totalMoney: 1000, realMoney: 900, orderId: 'OIL1', payTime: SENT_MS, orderTime: SENT_ISO };
+    gw.gateway.control.script('GET', DETAIL, [{ result: { success: true, code: 'OK', msg: '', data: { category: 'oil', detailInfo } } }]);
+    renderApp(`/bill/OrderDetail?item=${encodeURIComponent(JSON.stringify(row))}`);
+    const card = await screen.findByTestId('order-detail-oil');
+    expect(within(card).getAllByText(SENT_LOCAL)).toHaveLength(2);
+  });
+
   it('a failed detail shows the message and no card', async () => {
     gw.gateway.control.script('GET', DETAIL, [{ result: { success: false, code: 'SYSTEM_ERROR', msg: '订单查询失败', data: null } }]);
     const row = CONSUMPTION_ORDERS.find((o) => o.category === 'oil')!;
@@ -172,5 +182,12 @@ describe('the consumption-order list', () => {
     fireEvent.press(screen.getByText('消费订单'));
     await waitFor(() => expect(asked(ORDERS)).toHaveLength(3));
     expect(asked(ORDERS).map((p) => p.pageNumber)).toEqual(['0', '0', '0']);
+  });
+
+  it('shows an order time sent as milliseconds in local time', async () => {
+    const order = { id: 901, category: 'shopJD', type: 'pay', description: '京东订单', gmtCreate: SENT_MS };
+    gw.gateway.control.script('GET', ORDERS, [{ result: { success: true, code: 'OK', msg: '', data: { content: [order], last: true } } }]);
+    renderApp('/bill/ConsumerOrders');
+    expect(within(await screen.findByTestId('consumer-order-901')).getByText(SENT_LOCAL)).toBeTruthy();
   });
 });

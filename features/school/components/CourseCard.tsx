@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
+import { localDateText } from '@/utils/localTime';
 
-import { dateOf } from '../catalogue';
 import type { Course } from '../types';
 
 import { AdaptiveImage } from './AdaptiveImage';
@@ -24,7 +24,7 @@ export function CourseCard({ course, onPress }: CourseCardProps) {
         ) : null}
         <View style={styles.meta}>
           <Icon family="MaterialIcons" name="date-range" size={14} color="#999" />
-          <Text style={styles.metaText}>{dateOf(course.gmtCreate)}</Text>
+          <Text style={styles.metaText}>{localDateText(course.gmtCreate)}</Text>
           <Icon family="AntDesign" name="eye" size={14} color="#999" style={styles.eye} />
           <Text style={styles.metaText}>{String(course.viewCount ?? '')}</Text>
         </View>

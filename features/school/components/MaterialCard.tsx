@@ -2,8 +2,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
+import { localDateText } from '@/utils/localTime';
 
-import { dateOf } from '../catalogue';
 import { fileSizeText, materialKind } from '../materials';
 import type { CourseMaterial } from '../types';
 
@@ -34,7 +34,7 @@ export function MaterialCard({ material, onPress }: MaterialCardProps) {
         <View style={[styles.typeTag, { backgroundColor: kind.color }]}>
           <Text style={styles.typeText}>{kind.label}</Text>
         </View>
-        <Text style={styles.date}>更新时间：{dateOf(material.gmtModified)}</Text>
+        <Text style={styles.date}>更新时间：{localDateText(material.gmtModified)}</Text>
       </View>
     </Pressable>
   );

@@ -5,11 +5,12 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
+import { localDateText } from '@/utils/localTime';
 import { useMtop } from '@/core/api/MtopProvider';
 import { useImageViewer } from '@/core/modal/LoadingProvider';
 
 import { getCourseDetail } from '../api';
-import { dateOf, isRecord, visibleMaterials } from '../catalogue';
+import { isRecord, visibleMaterials } from '../catalogue';
 import { AdaptiveImage } from '../components/AdaptiveImage';
 import { MaterialCard } from '../components/MaterialCard';
 import { useFocusedLoad } from '../hooks/useFocusedLoad';
@@ -56,7 +57,7 @@ export function CourseDetailScreen() {
           <Text style={styles.title}>{detail.title}</Text>
           <View style={styles.meta}>
             <Icon family="MaterialIcons" name="date-range" size={14} color="#999" />
-            <Text style={styles.metaText}>{dateOf(detail.gmtModified)}</Text>
+            <Text style={styles.metaText}>{localDateText(detail.gmtModified)}</Text>
             <Icon family="AntDesign" name="eye" size={14} color="#999" style={styles.eye} />
             <Text style={styles.metaText}>{`${detail.viewCount ?? ''} 阅读`}</Text>
           </View>

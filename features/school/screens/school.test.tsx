@@ -9,6 +9,7 @@ import type { HostOverlays } from '@/core/modal/overlays';
 import type { ScriptedReply } from '@/devserver/control';
 import { appPlugins } from '@/features/shell';
 import { installGateway } from '@/test/gatewayFetch';
+import { SENT_ISO, SENT_MS } from '@/test/timeCases';
 
 import { AudioPlayer } from './AudioPlayer';
 import { BusinessSchoolScreen } from './BusinessSchoolScreen';
@@ -140,6 +141,16 @@ describe('course list', () => {
     await waitFor(() => expect(view.getPathname()).toBe('/profile/businessSchool/course/41'));
     await screen.findByText('APP 使用入门：五分钟上手');
     await waitFor(() => expect(veilShown()).toBe(false));
+  });
+
+  it('dates a course sent in milliseconds or as an ISO text by its local day', async () => {
+    // One millisecond before local midnight: still the 6th, in any zone.
+    const lateOnThe6th = SENT_MS - (14 * 3600 + 5 * 60 + 9) * 1000 - 1;
+    script('/gateway/course/list', reply([{ id: 1, gmtCreate: SENT_MS, viewCount: 1 }, { id: 2, gmtCreate: new Date(lateOnThe6th).toISOString(), viewCount: 2 }, { id: 3, gmtCreate: SENT_ISO, viewCount: 3 }]));
+    renderSchool('/profile/businessSchool/category/1?categoryName=合伙人');
+    await waitFor(() => expect(screen.getAllByTestId('course-card')).toHaveLength(3));
+    expect(screen.getAllByText('2025-03-07')).toHaveLength(2);
+    expect(screen.getByText('2025-03-06')).toBeTruthy();
   });
 
   it('asks nothing without a categoryId and says "暂无课程"', async () => {

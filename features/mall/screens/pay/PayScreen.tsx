@@ -11,6 +11,7 @@ import { asDiamondCost, getDiamondCost, type DiamondCost, type PayRequest } from
 import { alipaySchemeOf, payWithAlipay, setAlipayScheme } from '@/platform/alipay';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { truncateDecimal } from '@/utils/decimalFormat';
+import { localeDateText } from '@/utils/localTime';
 
 import { createPayment, getPayStatus, giveUpPayment } from '../../api';
 import { computeDeductions, decimalOf, listedPayWay, PAY_WAY_TRANSFER, safeReturnUrl, type PayWayId } from '../../cashier/deductions';
@@ -24,10 +25,6 @@ const PAY_WAYS: Record<PayWayId, { label: string; icon: number }> = {
 const ORVET = require('@/assets/images/pay/orvet.png');
 
 const textOf = (value: string | string[] | undefined) => (typeof value === 'string' ? value : '');
-const dateText = (value: unknown) => {
-  const date = new Date(typeof value === 'number' || typeof value === 'string' ? value : NaN);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleDateString();
-};
 
 /** The route's pay request; a return route that is not an in-app path counts as none. */
 export function payRequestOf(params: Partial<Record<keyof PayRequest, string | string[]>>): PayRequest {
@@ -206,7 +203,7 @@ export function Pay() {
           <View style={styles.card}>
             {rules.startTime && rules.endTime ? (
               <Text style={styles.line}>
-                活动时间: {dateText(rules.startTime)} - {dateText(rules.endTime)}
+                活动时间: {localeDateText(rules.startTime)} - {localeDateText(rules.endTime)}
               </Text>
             ) : null}
             {decimalOf(rules.diamondCostRate).gt(0) ? (
