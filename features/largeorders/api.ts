@@ -4,7 +4,7 @@ import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery } from '@/hooks/paging';
 
 import type { IdCardOcrResult, ReportPayment } from './types';
-import { readBankInfo, readReportPage } from './types';
+import { readBankInfo, readReportPage, readReportPayment } from './types';
 
 export const REPORT_PAYMENT_PATHS = {
   list: '/gateway/report-payment',
@@ -58,7 +58,7 @@ export const REPORT_FORM_PATHS = {
 
 /** One report; the id is a checked whole number, and still encoded as a path segment. */
 export function getReportPayment(id: number) {
-  return apiClient.get<ReportPayment | null>(`${REPORT_PAYMENT_PATHS.list}/${encodeURIComponent(String(id))}`);
+  return apiClient.get(`${REPORT_PAYMENT_PATHS.list}/${encodeURIComponent(String(id))}`).then(reading(orNull(readReportPayment)));
 }
 
 /** Files a new report (no `id`) or sends an edited one back. */
