@@ -100,6 +100,18 @@ describe('workbench screens under replies of the wrong types', () => {
     await stands('黄志强');
   });
 
+  it('the seat-holder list draws a record name, huge numbers as a time and a mobile, and a null row', async () => {
+    await app.seedLogin(BUSINESS_DEVELOPER);
+    app.script(
+      '/gateway/partner/investors',
+      always([null, { id: 51, level: 1, auditStatus: 'pass', nickname: RECORD, mobile: HUGE, gmtCreate: HUGE }, { id: 52, level: 2, auditStatus: 'pass', nickname: '吴伟东', gmtCreate: new Date(2026, 11, 14, 18, 5, 8).getTime() }]),
+      'GET',
+    );
+    await app.open(`/profile/cityPartner/sofaList?${new URLSearchParams({ regionId: '3003', activity: 'false' })}`);
+    await stands('昵称：吴伟东');
+    await app.page.getByText('2026-12-14 18:05:08', { exact: false }).first().waitFor();
+  });
+
   it('the large-order list and a report\'s detail draw a record payer, a huge amount, a missing share and a null row', async () => {
     await app.seedLogin(BUSINESS_DEVELOPER);
     app.script(
@@ -139,6 +151,36 @@ describe('workbench screens under replies of the wrong types', () => {
     await app.open('/profile/merchant/IncomingList');
     await stands('海岸咖啡馆');
     assert.equal(await app.page.getByText('创建时间：2026-12-14 18:05:08', { exact: true }).count(), 2);
+  });
+
+  it('the developer\'s merchant list draws a record name, a huge number and a null row', async () => {
+    await app.seedLogin(BUSINESS_DEVELOPER);
+    app.script('/gateway/merchant/merchant-list', always({ content: [null, { id: 41, name: RECORD, realName: ['x'], mobile: HUGE, gmtCreate: RECORD }, { id: 42, name: '晨曦餐饮', mobile: 13800000000 }], number: 0, totalPages: 1 }));
+    await app.open('/profile/merchant/BusinessManagement?isShop=false');
+    await stands('晨曦餐饮');
+    await app.page.getByText('手机号：13800000000', { exact: true }).waitFor();
+  });
+
+  it('the China UMS status page draws a record title, a null task and a record task name', async () => {
+    await app.seedLogin(BUSINESS_DEVELOPER);
+    app.script(
+      '/gateway/china-ums/status',
+      always({
+        title: RECORD,
+        msg: HUGE,
+        submitEnable: 'true',
+        menus: [null, { type: 'modifyMcc', title: RECORD, status: 'normal', dependencies: [RECORD], data: RECORD }, { type: 'publicBank', title: '对公账户', status: 'normal', dependencies: [] }],
+      }),
+    );
+    await app.open('/profile/workbench/business/yinlian/Status?merchantInfoId=228');
+    await stands('对公账户');
+  });
+
+  it('the older application\'s hub draws step flags and fields of the wrong types', async () => {
+    await app.seedLogin(BUSINESS_DEVELOPER);
+    app.script('/gateway/merchant/merchant-info', always({ merchantInfo: { id: 202, status: RECORD, merRegName: RECORD, fileData: RECORD, profitSharingRatio: HUGE }, contactInfo: 'true', bizInfo: RECORD }));
+    await app.open('/profile/merchant/EntryManagement?merchantInfoId=202');
+    await stands('待填写');
   });
 
   it('the add-shop form refuses a licence picture that is a record, and sends nothing', async () => {

@@ -106,7 +106,7 @@ describe('the wizard\'s application is read into the forms it fills', () => {
     expect(data).toMatchObject({ flag: 'business_1', merType: '', description: '', merContactMobile: '13800000000', lng: 113.3, profitSharingRatio: '20' });
     expect(data?.merLicenseInfo).toMatchObject({ regName: '', regProvince: '', regCity: '', licenseNo: '91440101', licensePic: '', inviteBusinessUserId: 7, serverNote: RECORD });
     expect(data?.merLegalCertInfo).toMatchObject({ legalName: '', legalCertFrontPic: '', legalCertBackPic: '', legalCertHandPic: 'h.jpg' });
-    expect(data?.merBusinessInfo).toMatchObject({ shortName: '1e+21', shopInnerPic: '', mcc: '5812' });
+    expect(data?.merBusinessInfo).toMatchObject({ shortName: '', shopInnerPic: '', mcc: '5812' });
     expect(data?.merSettleInfoToPrivate).toMatchObject({ cardNo: '6222020000000000', bankcardFrontPic: '', isManualInputBranch: false, bankCode: '' });
     expect(data).not.toHaveProperty('merSettleInfoToPublic');
   });
