@@ -1,6 +1,6 @@
 import { withDemoGateway } from '@/test/gatewayFetch';
 
-import { getBankInfo, getReportPayment, getReportPayments, REPORT_PAYMENT_PATHS } from './api';
+import { getBankInfo, getChoiceLists, getInvestorRegions, getReportPayment, getReportPayments, getTrackingCompanies, getUserInfoByMobile, REPORT_FORM_PATHS, REPORT_PAYMENT_PATHS } from './api';
 
 const gw = withDemoGateway('demo-user-a');
 
@@ -56,6 +56,29 @@ describe('report payment replies are read into the types the screens draw', () =
       },
     ],
     ['a report with no payer', `${REPORT_PAYMENT_PATHS.list}/7`, () => getReportPayment(7), { id: 7, payUser: {} }, { id: 7, payUser: {} }],
+    [
+      'a payer found by number',
+      REPORT_FORM_PATHS.userInfo,
+      () => getUserInfoByMobile('13800000000'),
+      { userInfo: { id: 9, nickname: RECORD, mobile: 13800000000, avatarUrl: ['x'], level: 3 }, auditStatus: 'pass' },
+      { userInfo: { id: 9, nickname: '', mobile: '13800000000', avatarUrl: '', level: 3 }, auditStatus: 'pass' },
+    ],
+    ['a payer that is no record', REPORT_FORM_PATHS.userInfo, () => getUserInfoByMobile('13800000000'), { userInfo: ['x'] }, {}],
+    ['the tracking companies', REPORT_FORM_PATHS.trackingCompanies, () => getTrackingCompanies(), { trackingCompanies: ['顺丰', RECORD, 3] }, { trackingCompanies: ['顺丰', '', '3'] }],
+    [
+      'the partner regions',
+      REPORT_FORM_PATHS.investorRegions,
+      () => getInvestorRegions(),
+      [null, { regionId: 3, region: { province: RECORD, city: '深圳市' } }],
+      [{ regionId: 3, region: { province: '', city: '深圳市' } }],
+    ],
+    [
+      'the choice lists',
+      REPORT_FORM_PATHS.choiceLists,
+      () => getChoiceLists(),
+      { reportShopList: [null, { merchantInfoId: 4, shopName: RECORD }], reportPaymentList: RECORD },
+      { reportShopList: [{ merchantInfoId: 4, shopName: '' }], reportPaymentList: [] },
+    ],
     [
       'the bank details',
       REPORT_PAYMENT_PATHS.bankInfo,

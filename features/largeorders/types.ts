@@ -1,4 +1,4 @@
-import { type Fields, flag, numberOrText, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type Fields, flag, isRecord, numberOrText, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
 
 // The report payment: a user's report of an offline bulk sale, as the server sends it and as
 // the forms send it back.
@@ -163,6 +163,9 @@ const REPORT_TEXTS = [
   'partyName', 'partyManager', 'transactionType', 'transactionExt', 'transactionDate', 'buyerIdCardUrl', 'idCardFront', 'buyerIdCardNo', 'buyerRealName',
   'shopName', 'payNickname', 'partyname', 'oldOrderNo', 'orderNo', 'remark',
 ] as const;
+
+/** A payer found by number; one that is no record is none. */
+export const readMember = (value: unknown): MemberInfo | undefined => (isRecord(value) ? record(MEMBER_FIELDS)(value) : undefined);
 
 export const readReportPayment = record<Partial<ReportPayment>>({
   ...(Object.fromEntries(REPORT_TEXTS.map((key) => [key, someText])) as Fields<Partial<ReportPayment>>),
