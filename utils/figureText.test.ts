@@ -1,4 +1,4 @@
-import { figureText, percentText } from './figureText';
+import { figureText, percentText, sentFigureText } from './figureText';
 
 describe('figureText', () => {
   it.each<[string, unknown, string]>([
@@ -42,5 +42,17 @@ describe('percentText', () => {
     [1e21, '--'],
   ])('%p reads %p', (value, shown) => {
     expect(percentText(value)).toBe(shown);
+  });
+});
+
+describe('sentFigureText', () => {
+  it.each<[string, unknown, string]>([
+    ['a text, its zeros kept', '1000.00', '1000.00'],
+    ['a number', 12.5, '12.5'],
+    ['a number past the exact ones', 1e21, ''],
+    ['a record', { value: 1 }, ''],
+    ['null', null, ''],
+  ])('%s', (_name, value, shown) => {
+    expect(sentFigureText(value)).toBe(shown);
   });
 });

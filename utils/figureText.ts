@@ -21,3 +21,8 @@ export function percentText(value: unknown, { decimals, empty = '--' }: { decima
   const figure = figureText(value, { decimals, empty: '' });
   return figure === '' ? empty : `${figure}%`;
 }
+
+/** A figure shown as the server sent it: a text unchanged, a number in plain digits as `figureText` writes it, anything else `empty`. */
+export function sentFigureText(value: unknown, empty = ''): string {
+  return typeof value === 'string' ? value : figureText(value, { empty });
+}

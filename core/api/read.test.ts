@@ -17,6 +17,7 @@ describe('field readers', () => {
     ['a number', 10086, '10086'],
     ['a decimal', 12.5, '12.5'],
     ['a big integer', BigInt(7), '7'],
+    ['a number written as an exponent', 1e21, ''],
     ...Object.entries(NASTY).map(([name, value]): [string, unknown, string] => [name, value, '']),
   ])('text reads %s', (_n, value, read) => {
     expect(text(value)).toBe(read);

@@ -11,10 +11,13 @@ export type Reader<T> = (value: unknown) => T;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A text; a number becomes its digits; anything else (a record, a list, true) is empty. */
+/**
+ * A text; a number becomes its digits; anything else (a record, a list, true) is empty. A number
+ * JavaScript would write as an exponent ("1e+21") is no text a screen shows, and is empty too.
+ */
 export const text: Reader<string> = (value) => {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'number') return Number.isFinite(value) && !/e/i.test(String(value)) ? String(value) : '';
   if (typeof value === 'bigint') return String(value);
   return '';
 };

@@ -24,6 +24,9 @@ describe('memberPoints', () => {
     ['10000.5', '3', 100, '300.01'],
     ['', '20', 50, '0.00'],
     ['1000', '20', undefined, '0.00'],
+    // A huge number used to give a row of digits wide enough to push the member's name off the row.
+    [1e21, '20', 50, '0.00'],
+    ['1000', '20', 1e21, '0.00'],
   ])('%p at %p with share %p gives %s', (amount, ratio, share, points) => {
     expect(memberPoints(amount, ratio, share)).toBe(points);
   });

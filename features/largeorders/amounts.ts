@@ -2,8 +2,9 @@ import { Decimal } from 'decimal.js';
 
 import { truncateDecimal } from '@/utils/decimalFormat';
 
-/** A factor read as a number: missing or unreadable counts as 0. */
+/** A factor read as a number: missing, unreadable or a number past a double's exact digits counts as 0. */
 function factor(value: unknown): Decimal {
+  if (typeof value === 'number' && !(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) return new Decimal(0);
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   try {
     const exact = new Decimal(text);

@@ -1,10 +1,10 @@
 import { apiClient } from '@/core/api/client';
-import { orNull, reading } from '@/core/api/read';
+import { list, optional, orNull, reading, record, recordList, someText, text } from '@/core/api/read';
 import type { SignedUploadUrl } from '@/core/upload/selectMedia';
 import type { PageQuery } from '@/hooks/paging';
 
-import type { IdCardOcrResult, ReportPayment } from './types';
-import { readBankInfo, readReportPage } from './types';
+import type { IdCardOcrResult, MemberInfo, ReportPayment } from './types';
+import { readBankInfo, readMember, readReportPage, readReportPayment } from './types';
 
 export const REPORT_PAYMENT_PATHS = {
   list: '/gateway/report-payment',
@@ -46,7 +46,7 @@ export function uploadFile(signedUrl: string, fileUri: string) {
 }
 
 export function idCardOcr(params: { fileUrl: string; side: string }) {
-  return apiClient.get<IdCardOcrResult | null>(REPORT_PAYMENT_PATHS.idCardOcr, params);
+  return apiClient.get(REPORT_PAYMENT_PATHS.idCardOcr, params).then(reading(orNull(record<IdCardOcrResult>({ idcard: someText, realname: someText }))));
 }
 
 export const REPORT_FORM_PATHS = {
@@ -58,7 +58,7 @@ export const REPORT_FORM_PATHS = {
 
 /** One report; the id is a checked whole number, and still encoded as a path segment. */
 export function getReportPayment(id: number) {
-  return apiClient.get<ReportPayment | null>(`${REPORT_PAYMENT_PATHS.list}/${encodeURIComponent(String(id))}`);
+  return apiClient.get(`${REPORT_PAYMENT_PATHS.list}/${encodeURIComponent(String(id))}`).then(reading(orNull(readReportPayment)));
 }
 
 /** Files a new report (no `id`) or sends an edited one back. */
@@ -66,27 +66,32 @@ export function putReportPayment(body: ReportPayment) {
   return apiClient.put<{ id?: unknown } | null>(REPORT_PAYMENT_PATHS.list, body);
 }
 
-export type UserLookup = { userInfo?: Record<string, unknown> | null; auditStatus?: string | null };
+export type UserLookup = { userInfo?: MemberInfo | null; auditStatus?: string | null };
 
+/** The user of a number; a `userInfo` that is no record is none. */
 export function getUserInfoByMobile(mobile: string) {
-  return apiClient.get<UserLookup | null>(REPORT_FORM_PATHS.userInfo, { mobile });
+  return apiClient.get(REPORT_FORM_PATHS.userInfo, { mobile }).then(reading(orNull(record<UserLookup>({ userInfo: readMember }))));
 }
 
 export function getTrackingCompanies() {
-  return apiClient.get<{ trackingCompanies?: unknown } | null>(REPORT_FORM_PATHS.trackingCompanies);
+  return apiClient.get(REPORT_FORM_PATHS.trackingCompanies).then(reading(orNull(record<{ trackingCompanies?: string[] }>({ trackingCompanies: optional(list(text)) }))));
 }
 
-export type InvestorRegion = { regionId?: unknown; region?: { province?: unknown; city?: unknown; area?: unknown } | null };
+export type InvestorRegion = { regionId?: unknown; region?: { province?: string; city?: string; area?: string } | null };
+
+const PLACE = { province: someText, city: someText, area: someText };
 
 export function getInvestorRegions() {
-  return apiClient.get<InvestorRegion[] | null>(REPORT_FORM_PATHS.investorRegions);
+  return apiClient.get(REPORT_FORM_PATHS.investorRegions).then(reading(orNull(recordList<InvestorRegion>({ region: optional(record(PLACE)) }))));
 }
 
 export type ChoiceLists = {
-  reportShopList?: { merchantInfoId?: unknown; shopName?: unknown }[] | null;
-  reportPaymentList?: { id?: unknown; orderNo?: unknown }[] | null;
+  reportShopList?: { merchantInfoId?: unknown; shopName?: string }[] | null;
+  reportPaymentList?: { id?: unknown; orderNo?: string }[] | null;
 };
 
 export function getChoiceLists() {
-  return apiClient.get<ChoiceLists | null>(REPORT_FORM_PATHS.choiceLists);
+  return apiClient
+    .get(REPORT_FORM_PATHS.choiceLists)
+    .then(reading(orNull(record<ChoiceLists>({ reportShopList: optional(recordList({ shopName: someText })), reportPaymentList: optional(recordList({ orderNo: someText })) }))));
 }

@@ -8,9 +8,10 @@ import { IMAGE_GROUPS, newReportPayment, type MemberInfo, type ReportPayment } f
 
 const LISTS = [...IMAGE_GROUPS, 'trackingVideos', 'beneficiaries'] as const;
 
-/** A loaded record over the defaults; a list the reply lacks (or garbles) is an empty list. */
+/** A loaded record over the defaults; a list the reply lacks (or garbles) is an empty list, a field sent as null the default. */
 export function fromLoaded(data: unknown): ReportPayment {
-  const loaded = data && typeof data === 'object' && !Array.isArray(data) ? (data as Partial<ReportPayment>) : {};
+  const sent = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const loaded = Object.fromEntries(Object.entries(sent).filter(([, value]) => value !== null && value !== undefined)) as Partial<ReportPayment>;
   const record = { ...newReportPayment(), ...loaded } as ReportPayment;
   for (const field of LISTS) if (!Array.isArray(record[field])) (record as Record<string, unknown>)[field] = [];
   if (!record.payUser || typeof record.payUser !== 'object') record.payUser = {};

@@ -1,4 +1,4 @@
-import { numberOrText, optional, record, recordList, someAmount, someText, text } from '@/core/api/read';
+import { type Fields, flag, isRecord, numberOrText, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
 
 // The report payment: a user's report of an offline bulk sale, as the server sends it and as
 // the forms send it back.
@@ -148,11 +148,38 @@ export type ReportPaymentPage = {
 /** The front side's reading of an identity card. */
 export type IdCardOcrResult = { idcard?: string; realname?: string; [field: string]: unknown };
 
-// How the list and the bank details are read: the texts the rows draw are texts. A report itself is
-// a form sent back as edited, so its detail passes as it came.
+// How the reports and the bank details are read: the texts the screens draw are texts, amounts as
+// they came, shares numbers; ids and statuses pass as they came. A report is a form sent back as
+// edited, so the fields it does not draw pass as they came too.
+
+/** A payer or beneficiary; a field it lacks stays absent, so an empty payer stays empty. */
+const MEMBER_FIELDS = { avatarUrl: someText, mobile: someText, nickname: someText, ratio: someNumber } as Fields<MemberInfo>;
+
+/** Picture and video addresses: texts only, anything else left out. */
+const addresses = optional((value: unknown) => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : []));
+
+const REPORT_TEXTS = [
+  'businessContent', 'remarkByUser', 'profitSharingRatio', 'regionName', 'payMobile', 'trackingCompany', 'trackingNo', 'province', 'city', 'area',
+  'partyName', 'partyManager', 'transactionType', 'transactionExt', 'transactionDate', 'buyerIdCardUrl', 'idCardFront', 'buyerIdCardNo', 'buyerRealName',
+  'shopName', 'payNickname', 'partyname', 'oldOrderNo', 'orderNo', 'remark',
+] as const;
+
+/** A payer found by number; one that is no record is none. */
+export const readMember = (value: unknown): MemberInfo | undefined => (isRecord(value) ? record(MEMBER_FIELDS)(value) : undefined);
+
+export const readReportPayment = record<Partial<ReportPayment>>({
+  ...(Object.fromEntries(REPORT_TEXTS.map((key) => [key, someText])) as Fields<Partial<ReportPayment>>),
+  ...(Object.fromEntries([...IMAGE_GROUPS, 'trackingVideos'].map((key) => [key, addresses])) as Fields<Partial<ReportPayment>>),
+  amount: someAmount,
+  payUser: optional(record(MEMBER_FIELDS)),
+  beneficiaries: optional(recordList(MEMBER_FIELDS)),
+  hasInvoice: optional(flag),
+  hasTracking: optional(flag),
+  auditTime: someTime,
+});
 
 export const readReportPage = record<ReportPaymentPage>({
-  content: recordList<ReportPayment>({ payNickname: text, orderNo: someText, auditTime: someAmount, remark: someText, amount: numberOrText }),
+  content: recordList<ReportPayment>({ payNickname: text, orderNo: someText, auditTime: someTime, remark: someText, amount: numberOrText }),
 });
 
 export const readBankInfo = record<{ bankInfo?: BankInfo | null }>({

@@ -1,10 +1,14 @@
 import { apiClient } from '@/core/api/client';
-import { orNull, pageOf, reading, record } from '@/core/api/read';
+import { type Fields, flag, isRecord, optional, orNull, pageOf, reading, record, recordList, someAmount, someText, text } from '@/core/api/read';
 
 import type { PageQuery } from '@/hooks/paging';
 
+import { asChinaUmsStatus } from './chinaUms';
+import { businessContentRows } from './entry';
 import type {
   BankHeadOffice,
+  EntryMerchantInfo,
+  LicenseOcrItem,
   RealNameChannel,
   IdCardOcrResult,
   IdCardSide,
@@ -12,13 +16,12 @@ import type {
   BusinessForm,
   EntryApplication,
   EntryMccCode,
-  MerchantApplication,
   MerLegalCertInfo,
   MerLicenseInfo,
   MerSettleInfo,
   WithId,
 } from './types';
-import { BUSINESS_MERCHANT_FIELDS, MERCHANT_SHOP_FIELDS } from './types';
+import { BUSINESS_MERCHANT_FIELDS, MERCHANT_SHOP_FIELDS, readMerchantApplication } from './types';
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 
@@ -47,6 +50,9 @@ export const ONBOARDING_PATHS = {
   addMerchant: '/gateway/merchant/add-merchant',
 } as const;
 
+/** One text field of a reply record, "" when absent or of another type. */
+const textIn = (data: unknown, key: string) => (isRecord(data) ? text(data[key]) : '');
+
 /** The query form of a step's form: texts, numbers and flags as they are, nothing nested. */
 function asQuery(form: object): Query {
   return Object.fromEntries(Object.entries(form).filter(([, v]) => v === null || ['string', 'number', 'boolean'].includes(typeof v))) as Query;
@@ -57,7 +63,7 @@ function asQuery(form: object): Query {
  * `merchantInfoId` alone.
  */
 export const getMerInfo = (params: { merchantInfoId: string } & object) =>
-  apiClient.get<MerchantApplication | null>(ONBOARDING_PATHS.merInfo, asQuery(params));
+  apiClient.get(ONBOARDING_PATHS.merInfo, asQuery(params)).then(reading(orNull(readMerchantApplication)));
 
 export const submitLicenseInfo = (form: WithId<MerLicenseInfo>) =>
   apiClient.post<{ merchantInfoId?: unknown } | null>(ONBOARDING_PATHS.submitLicenseInfo, form);
@@ -66,22 +72,22 @@ export const submitLegalInfo = (form: WithId<MerLegalCertInfo>) =>
   apiClient.post<{ merchantInfoId?: unknown } | null>(ONBOARDING_PATHS.submitLegalInfo, form);
 
 /** The licence read-out; `data.res` lists the printed fields. */
-export const getBusinessLicenseOcr = (fileUrl: string) => apiClient.get<unknown>(ONBOARDING_PATHS.businessLicenseOcr, { fileUrl });
+export const getBusinessLicenseOcr = (fileUrl: string) =>
+  apiClient.get(ONBOARDING_PATHS.businessLicenseOcr, { fileUrl }).then(reading(record<{ res: LicenseOcrItem[] }>({ res: recordList({ name: text, value: text }) })));
 
 export const getIdCardOcr = (fileUrl: string, side: IdCardSide) =>
-  apiClient.get<IdCardOcrResult | null>(ONBOARDING_PATHS.idCardOcr, { fileUrl, side });
+  apiClient
+    .get(ONBOARDING_PATHS.idCardOcr, { fileUrl, side })
+    .then(reading(orNull(record<IdCardOcrResult>({ address: someText, idcard: someText, realname: someText, begin: someText, end: someText }))));
 
-/** Industry codes; always of Huifu, whichever screen asks. */
-export const getMccCodes = () => apiClient.get<MccCode[] | null>(ONBOARDING_PATHS.mccCode, { channel: 'huifu' });
+/** Industry codes; always of Huifu, whichever screen asks. A row without name or code is left out. */
+export const getMccCodes = () =>
+  apiClient
+    .get(ONBOARDING_PATHS.mccCode, { channel: 'huifu' })
+    .then(reading((data) => recordList<MccCode>({ mccName: text, mccCode: text })(data).filter((row) => row.mccName !== '' && row.mccCode !== '')));
 
 /** The identifier a submit reply carries, "" when absent. */
-export function merchantInfoIdOf(data: unknown): string {
-  const id = data && typeof data === 'object' ? (data as { merchantInfoId?: unknown }).merchantInfoId : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-}
-
-export const isMccCode = (row: unknown): row is MccCode =>
-  !!row && typeof row === 'object' && typeof (row as MccCode).mccName === 'string' && typeof (row as MccCode).mccCode === 'string';
+export const merchantInfoIdOf = (data: unknown): string => textIn(data, 'merchantInfoId');
 
 export const submitBusinessInfo = (form: BusinessForm) => apiClient.post<unknown>(ONBOARDING_PATHS.submitBusinessInfo, form);
 
@@ -97,22 +103,20 @@ export type BankListPath = typeof ONBOARDING_PATHS.headOffice | typeof ONBOARDIN
 export type BankPageQuery = { pageNumber: number; pageSize: number; keyword: string; headOfficeId?: string | number };
 
 /** One page of banks or of one bank's branches. */
-export const getBankPage = (path: BankListPath, query: BankPageQuery) => apiClient.get<unknown>(path, query);
+export const getBankPage = (path: BankListPath, query: BankPageQuery) =>
+  apiClient.get(path, query).then(reading(orNull(pageOf<BankHeadOffice>({ name: text }))));
 
 /** The name of the bank that issued a card or account number; "" when the server names none. */
 export async function getCardBankName(cardNo: string): Promise<string> {
-  const reply = await apiClient.get<{ name?: unknown } | null>(ONBOARDING_PATHS.cardBank, { cardNo });
-  const name = reply.success && reply.data && typeof reply.data === 'object' ? reply.data.name : undefined;
-  return typeof name === 'string' ? name : '';
+  const reply = await apiClient.get(ONBOARDING_PATHS.cardBank, { cardNo });
+  return reply.success ? textIn(reply.data, 'name') : '';
 }
 
 /** The id of the first bank listed under a name; "" when none is (or the request failed). */
 export async function getHeadOfficeIdByName(name: string): Promise<BankHeadOffice['id']> {
   const reply = await getBankPage(ONBOARDING_PATHS.headOffice, { pageNumber: 0, pageSize: 1, keyword: name });
-  const content = reply.success && reply.data && typeof reply.data === 'object' ? (reply.data as { content?: unknown }).content : undefined;
-  const first: unknown = Array.isArray(content) ? content[0] : undefined;
-  const id = first && typeof first === 'object' ? (first as { id?: unknown }).id : undefined;
-  return typeof id === 'string' || typeof id === 'number' ? id : '';
+  const id: unknown = reply.success ? reply.data?.content?.[0]?.id : undefined;
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : '';
 }
 
 export const ENTRY_PATHS = {
@@ -135,17 +139,30 @@ export type EntrySavePath = (typeof ENTRY_PATHS)[
   'addContact' | 'addLicense' | 'addLegalPerson' | 'addBusinessContent' | 'addSettlement'
 ];
 
-const objectOf = (data: unknown): Record<string, unknown> => (data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {});
-const textIn = (data: unknown, key: string) => {
-  const value = objectOf(data)[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const ENTRY_MERCHANT_FIELDS: Fields<EntryMerchantInfo> = {
+  ...Object.fromEntries(
+    (
+      [
+        'merContactName', 'merContactMobile', 'merRegName', 'merBizName', 'merRegAddr', 'businessLicenseNo', 'businessLicenseStDt', 'businessLicenseExpDt',
+        'certType', 'certName', 'certNo', 'idCardStDt', 'idCardExpDt', 'mccCode', 'merBusiContent', 'merRegDistCode', 'province', 'city', 'area',
+        'openingBankCode', 'openingBankName', 'clearingBankCode', 'acctNo', 'acctName', 'acctTypeCode', 'fileData',
+      ] as const
+    ).map((key) => [key, someText]),
+  ),
+  profitSharingRatio: someAmount,
 };
 
-/** The older application; a reply that is no record counts as an empty one. */
-export async function getEntryApplication(merchantInfoId: string) {
-  const reply = await apiClient.get<unknown>(ENTRY_PATHS.merchantInfo, { merchantInfoId });
-  return { ...reply, data: objectOf(reply.data) as EntryApplication };
-}
+/** The older application, each step's fields as texts; a reply that is no record counts as an empty one. */
+const readEntryApplication = record<EntryApplication>({
+  merchantInfo: optional(record(ENTRY_MERCHANT_FIELDS)),
+  contactInfo: flag,
+  bizInfo: flag,
+  legalPersonInfo: flag,
+  bizContentInfo: flag,
+  settlementInfo: flag,
+});
+
+export const getEntryApplication = (merchantInfoId: string) => apiClient.get(ENTRY_PATHS.merchantInfo, { merchantInfoId }).then(reading(readEntryApplication));
 
 /** The address of the electronic contract page, "" when the reply names none. */
 export async function createEc(id: string) {
@@ -159,21 +176,15 @@ export async function saveEntryStep(path: EntrySavePath, body: Record<string, st
   return { ...reply, data: textIn(reply.data, 'id') };
 }
 
-export async function getDistCode(province: string, city: string, area: string) {
-  const reply = await apiClient.get<unknown>(ENTRY_PATHS.distCode, { province, city, area });
-  return { ...reply, data: textIn(reply.data, 'lklCode') };
-}
+/** The acquirer's code of a district, as the older application's business step asks it. */
+export const getDistCode = (province: string, city: string, area: string) => getLklDistCode(province, city, area);
 
-const isEntryMcc = (row: unknown): row is EntryMccCode =>
-  !!row && typeof row === 'object' && ['mcc', 'merchantCategory', 'bigCategory'].every((key) => typeof (row as Record<string, unknown>)[key] === 'string');
+const readEntryMccCodes = (data: unknown) => recordList<EntryMccCode>({ mcc: text, merchantCategory: text, bigCategory: text })(data).filter((row) => row.mcc !== '');
 
-export async function getEntryMccCodes() {
-  const reply = await apiClient.get<unknown>(ENTRY_PATHS.mccCode);
-  return { ...reply, data: Array.isArray(reply.data) ? reply.data.filter(isEntryMcc) : [] };
-}
+export const getEntryMccCodes = () => apiClient.get(ENTRY_PATHS.mccCode).then(reading(readEntryMccCodes));
 
-/** The business-content object of codes and names, as the server sent it. */
-export const getBusinessContents = () => apiClient.get<unknown>(ENTRY_PATHS.businessContent);
+/** The business contents, whole-number codes first. */
+export const getBusinessContents = () => apiClient.get(ENTRY_PATHS.businessContent).then(reading(businessContentRows));
 
 /** The bank numbers of an account number; null when the lookup fails. */
 export async function getCardBin(cardNo: string) {
@@ -202,8 +213,9 @@ export const realNameApply = (merchantInfoId: number | string, type: RealNameCha
 
 /** A channel's authorisation code: WeChat's as Base64 PNG text, Alipay's as an address. */
 export async function getRealNameCode(merchantInfoId: number | string, type: RealNameChannel) {
-  const reply = await apiClient.post<unknown>(ONBOARDING_PATHS.merRelaName, { merchantInfoId, type });
-  const qrCode = reply.data && typeof reply.data === 'object' ? (reply.data as { qrCode?: unknown }).qrCode : undefined;
+  const reply = await apiClient.post(ONBOARDING_PATHS.merRelaName, { merchantInfoId, type });
+  // A number is no picture nor address: only a text is drawn.
+  const qrCode = isRecord(reply.data) ? reply.data.qrCode : undefined;
   return { ...reply, data: typeof qrCode === 'string' ? qrCode : '' };
 }
 
@@ -212,9 +224,8 @@ export const inviteToActivity = (merchantInfoId: number | string) => apiClient.p
 
 /** The acquirer's code of a district; "" in `data` when the reply names none. */
 export async function getLklDistCode(province: string, city: string, area: string) {
-  const reply = await apiClient.get<unknown>(ONBOARDING_PATHS.lklDistCode, { province, city, area });
-  const code = reply.data && typeof reply.data === 'object' ? (reply.data as { lklCode?: unknown }).lklCode : undefined;
-  return { ...reply, data: typeof code === 'string' || typeof code === 'number' ? String(code) : '' };
+  const reply = await apiClient.get(ONBOARDING_PATHS.lklDistCode, { province, city, area });
+  return { ...reply, data: textIn(reply.data, 'lklCode') };
 }
 
 export type NewMerchant = { name: string; realName: string; certNumber: string; mobile: string; regionId: string };
@@ -262,7 +273,7 @@ export async function getChinaUmsSignInfo(merchantInfoId: string) {
   return { ...reply, data: typeof reply.data === 'string' ? reply.data : '' };
 }
 
-export const getChinaUmsStatus = (merchantInfoId: string) => apiClient.get<unknown>(CHINA_UMS_PATHS.status, { merchantInfoId });
+export const getChinaUmsStatus = (merchantInfoId: string) => apiClient.get(CHINA_UMS_PATHS.status, { merchantInfoId }).then(reading(asChinaUmsStatus));
 
 export const modifyMcc = (merchantInfoId: string, mccCode: string) => apiClient.post<unknown>(CHINA_UMS_PATHS.modifyMcc, { merchantInfoId, mccCode });
 

@@ -6,7 +6,6 @@ import {
   checkModifyLicenseForm,
   checkSupplementAccount,
   flipValidityType,
-  licenseOcrItems,
   mergeIdCardOcr,
   mergeLicenseOcr,
   validityTypeOfCertNo,
@@ -131,13 +130,12 @@ describe('read-out merges', () => {
     expect(merged).toEqual({ ...typed, regName: '', licenseNo: '91440106MA9W3R7Q2B', regDetail: '', licensePic: 'new.jpg' });
   });
 
-  it('reads the first entry of a label, and an empty list from a reply of the wrong shape', () => {
+  it('reads the first entry of a label', () => {
     const items = [
       { name: '单位名称', value: '第一' },
       { name: '单位名称', value: '第二' },
     ];
     expect(mergeLicenseOcr(validLicense, items, 'p').regName).toBe('第一');
-    expect([licenseOcrItems(null), licenseOcrItems({ res: 'x' }), licenseOcrItems({ res: [null, items[0]] })]).toEqual([[], [], [items[0]]]);
   });
 
   it('fills the front side and leaves the validity type alone', () => {

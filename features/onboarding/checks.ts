@@ -86,12 +86,6 @@ export const flipValidityType = (type: string) => (type === '0' ? '1' : '0');
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The read-out list of a licence recognition reply; anything but a list of entries is empty. */
-export function licenseOcrItems(data: unknown): LicenseOcrItem[] {
-  const res = data && typeof data === 'object' ? (data as { res?: unknown }).res : undefined;
-  return Array.isArray(res) ? res.filter((item): item is LicenseOcrItem => !!item && typeof item === 'object') : [];
-}
-
 /** The licence form after a recognition: the three read-out fields and the new picture. */
 export function mergeLicenseOcr<F extends MerLicenseInfo>(form: F, items: LicenseOcrItem[], picture: string): F {
   const valueOf = (name: string) => text(items.find((item) => item.name === name)?.value);

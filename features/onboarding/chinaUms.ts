@@ -1,10 +1,10 @@
 import { Decimal } from 'decimal.js';
 
+import { isRecord, text } from '@/core/api/read';
+
 import type { ChinaUmsMenu, ChinaUmsStatus } from './types';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 function asMenu(value: unknown): ChinaUmsMenu {
   const row = record(value);

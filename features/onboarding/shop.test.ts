@@ -1,7 +1,6 @@
 import {
   activityLine,
   applicationStatusTag,
-  formatStamp,
   incomingSource,
   realNameTag,
   rejectionNote,
@@ -77,12 +76,6 @@ describe('status tables', () => {
     expect(riskChannels('01,02')).toEqual(['wechat', 'alipay']);
     expect(riskChannels('02')).toEqual(['alipay']);
     expect(riskChannels(undefined)).toEqual([]);
-  });
-
-  it('formats the creation time on the 24-hour clock and drops what is no time', () => {
-    expect(formatStamp('2026-12-14 18:05:08')).toBe('2026-12-14 18:05:08');
-    expect(formatStamp('没有')).toBe('');
-    expect(formatStamp(undefined)).toBe('');
   });
 
   it('shows the licence picture only when the reason names the licence', () => {

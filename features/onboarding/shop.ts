@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import type { MerchantShop, RealNameChannel } from './types';
 
 // The status tables of a shop record. The server sets every status; the app only labels them
@@ -84,14 +82,6 @@ export function taskTag(type: unknown): { text: string; type: HuifuTaskType | nu
 export function riskChannels(clueSource: unknown): RealNameChannel[] {
   const codes = typeof clueSource === 'string' ? clueSource.split(',').map((code) => code.trim()) : [];
   return (['wechat', 'alipay'] as const).filter((_, index) => codes.includes(index === 0 ? '01' : '02'));
-}
-
-/** "YYYY-MM-DD HH:mm:ss" of a server time; "" when it is missing or not a time. */
-export function formatStamp(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  if (value === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : '';
 }
 
 /** A flag that travels as a route parameter counts only as the text "true". */

@@ -1,4 +1,4 @@
-import { type Fields, optional, recordList, someAmount, someNumber, someText } from '@/core/api/read';
+import { type Fields, flag, isRecord, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
 
 // The shop application as the add-shop wizard reads and writes it. Sections may carry further
 // fields of the server's own; a step keeps them and posts them back unchanged.
@@ -213,7 +213,7 @@ export type MerchantShop = {
   merRegName?: string;
   merContactName?: string;
   merRegAddr?: string;
-  gmtCreate?: string;
+  gmtCreate?: number | string;
   businessLicenseName?: string;
   close?: boolean;
   qrCodeCount?: number;
@@ -224,7 +224,7 @@ export type MerchantShop = {
 };
 
 /** A merchant registered under a business developer. */
-export type BusinessMerchant = { id?: number; name?: string; realName?: string; mobile?: string; gmtCreate?: string };
+export type BusinessMerchant = { id?: number; name?: string; realName?: string; mobile?: string; gmtCreate?: number | string };
 
 /** The two payment channels of real-name authorisation. */
 export type RealNameChannel = 'wechat' | 'alipay';
@@ -277,7 +277,7 @@ export const MERCHANT_SHOP_FIELDS: Fields<MerchantShop> = {
   merRegName: someText,
   merContactName: someText,
   merRegAddr: someText,
-  gmtCreate: someText,
+  gmtCreate: someTime,
   businessLicenseName: someText,
   qrCodeCount: someNumber,
   amount: someAmount,
@@ -287,4 +287,51 @@ export const MERCHANT_SHOP_FIELDS: Fields<MerchantShop> = {
   merRiskAppealDTOList: optional(recordList<MerRiskAppeal>({ clueSource: someText, handleDegreeDesc: someText, riskPunish: someText, replyDeadlineDate: someText })),
 };
 
-export const BUSINESS_MERCHANT_FIELDS: Fields<BusinessMerchant> = { name: someText, realName: someText, mobile: someText, gmtCreate: someText };
+export const BUSINESS_MERCHANT_FIELDS: Fields<BusinessMerchant> = { name: someText, realName: someText, mobile: someText, gmtCreate: someTime };
+
+// How the application is read for the wizard: every field a form shows is a text (absent or of
+// another type it is empty, so the form's own check asks for it); a picture is an address or
+// nothing, never the digits of a number. Ids, codes the server keeps and extra fields pass as they came.
+
+/** A picture address: a text, anything else is none. */
+const picture = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const texts = <T>(keys: readonly (keyof T & string)[], read: (value: unknown) => string | undefined): Fields<T> =>
+  Object.fromEntries(keys.map((key) => [key, read])) as Fields<T>;
+
+const LICENSE_FIELDS: Fields<MerLicenseInfo> = {
+  ...texts<MerLicenseInfo>(['merType', 'channel', 'regName', 'licenseNo', 'licenseType', 'licenseValidityType', 'licenseBeginDate', 'licenseEndDate', 'regProvince', 'regCity', 'regArea', 'regDetail', 'flag', 'description'], text),
+  licensePic: picture,
+};
+
+const LEGAL_FIELDS: Fields<MerLegalCertInfo> = {
+  ...texts<MerLegalCertInfo>(['legalName', 'legalCertType', 'legalCertNo', 'legalCertValidityType', 'legalCertBeginDate', 'legalCertEndDate', 'legalCertAddress', 'legalMobile', 'flag'], text),
+  ...texts<MerLegalCertInfo>(['legalCertFrontPic', 'legalCertBackPic', 'legalCertHandPic'], picture),
+};
+
+const BUSINESS_FIELDS: Fields<MerBusinessInfo> = {
+  ...texts<MerBusinessInfo>(['shortName', 'receiptName', 'province', 'city', 'area', 'detailAddr', 'mcc', 'merContactMobile', 'merContactName', 'merContactEmail', 'merAccount', 'flag'], text),
+  ...texts<MerBusinessInfo>(['shopCheckoutCounterPic', 'shopInnerPic', 'shopFrontDoorPic'], picture),
+};
+
+const SETTLE_FIELDS: Fields<MerSettleInfo> = {
+  ...texts<MerSettleInfo>(['province', 'city', 'bankCode', 'bankName', 'branchCode', 'branchName', 'cardName', 'cardNo'], text),
+  bankcardFrontPic: picture,
+  isManualInputBranch: flag,
+};
+
+/** A section of the application; one that is no record is absent, so no step takes it for a saved one. */
+function section<T extends object>(fields: Fields<T>) {
+  const read = record(fields);
+  return (value: unknown): T | undefined => (isRecord(value) ? read(value) : undefined);
+}
+
+/** The whole application as the steps and the correction overlays take it apart. */
+export const readMerchantApplication = record<MerchantApplication>({
+  ...texts<MerchantApplication>(['flag', 'merType', 'description', 'merContactMobile', 'merContactName', 'merContactEmail', 'merAccount', 'mapAddr'], someText),
+  merLicenseInfo: section(LICENSE_FIELDS),
+  merLegalCertInfo: section(LEGAL_FIELDS),
+  merBusinessInfo: section(BUSINESS_FIELDS),
+  merSettleInfoToPrivate: section(SETTLE_FIELDS),
+  merSettleInfoToPublic: section(SETTLE_FIELDS),
+});

@@ -5,8 +5,9 @@ import type { PageQuery } from '@/hooks/paging';
 
 import type { RegionSelection } from './regionChain';
 import type { SeatListQuery } from './seatMap';
+import { readBusinessHomeReply } from './teamPerformance';
 import type { CompanyInfo } from './types';
-import { BUSINESS_DEVELOPER_FIELDS, readAreas, readPartnerRegion, readRegionStatistics, readSeats, TEAM_MEMBER_FIELDS } from './types';
+import { BUSINESS_DEVELOPER_FIELDS, readAreas, readPartnerRegion, readPaymentStatistics, readRegionStatistics, readSeats, TEAM_MEMBER_FIELDS } from './types';
 
 export const TEAM_RED_DOT_PATH = '/gateway/business/red-dot';
 
@@ -97,7 +98,7 @@ export const getUpList = () => apiClient.get(BUSINESS_TEAM_PATHS.upList).then(re
 export const BUSINESS_HOME_PATH = '/gateway/payment-statistics/business-home';
 
 /** The business team's performance of this month and the year. */
-export const getBusinessHome = () => apiClient.get<unknown>(BUSINESS_HOME_PATH, { newBusiness: true });
+export const getBusinessHome = () => apiClient.get(BUSINESS_HOME_PATH, { newBusiness: true }).then(reading(readBusinessHomeReply));
 
 export const PAYMENT_STATISTICS_PATHS = {
   total: '/gateway/payment-statistics/total',
@@ -108,17 +109,19 @@ export const PAYMENT_STATISTICS_PATHS = {
 export type StatisticsPeriod = { option: string; dateRange: { startDate?: string; endDate?: string } };
 
 /** The user's own all-time business figures. */
-export const getBusinessTotal = () => apiClient.get<unknown>(PAYMENT_STATISTICS_PATHS.total, { type: 'business' });
+export const getBusinessTotal = () => apiClient.get(PAYMENT_STATISTICS_PATHS.total, { type: 'business' }).then(reading(orNull(readPaymentStatistics)));
 
 /** One period's business figures: the user's own, or a developer's of the partner's region. */
 export function getBusinessPeriod(period: StatisticsPeriod, targetUserId?: string) {
-  return apiClient.get<unknown>(PAYMENT_STATISTICS_PATHS.period, {
-    type: 'business',
-    period: period.option,
-    startDate: period.dateRange.startDate,
-    endDate: period.dateRange.endDate,
-    targetUserId,
-  });
+  return apiClient
+    .get(PAYMENT_STATISTICS_PATHS.period, {
+      type: 'business',
+      period: period.option,
+      startDate: period.dateRange.startDate,
+      endDate: period.dateRange.endDate,
+      targetUserId,
+    })
+    .then(reading(orNull(readPaymentStatistics)));
 }
 
 export const PARTNER_WORKBENCH_PATHS = {

@@ -1,4 +1,5 @@
 import { customTheme } from '@/components/theme';
+import { sentFigureText } from '@/utils/figureText';
 import { isValidAreaPhone } from '@/utils/phoneAreas';
 
 import type { BusinessTeamMember } from './types';
@@ -24,8 +25,6 @@ export const memberKey = (row: BusinessTeamMember, index: number) =>
 
 export const isBindFailed = (row: BusinessTeamMember) => row.bind === 'binded_fail';
 
-/** A figure as the server sends it; nothing for a missing one. */
-export const asSent = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 export type StatusItem = { text: string; color: string; icon?: boolean; opens?: boolean };
 
@@ -53,7 +52,7 @@ export const statusItem = (table: Readonly<Record<string, StatusItem>>, status: 
 
 /** The review dialog's sentence, with the balance as a plain number. */
 export const reviewSentence = (nickname: string, goodPoint: unknown) =>
-  `确定要${nickname}成为您的粉丝吗？加入后分享其1%收益，确认粉丝商务需要消耗50Orvet。（您还有${asSent(goodPoint ?? 0)}Orvet）`;
+  `确定要${nickname}成为您的粉丝吗？加入后分享其1%收益，确认粉丝商务需要消耗50Orvet。（您还有${sentFigureText(goodPoint ?? 0)}Orvet）`;
 
 /** The confirmation dialog's note, naming the person and the number twice. */
 export const confirmNote = (nickname: string, mobile: string) =>

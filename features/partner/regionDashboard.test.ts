@@ -1,4 +1,4 @@
-import { digitRowChars, periodLabel, regionShares, turnoverText, yesterdayPoints } from './regionDashboard';
+import { countText, digitRowChars, periodLabel, regionShares, turnoverText, yesterdayPoints } from './regionDashboard';
 import type { RegionShareRow } from './types';
 
 describe('the digit row', () => {
@@ -35,6 +35,15 @@ describe('the figures', () => {
     [null, '0'],
   ])("yesterday's %p reads %p", (value, expected) => {
     expect(yesterdayPoints(value)).toBe(expected);
+  });
+
+  it.each([
+    [12, '12'],
+    [1e21, '0'],
+    ['12', '0'],
+    [null, '0'],
+  ])('a count of %p reads %p, never an exponent', (value, expected) => {
+    expect(countText(value)).toBe(expected);
   });
 
   it('names the period, 本周 for anything unknown', () => {

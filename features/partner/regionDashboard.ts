@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
 import { truncateDecimal } from '@/utils/decimalFormat';
+import { figureText } from '@/utils/figureText';
 import { getDataByType } from '@/utils/statistics';
 
 import type { PartnerAreaRegion, RegionShareRow } from './types';
@@ -45,8 +46,8 @@ export function yesterdayPoints(value: unknown): string {
 /** The turnover figure: fen shown in yuan, cut and shortened, with "元". */
 export const turnoverText = (amountTotalFen: unknown) => `${getDataByType('totalAmountFen', fenValue(amountTotalFen))}元`;
 
-/** A plain count, absent or malformed as 0. */
-export const countText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : '0');
+/** A plain count in digits; absent, malformed or past a double's exact digits as 0. */
+export const countText = (value: unknown) => (typeof value === 'number' ? figureText(value, { empty: '0' }) : '0');
 
 function fenValue(value: unknown): number | string {
   return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? value : 0;

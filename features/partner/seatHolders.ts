@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localTimeText } from '@/utils/localTime';
 
 import type { PartnerSeat } from './types';
 
@@ -24,9 +24,7 @@ export function deleteQuestion(activity: boolean): string {
   return activity ? '确定要删除活动席位人员吗？' : '确定要删除合伙人吗？';
 }
 
-/** When the seat was taken, in the phone's local time; an unreadable value shows as sent. */
+/** When the seat was taken, in the phone's local time; an unreadable text shows as sent, an unreadable number not at all. */
 export function seatTime(value: PartnerSeat['gmtCreate']): string {
-  if (value === undefined || value === null || value === '') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : String(value);
+  return localTimeText(value) || (typeof value === 'string' ? value : '');
 }

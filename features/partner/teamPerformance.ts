@@ -1,5 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import { type Fields, isRecord, list, numberOrText, optional, record, recordList, someAmount, someText, text } from '@/core/api/read';
+
 import type { CurveSeries } from './curveGeometry';
 import { DefaultBusinessInfo, type BusinessAmountEntry, type BusinessHomeStats, type NextLevelInfo } from './invite/type';
 
@@ -10,13 +12,9 @@ export const GROWTH_DOWN_COLOR = '#ff6c2e';
 
 const MONTHS = 12;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** A figure as exact decimal; anything that is no number counts 0. */
+/** A figure as exact decimal; anything that is no number, or a number past a double's exact digits, counts 0. */
 function exact(value: unknown): Decimal {
-  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value);
+  if (typeof value === 'number') return Math.abs(value) <= Number.MAX_SAFE_INTEGER ? new Decimal(value) : new Decimal(0);
   if (typeof value === 'string' && value.trim() !== '') {
     try {
       return new Decimal(value.trim());
@@ -29,20 +27,34 @@ function exact(value: unknown): Decimal {
 
 const cut2 = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2);
 
+const FIGURES = [
+  'teamNum', 'fansNum', 'teamActiveNum', 'teamTotalAmount', 'myTotalAmount', 'teamTotalAmountExcludeMy', 'teamTotalAmountYear', 'myTotalAmountYear',
+  'thisMonthTeamTotalAmount', 'thisMonthMyEstimateVoucher', 'thisMonthMyTotalAmount', 'thisMonthTeamTotalAmountTarget', 'thisMonthMyTotalAmountTarget',
+  'increaseBusinessMonth', 'increaseBusinessWeek', 'increaseBusinessToday', 'increaseBusinessMonthDiff', 'increaseBusinessWeekDiff', 'increaseBusinessTodayDiff',
+  'needSameLevelChildCount',
+] as const;
+
+// Figures as they came, names and level texts as texts; the user id and the level number pass as sent.
+export const readBusinessHomeReply = record<Partial<BusinessHomeStats>>({
+  ...(Object.fromEntries(FIGURES.map((key) => [key, someAmount])) as Fields<Partial<BusinessHomeStats>>),
+  levelDes: text,
+  yyyyMMTeamAmountArr: optional(list(numberOrText)),
+  yyyyMMMyAmountArr: optional(list(numberOrText)),
+});
+const readNext = record<Partial<NextLevelInfo>>({ des: text, teamPerformance: someAmount, personalPerformance: someAmount });
+const readRanking = recordList<BusinessAmountEntry>({ nickName: text, type: someText, amount: numberOrText });
+
 /**
  * The server's record replaces the shown one whole; a missing next level or ranking reads
  * its default, so a short reply never breaks the screen.
  */
 export function readBusinessHome(data: unknown): BusinessHomeStats {
-  const reply = isRecord(data) ? data : {};
-  const next = isRecord(reply.nextLevelInfo) ? reply.nextLevelInfo : {};
-  const nextLevelInfo: NextLevelInfo = { ...DefaultBusinessInfo.nextLevelInfo, ...(next as Partial<NextLevelInfo>) };
-  const ranking = Array.isArray(reply.businessAmountList) ? reply.businessAmountList.filter(isRecord) : [];
+  const reply = readBusinessHomeReply(data);
   return {
     ...DefaultBusinessInfo,
-    ...(reply as Partial<BusinessHomeStats>),
-    nextLevelInfo,
-    businessAmountList: ranking as BusinessAmountEntry[],
+    ...reply,
+    nextLevelInfo: { ...DefaultBusinessInfo.nextLevelInfo, ...(isRecord(reply.nextLevelInfo) ? readNext(reply.nextLevelInfo) : {}) },
+    businessAmountList: readRanking(reply.businessAmountList),
   };
 }
 

@@ -1,5 +1,5 @@
-import { type Fields, isRecord, optional, record, recordList, someAmount, someNumber, someText, text } from '@/core/api/read';
-import type { DataItemKey } from '@/utils/statistics';
+import { type Fields, isRecord, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type DataItemKey, DataItemKeys } from '@/utils/statistics';
 
 /** A partner enterprise of a region: its 3GP, 2GP and LP seats and the LP seats taken by invitation. */
 export type PartnerEnterprise = {
@@ -169,7 +169,7 @@ const COMPANY_FIELDS: Fields<CompanyInfo> = {
   phoneNumber: text,
 };
 
-const SEAT_FIELDS: Fields<PartnerSeat> = { nickname: someText, mobile: someText, gmtCreate: someAmount, actInviteNickName: someText };
+const SEAT_FIELDS: Fields<PartnerSeat> = { nickname: someText, mobile: someText, gmtCreate: someTime, actInviteNickName: someText };
 
 export const readSeats = recordList<PartnerSeat>(SEAT_FIELDS);
 
@@ -193,6 +193,10 @@ const SOME_COMPANY_FIELDS = Object.fromEntries(Object.keys(COMPANY_FIELDS).map((
 export const readPartnerRegion = record<PartnerRegion>({
   ...SOME_COMPANY_FIELDS,
   ...PLACE_FIELDS,
+  retailSalesAmountBillion: someAmount,
+  scale_level_grade: someAmount,
+  orgStructureCountPerson: someAmount,
+  totalInvestmentAmountWan: someAmount,
   fee: optional(record<NonNullable<PartnerRegion['fee']>>({
     items: optional(recordList<PartnerFeeItem>({ feeWan: someAmount, wdFeeWan: someAmount, discountFeeWan: someAmount, discountFeeWanNext: someAmount })),
   })),
@@ -222,3 +226,8 @@ export const BUSINESS_DEVELOPER_FIELDS: Fields<RegionBusinessRow> = {
   inviteNickName: someText,
   region: optional(record<NonNullable<RegionBusinessRow['region']>>({ companyName: someText })),
 };
+
+/** A period's or all time's business figures, each as it came. */
+export const readPaymentStatistics = record<PaymentStatistics>(
+  Object.fromEntries(Object.values(DataItemKeys).map((key) => [key, someAmount])) as Fields<PaymentStatistics>,
+);

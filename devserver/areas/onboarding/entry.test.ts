@@ -10,7 +10,7 @@ import {
   getEntryMccCodes,
   saveEntryStep,
 } from '@/features/onboarding/api';
-import { businessContentRows, photosOf } from '@/features/onboarding/entry';
+import { photosOf } from '@/features/onboarding/entry';
 import { withDemoGateway } from '@/test/gatewayFetch';
 
 withDemoGateway();
@@ -109,7 +109,7 @@ describe('older acquirer applications', () => {
   it('answers the code lists, the district code and the card lookup', async () => {
     as(10005);
     expect((await getEntryMccCodes()).data.map((row) => row.mcc)).toContain('5992');
-    expect(businessContentRows((await getBusinessContents()).data).map((row) => row.code)).toEqual(['3', '15', '128', 'B01', 'A12']);
+    expect((await getBusinessContents()).data.map((row) => row.code)).toEqual(['3', '15', '128', 'B01', 'A12']);
     expect((await getDistCode('广东省', '深圳市', '南山区')).data).toBe('584230');
     expect((await getDistCode('广东省', '深圳市', '龙岗区')).success).toBe(false);
     expect(await getCardBin('6222 0212 3456 7890 123')).toEqual({ bankCode: '102584002385', bankName: '中国工商银行深圳南山支行', clearingBankCode: '102100099996' });

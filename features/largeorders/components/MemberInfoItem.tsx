@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { SmartImage } from '@/components/image';
 import { customTheme } from '@/components/theme';
+import { percentText } from '@/utils/figureText';
 
 import { memberPoints } from '../amounts';
 import type { MemberInfo, ReportPayment } from '../types';
@@ -76,7 +77,7 @@ export function MemberInfoItem({
                   <Text style={styles.stepText}>−</Text>
                 </Pressable>
               )}
-              <Text style={styles.share}>{`${member.ratio ?? 0}%`}</Text>
+              <Text style={styles.share}>{percentText(member.ratio, { empty: '0%' })}</Text>
               {showRatio && (
                 <Pressable testID="share-plus" hitSlop={6} onPress={onAddRatio} style={styles.step}>
                   <Text style={styles.stepText}>+</Text>

@@ -7,7 +7,8 @@ import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useLatest } from '@/hooks/useLatest';
-import { addThousandSeparators, parseExactDecimal, truncateDecimal } from '@/utils/decimalFormat';
+import { addThousandSeparators } from '@/utils/decimalFormat';
+import { figureText, percentText } from '@/utils/figureText';
 
 import { getAmountNote, payAmount } from '../amounts';
 import { getReportPayment } from '../api';
@@ -24,8 +25,9 @@ const AMBER = customTheme.colors.warning;
 /** The order amount as shown: a number with separators and two decimals, a text as received. */
 export function detailAmountText(amount: unknown): string {
   if (typeof amount === 'string' && amount !== '') return amount;
-  const exact = typeof amount === 'number' ? parseExactDecimal(amount) : null;
-  return exact ? addThousandSeparators(truncateDecimal(exact, 2)) : '0.00';
+  // A number past a double's exact digits is no amount to show.
+  const plain = typeof amount === 'number' ? figureText(amount, { decimals: 2, empty: '' }) : '';
+  return plain ? addThousandSeparators(plain) : '0.00';
 }
 
 /** The one step a report's status allows, read from the route's status, not the loaded record. */
@@ -114,7 +116,7 @@ export function OrderFormDetail({ flow }: { flow: Flow }) {
             </Field>
           )}
           <Field label="积分比例" required>
-            <SelectRow text={`${record.profitSharingRatio}%`} placeholder="" />
+            <SelectRow text={percentText(record.profitSharingRatio, { empty: '' })} placeholder="" />
           </Field>
           <Field label="合伙人地区" required>
             <SelectRow text={record.regionName} placeholder="请选择合伙人地区" />

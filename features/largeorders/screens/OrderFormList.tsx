@@ -8,6 +8,7 @@ import { Tag } from '@/components/Tag';
 import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { sentFigureText } from '@/utils/figureText';
 import { localTimeText } from '@/utils/localTime';
 
 import { repeatSendSms } from '../api';
@@ -68,7 +69,7 @@ type RowProps = { row: ReportPayment; flow: Flow; onPress(row: ReportPayment, ti
 
 function ReportRow({ row, flow, onPress, onResend }: RowProps) {
   const { title, look } = getStatusTitle(flow, row.status);
-  const time = row.auditTime === undefined || row.auditTime === null ? '' : localTimeText(row.auditTime);
+  const time = localTimeText(row.auditTime);
   const remark = typeof row.remark === 'string' && row.remark !== '' ? <Text style={styles.remark}>{row.remark}</Text> : null;
   return (
     <Pressable testID="report-row" style={styles.row} onPress={() => onPress(row, title)}>
@@ -89,7 +90,7 @@ function ReportRow({ row, flow, onPress, onResend }: RowProps) {
       )}
       <View style={styles.line}>
         <Text style={styles.small} numberOfLines={1}>{`交易ID：${row.orderNo ?? ''}`}</Text>
-        <Text style={styles.small}>{`交易额：¥ ${row.amount ?? ''}`}</Text>
+        <Text style={styles.small}>{`交易额：¥ ${sentFigureText(row.amount)}`}</Text>
       </View>
     </Pressable>
   );

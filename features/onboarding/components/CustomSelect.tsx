@@ -9,7 +9,7 @@ import { customTheme } from '@/components/theme';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 
-import { getMccCodes, isMccCode } from '../api';
+import { getMccCodes } from '../api';
 import type { MccCode } from '../types';
 import { CustomInput } from './CustomInput';
 
@@ -65,7 +65,7 @@ export function CustomSelect({
       toast.show(reply.msg);
       return;
     }
-    setCodes(Array.isArray(reply.data) ? reply.data.filter(isMccCode) : []);
+    setCodes(reply.data);
     setOpen(true);
   };
 

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Tag } from '@/components/Tag';
 import { customTheme } from '@/components/theme';
+import { localTimeText } from '@/utils/localTime';
 
 import {
   activityLine,
   applicationStatusTag,
-  formatStamp,
   GREEN,
   ORANGE,
   realNameTag,
@@ -96,7 +96,7 @@ export function IncomingRow({ shop, viewer, actions }: { shop: MerchantShop; vie
       </Text>
       <Text style={styles.field}>姓名：{orDash(shop.merContactName)}</Text>
       <Text style={styles.field}>地址：{orDash(shop.merRegAddr)}</Text>
-      <Text style={styles.field}>创建时间：{formatStamp(shop.gmtCreate)}</Text>
+      <Text style={styles.field}>创建时间：{localTimeText(shop.gmtCreate)}</Text>
       {controls.completed && (
         <View style={styles.tags}>
           {(shop.tasksHuiFu ?? []).map((task, index) => {

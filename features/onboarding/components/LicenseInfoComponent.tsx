@@ -5,7 +5,7 @@ import { useSelectImage } from '@/core/upload/useSelectImage';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getBusinessLicenseOcr } from '../api';
-import { flipValidityType, licenseOcrItems, mergeLicenseOcr } from '../checks';
+import { flipValidityType, mergeLicenseOcr } from '../checks';
 import { useRecognition } from '../hooks/useRecognition';
 import { EntType, LicenseType, nameOfCode, uploadUrl } from '../records';
 import type { MerLicenseInfo } from '../types';
@@ -47,7 +47,7 @@ export function LicenseInfoComponent<F extends MerLicenseInfo>({
     if (!picture) return;
     void recognise(() => getBusinessLicenseOcr(picture)).then((result) => {
       const form = latest.current.pageData;
-      latest.current.onOcrResult(result.ok ? mergeLicenseOcr(form, licenseOcrItems(result.data), picture) : { ...form, licensePic: picture });
+      latest.current.onOcrResult(result.ok ? mergeLicenseOcr(form, result.data.res, picture) : { ...form, licensePic: picture });
     });
   });
 

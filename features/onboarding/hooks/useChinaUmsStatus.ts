@@ -5,7 +5,6 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getChinaUmsStatus } from '../api';
-import { asChinaUmsStatus } from '../chinaUms';
 import type { ChinaUmsStatus } from '../types';
 
 export const POLL_MS = 5000;
@@ -34,7 +33,7 @@ export function useChinaUmsStatus(merchantInfoId: string, leave: () => void) {
       if (reply.success) {
         now.loaded = true;
         now.told = false;
-        setStatus(asChinaUmsStatus(reply.data));
+        setStatus(reply.data);
         return;
       }
       if (!now.loaded) {

@@ -15,7 +15,7 @@ export function useIdCardReadOut<F extends MerLegalCertInfo>(form: F, setForm: (
   return async (side: IdCardSide, picture: string) => {
     const result = await recognise(() => getIdCardOcr(picture, side));
     const { form: now, setForm: set } = latest.current;
-    const reply: IdCardOcrResult = result.ok && result.data && typeof result.data === 'object' ? result.data : {};
+    const reply: IdCardOcrResult = (result.ok && result.data) || {};
     if (result.ok) set(mergeIdCardOcr(now, side, reply, picture));
     else set({ ...now, [side === 'front' ? 'legalCertFrontPic' : 'legalCertBackPic']: picture });
   };

@@ -13,7 +13,6 @@ import { EntryChooser, EntryPhotoRow, EntryScreen } from '../components/EntryFor
 import { EntryPhotoTile } from '../components/EntryPhotoTile';
 import {
   BUSINESS_FIELDS,
-  businessContentRows,
   checkBusinessContent,
   contentFields,
   mccFields,
@@ -87,7 +86,7 @@ export function BusinessInformation() {
 
   const selContent = async () => {
     const reply = await ask(getBusinessContents);
-    if (reply) setContentRows(businessContentRows(reply.data));
+    if (reply) setContentRows(reply.data);
   };
 
   const submit = () => {

@@ -8,10 +8,11 @@ import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { getProvince } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
+import { localTimeText } from '@/utils/localTime';
 
 import { AddMerchantDialog } from '../components/AddMerchantDialog';
 import { useMerchantData } from '../hooks/useMerchantData';
-import { formatStamp, isTrue, paramText } from '../shop';
+import { isTrue, paramText } from '../shop';
 import type { BusinessMerchant } from '../types';
 
 /** "商家列表": the merchants registered under a business developer, and adding one. */
@@ -59,7 +60,7 @@ export function BusinessManagement() {
             </View>
             <Text style={styles.field}>姓名：{merchant.realName ?? ''}</Text>
             <Text style={styles.field}>手机号：{merchant.mobile ?? ''}</Text>
-            <Text style={styles.field}>创建时间：{formatStamp(merchant.gmtCreate)}</Text>
+            <Text style={styles.field}>创建时间：{localTimeText(merchant.gmtCreate)}</Text>
           </View>
         )}
         refreshing={merchants.refreshing}

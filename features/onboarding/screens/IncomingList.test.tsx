@@ -98,6 +98,18 @@ describe('data source', () => {
     expect(gets.calls[0].params).not.toHaveProperty('merchantId');
   });
 
+  it('draws one creation instant alike as milliseconds, as a text and as an ISO text', async () => {
+    const shown = '2026-12-14 18:05:08';
+    const millis = new Date(2026, 11, 14, 18, 5, 8).getTime();
+    answerGets({
+      '/gateway/merchant/merchant-info-list': () =>
+        page(0, [shop(1, { gmtCreate: millis }), shop(2, { gmtCreate: shown }), shop(3, { gmtCreate: new Date(millis).toISOString() }), shop(4, { gmtCreate: undefined })]),
+    });
+    await open();
+    expect(screen.getAllByText(`创建时间：${shown}`)).toHaveLength(3);
+    expect(screen.getByText('创建时间：')).toBeTruthy();
+  });
+
   it('shows "添加" only outside shop view to a user with both developer flags', async () => {
     answerGets({ '/gateway/merchant/merchant-info-list': () => page(0, []) });
     await open();

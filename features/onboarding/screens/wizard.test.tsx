@@ -197,6 +197,28 @@ describe('an existing application', () => {
     await toastGone();
   });
 
+  // A licence picture of another type used to show as not uploaded yet pass the save and go back to the server.
+  it.each([
+    ['a record', { url: 'x.jpg' }],
+    ['a list', ['x.jpg']],
+    ['a number', 12345],
+  ])('refuses a licence picture that is %s with its own message, and sends nothing', async (_case, licensePic) => {
+    const hostile = { nested: '对象' };
+    gateway.answer('/gateway/merchant/mer-info', {
+      flag: 'business_1',
+      merType: 'enterprise',
+      merLicenseInfo: { entType: '5', licensePic, regName: hostile, regProvince: hostile, regCity: ['广州市'], licenseNo: 91440101 },
+    });
+    await open('?merchantInfoId=101');
+    expect(screen.getByText('点击上传营业执照')).toBeTruthy();
+    expect(screen.queryByTestId('license-upload-image')).toBeNull();
+    expect([valueOf('license-reg-name'), valueOf('license-no')]).toEqual(['', '91440101']);
+    await press('保存，下一步');
+    expect(screen.getByText('请上传营业执照')).toBeTruthy();
+    expect(gateway.paths()).not.toContain('/gateway/merchant/submit-license-info');
+    await toastGone();
+  });
+
   it('asks the hand-held photo of an individual business; an ID number of a holder of 46 or more ticks "长期有效", one digit more unticks it', async () => {
     await open('?merchantInfoId=101');
     await pressId('step-cell-1');

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { sentFigureText } from '@/utils/figureText';
 
 import { discountProgress, enterpriseRows, regionActions } from '../seatMap';
 import { SEAT_COLORS } from '../seatHolders';
@@ -19,7 +20,8 @@ const FEE_ROWS: { label: readonly [string, string]; color: string; field: keyof 
 ];
 const NEXT_ROW = { label: ['下段', '费用'], color: '#ff2c2b', field: 'discountFeeWanNext' } as const;
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// Figures as sent, a number in plain digits; one that is no figure shows nothing.
+const shown = (value: unknown) => sentFigureText(value);
 
 function FeeRow({ label, color, values }: { label: readonly [string, string]; color: string; values: unknown[] }) {
   return (

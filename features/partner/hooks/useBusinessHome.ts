@@ -38,9 +38,9 @@ export function useBusinessHome(): BusinessHome {
         effects.current.leave();
         return;
       }
-      const sent = (reply.data ?? {}) as Partial<Record<keyof BusinessHomeStats, unknown>>;
+      const sent = reply.data;
       setHome((held) => ({
-        stats: readBusinessHome(reply.data),
+        stats: readBusinessHome(sent),
         team: withMonths(held.team, sent.yyyyMMTeamAmountArr),
         personal: withMonths(held.personal, sent.yyyyMMMyAmountArr),
       }));

@@ -1,38 +1,38 @@
 /** The next level and what it asks for. */
-export type NextLevelInfo = { des: string; teamPerformance: number; personalPerformance: number };
+export type NextLevelInfo = { des: string; teamPerformance: number | string; personalPerformance: number | string };
 
 /** One ranking row; type "invite" is a promoted developer, another non-empty type a fan developer. */
-export type BusinessAmountEntry = { nickName: string; type?: string; amount: number };
+export type BusinessAmountEntry = { nickName: string; type?: string; amount: number | string };
 
 /** Where the user's business team stands this month, as the team performance screen shows it. */
 export type BusinessHomeStats = {
   userId: number;
-  teamNum: number;
-  fansNum: number;
-  teamActiveNum: number;
-  teamTotalAmount: number;
-  myTotalAmount: number;
-  teamTotalAmountExcludeMy: number;
-  yyyyMMTeamAmountArr: number[];
-  yyyyMMMyAmountArr: number[];
-  teamTotalAmountYear: number;
-  myTotalAmountYear: number;
-  thisMonthTeamTotalAmount: number;
-  thisMonthMyEstimateVoucher: number;
-  thisMonthMyTotalAmount: number;
-  thisMonthTeamTotalAmountTarget: number;
-  thisMonthMyTotalAmountTarget: number;
+  teamNum: number | string;
+  fansNum: number | string;
+  teamActiveNum: number | string;
+  teamTotalAmount: number | string;
+  myTotalAmount: number | string;
+  teamTotalAmountExcludeMy: number | string;
+  yyyyMMTeamAmountArr: (number | string)[];
+  yyyyMMMyAmountArr: (number | string)[];
+  teamTotalAmountYear: number | string;
+  myTotalAmountYear: number | string;
+  thisMonthTeamTotalAmount: number | string;
+  thisMonthMyEstimateVoucher: number | string;
+  thisMonthMyTotalAmount: number | string;
+  thisMonthTeamTotalAmountTarget: number | string;
+  thisMonthMyTotalAmountTarget: number | string;
   businessAmountList: BusinessAmountEntry[];
-  increaseBusinessMonth: number;
-  increaseBusinessWeek: number;
-  increaseBusinessToday: number;
-  increaseBusinessMonthDiff: number;
-  increaseBusinessWeekDiff: number;
-  increaseBusinessTodayDiff: number;
+  increaseBusinessMonth: number | string;
+  increaseBusinessWeek: number | string;
+  increaseBusinessToday: number | string;
+  increaseBusinessMonthDiff: number | string;
+  increaseBusinessWeekDiff: number | string;
+  increaseBusinessTodayDiff: number | string;
   nextLevelInfo: NextLevelInfo;
   level: number;
   levelDes: string;
-  needSameLevelChildCount?: number;
+  needSameLevelChildCount?: number | string;
 };
 
 const twelveZeros = () => Array.from({ length: 12 }, () => 0);

@@ -12,6 +12,7 @@ import { dp, font } from '@/components/scale';
 import { customTheme } from '@/components/theme';
 import { useIntroduce } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
+import { sentFigureText } from '@/utils/figureText';
 
 import { DualCurveChart } from '../../components/DualCurveChart';
 import type { CurveSeries } from '../../curveGeometry';
@@ -32,8 +33,8 @@ import {
 const GREEN = '#39cd8f';
 const VOUCHER_ROUTE = '/profile/voucher/VoucherList';
 
-// Amounts are shown as the server sends them.
-const plain = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+// Figures are shown as the server sends them, in plain digits; one that is no figure shows nothing.
+const plain = (value: unknown) => sentFigureText(value);
 
 /** Where the user's business team stands this month: level, rings, curves, head counts and ranking. */
 export function BusinessAchievement() {
@@ -223,7 +224,7 @@ function RankingCard({ stats }: { stats: BusinessHomeStats }) {
             <View key={index} testID="ranking-row" style={[styles.rankRow, index % 2 === 0 && styles.rankShaded]}>
               <Text style={styles.rank}>{index + 1}</Text>
               <Text style={styles.rankName} numberOfLines={1}>
-                {plain(entry.nickName)}
+                {entry.nickName}
               </Text>
               {!!tag && <Text style={styles.tag}>{tag}</Text>}
               <Text style={styles.rankAmount} numberOfLines={2}>

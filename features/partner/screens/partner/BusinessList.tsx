@@ -9,6 +9,7 @@ import { AvatarIcon } from '@/components/image/AvatarIcon';
 import { FlashList } from '@/components/list/FlashList';
 import { NavBar } from '@/components/page';
 import { getRegionName } from '@/utils/statistics';
+import { figureText } from '@/utils/figureText';
 
 import { AreaSelector } from '../../components/AreaSelector';
 import { useAddBusiness } from '../../hooks/useAddBusiness';
@@ -88,7 +89,7 @@ export function BusinessList() {
       <NavBar title="商务人员列表" titleColor="#fff" leftIconColor="#fff" rightTitle="添加" rightTitleColor="#fff" onRightIconPress={dialog.handleAdd} style={styles.nav} />
       <AreaSelector />
       <View style={styles.card}>
-        <Text style={styles.header} testID="business-count">{`商务列表(${totalElements}位)`}</Text>
+        <Text style={styles.header} testID="business-count">{`商务列表(${figureText(totalElements, { empty: '0' })}位)`}</Text>
         <FlashList
           data={rows}
           refreshing={refreshing}

@@ -6,8 +6,8 @@ import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { customTheme } from '@/components/theme';
 import { AREA_SHEET_CANCEL_INDEX, AREA_SHEET_OPTIONS } from '@/utils/phoneAreas';
+import { sentFigureText } from '@/utils/figureText';
 
-import { asSent } from '../../../businessTeam';
 import { CodeButton, MemberList, RequiredLabel, TeamDialog, teamStyles } from '../../../components/TeamRows';
 import { useBusinessInvite } from '../../../hooks/useBusinessInvite';
 import { useDirectListData } from '../../../hooks/useTeamListData';
@@ -23,8 +23,8 @@ export function DirectList() {
         right={(row) => (
           <>
             <View>
-              <Text style={styles.figure}>{`等级：${asSent(row.levelDes)}`}</Text>
-              <Text style={styles.figure}>{`业绩：${asSent(row.amount)}`}</Text>
+              <Text style={styles.figure}>{`等级：${sentFigureText(row.levelDes)}`}</Text>
+              <Text style={styles.figure}>{`业绩：${sentFigureText(row.amount)}`}</Text>
             </View>
             <Icon name="checkmark-circle" size={18} color={customTheme.colors.success} />
           </>

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dp, font } from '@/components/scale';
 import { customTheme } from '@/components/theme';
 import { useUserInfo } from '@/core/session/atoms';
+import { sentFigureText } from '@/utils/figureText';
 
-import { asSent, INDIRECT_STATUS, reviewSentence, statusItem } from '../../../businessTeam';
+import { INDIRECT_STATUS, reviewSentence, statusItem } from '../../../businessTeam';
 import { MemberList, TeamDialog, teamStyles } from '../../../components/TeamRows';
 import { useFanReview } from '../../../hooks/useFanReview';
 import { useIndirectListData } from '../../../hooks/useTeamListData';
@@ -22,7 +23,7 @@ export function IndirectList() {
         pages={pages}
         right={(row, index) => (
           <>
-            <Text style={styles.figure}>{`业绩：${asSent(row.amount)}`}</Text>
+            <Text style={styles.figure}>{`业绩：${sentFigureText(row.amount)}`}</Text>
             <StatusText item={statusItem(INDIRECT_STATUS, row.status)} onOpen={() => openReview(row, index)} />
           </>
         )}
