@@ -1,10 +1,7 @@
 import type { PdfDownload } from '@/platform/pdfDownload';
-
-type RouteParam = string | string[] | undefined;
+import { singleText as single, type RouteParam } from '@/utils/routeTexts';
 
 export type PdfScreenParams = { pdfUrl: string; title: string; navBgColor: string; navTitleColor: string; scale: number };
-
-const single = (value: RouteParam): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The PDF screen's parameters with their defaults; a `scale` that is no positive number draws at 1. */
 export function readPdfParams(params: Record<string, RouteParam>): PdfScreenParams {

@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
 import { NavBar } from '@/components/page';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { downloadPdf } from '@/platform/pdfDownload';
 import { WebView } from '@/platform/webview';
 
@@ -16,7 +16,7 @@ const nextViewing = () => (viewings += 1);
 
 /** Shows a PDF from a web address: downloaded, then drawn page by page in a web view. */
 export function PdfViewer() {
-  const { pdfUrl, title, navBgColor, navTitleColor, scale } = readPdfParams(useLocalSearchParams());
+  const { pdfUrl, title, navBgColor, navTitleColor, scale } = readPdfParams(useRouteTexts());
   // The outcome of the download of one address; another address is loading until its own arrives.
   const [loaded, setLoaded] = useState<(PdfLoad & { url: string }) | null>(null);
   const [viewFailed, setViewFailed] = useState(false);

@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NavBar, useLeaveScreen } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { useLatest } from '@/hooks/useLatest';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { showAlert } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 import { WebView } from '@/platform/webview';
@@ -21,7 +21,7 @@ export const LEAVING_TITLE = '即将离开Velmora，打开外部网页';
  */
 export function WebViewScreen() {
   const toast = useToast();
-  const { url, own, title, titleColor, bgColor } = readWebParams(useLocalSearchParams());
+  const { url, own, title, titleColor, bgColor } = readWebParams(useRouteTexts());
   const [loading, setLoading] = useState(true);
   const leave = useLeaveScreen();
 

@@ -1,8 +1,6 @@
 import { settings } from '@/core/settings';
+import { singleText as single, type RouteParam } from '@/utils/routeTexts';
 import { isOwnPage } from '@/utils/webPageRules';
-
-/** A route parameter as expo-router hands it: a text, a list when given twice, or nothing. */
-export type RouteParam = string | string[] | undefined;
 
 export type WebScreenParams = {
   url: string;
@@ -12,8 +10,6 @@ export type WebScreenParams = {
   titleColor: string;
   bgColor: string;
 };
-
-const single = (value: RouteParam): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /** The platform's hosts and the ones the build's settings name. */
 function ownOrigins(): string[] {
