@@ -16,7 +16,8 @@ describe('texts handed between screens', () => {
     await app.page.getByTestId('home-tab').waitFor();
     for (const [name, text] of HOSTILE_TEXTS) {
       // A page of the platform's own host whose query carries the text, and the text as the title.
-      const url = `${app.gw.url}/rules.html?t=${encodeURIComponent(text)}`;
+      // The long text goes in the title only: twice over, its address passes the gateway's 16 KB of headers.
+      const url = `${app.gw.url}/rules.html${text.length < 500 ? `?t=${encodeURIComponent(text)}` : ''}`;
       const expect = async (way: string) => {
         await eventually(async () => assert.equal(await titleShown(), text, `${name}, ${way}: title`));
         assert.equal(await frameSrc(), url, `${name}, ${way}: address`);
