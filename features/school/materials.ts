@@ -1,4 +1,5 @@
 import type { Glyph } from '@/components/Icon';
+import { inAppPageRoute } from '@/core/inAppPages';
 import { textRoute } from '@/utils/routeTexts';
 import { formatFixed } from '@/utils/formatFixed';
 
@@ -60,7 +61,7 @@ export function openMaterial(material: CourseMaterial, deps: MaterialDeps): void
   const title = typeof material.fileName === 'string' ? material.fileName : '';
   switch (materialKind(material.materialType).action) {
     case 'pdf':
-      return deps.push(textRoute(PDF_VIEWER, { pdfUrl: url, title, navBgColor: '#FFF', navTitleColor: '#000' }));
+      return deps.push(inAppPageRoute(PDF_VIEWER, { pdfUrl: url, title, navBgColor: '#FFF', navTitleColor: '#000' }));
     case 'audio':
       return deps.push(textRoute(AUDIO_PLAYER, { url, title }));
     case 'video':

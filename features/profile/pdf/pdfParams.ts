@@ -1,10 +1,15 @@
 import type { PdfDownload } from '@/platform/pdfDownload';
+import { devLog } from '@/utils/devLog';
 import { singleText as single, type RouteParam } from '@/utils/routeTexts';
+import { withoutUserPart } from '@/utils/webUrl';
+
+/** What the screen tells of a failure it has no words of its own for; the technical text goes to the developer log. */
+export const PDF_LOAD_FAILED = '加载PDF出错，请稍后重试';
 
 export type PdfScreenParams = { pdfUrl: string; title: string; navBgColor: string; navTitleColor: string; scale: number };
 
 /** The PDF screen's parameters with their defaults; a `scale` that is no positive number draws at 1. */
-export function readPdfParams(params: Record<string, RouteParam>): PdfScreenParams {
+export function readPdfParams(params: Readonly<Record<string, RouteParam>>): PdfScreenParams {
   const scale = Number(single(params.scale) ?? '1.0');
   return {
     pdfUrl: single(params.pdfUrl) || single(params.ecUrl) || '',
@@ -17,7 +22,7 @@ export function readPdfParams(params: Record<string, RouteParam>): PdfScreenPara
 
 export type PdfLoad = { document: string; error: string };
 
-/** Downloads and reads the file; every failure comes back as the text the screen shows. */
+/** Downloads and reads the file; every failure comes back as the Chinese text the screen shows. */
 export async function loadPdf(url: string, download: () => Promise<PdfDownload>): Promise<PdfLoad> {
   if (!url) return { document: '', error: '未提供PDF文件URL' };
   try {
@@ -26,6 +31,7 @@ export async function loadPdf(url: string, download: () => Promise<PdfDownload>)
     return { document: base64, error: '' };
   } catch (error) {
     const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-    return { document: '', error: message || '加载PDF文件失败' };
+    devLog(`PDF ${withoutUserPart(url)}: ${withoutUserPart(message) || 'failed without words'}`);
+    return { document: '', error: PDF_LOAD_FAILED };
   }
 }
