@@ -3,7 +3,7 @@ import { devLog } from '@/utils/devLog';
 import { singleText as single, type RouteParam } from '@/utils/routeTexts';
 import { withoutUserPart } from '@/utils/webUrl';
 
-/** What the screen tells of a failure it has no words of its own for; the technical text goes to the developer log. */
+/** What the screen tells of a failure in technical words; those go to the developer log only. */
 export const PDF_LOAD_FAILED = '加载PDF出错，请稍后重试';
 
 export type PdfScreenParams = { pdfUrl: string; title: string; navBgColor: string; navTitleColor: string; scale: number };
@@ -31,7 +31,8 @@ export async function loadPdf(url: string, download: () => Promise<PdfDownload>)
     return { document: base64, error: '' };
   } catch (error) {
     const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-    devLog(`PDF ${withoutUserPart(url)}: ${withoutUserPart(message) || 'failed without words'}`);
+    if (!message) return { document: '', error: '加载PDF文件失败' };
+    devLog(`PDF ${withoutUserPart(url)}: ${withoutUserPart(message)}`);
     return { document: '', error: PDF_LOAD_FAILED };
   }
 }

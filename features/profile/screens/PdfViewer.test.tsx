@@ -42,7 +42,7 @@ describe('PdfViewer', () => {
       '加载PDF出错，请稍后重试',
       'includes credentials: https://files.example.cn/a.pdf',
     ],
-    ['a failure without words', () => Promise.reject(new Error('')), '加载PDF出错，请稍后重试', 'failed without words'],
+    ['a failure without words', () => Promise.reject(new Error('')), '加载PDF文件失败', null],
   ])('tells %s in Chinese, the technical text only in the developer log', async (_name, outcome, text, logged) => {
     renderApp(pdfHref({ pdfUrl: own('a.pdf') }));
     await waitFor(() => expect(downloads).toHaveLength(1));

@@ -13,7 +13,6 @@ import { devLog } from '@/utils/devLog';
 import { getHtml, pageFailureOf } from '../pdf/getHtml';
 import { loadPdf, readPdfParams, type PdfLoad } from '../pdf/pdfParams';
 
-
 // Each viewing downloads into a cache file of its own.
 let viewings = 0;
 const nextViewing = () => (viewings += 1);
