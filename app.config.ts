@@ -113,8 +113,9 @@ const config: ExpoConfig = {
     alipayCashierAppId: env.VELMORA_ALIPAY_CASHIER_APP_ID ?? '2021000000000000',
     alipayAppId: env.VELMORA_ALIPAY_APP_ID ?? '2021004100000000',
     wechatCashierId: env.VELMORA_WECHAT_CASHIER_ID ?? 'velmora-demo-cashier',
-    // Registered with the WeChat SDK at the home tab's start; WeChat pay and sharing need it.
-    wechatAppId: env.VELMORA_WECHAT_APP_ID ?? 'wx7e1a0d0e0000d0e0',
+    // Registered with the WeChat SDK at the home tab's start; WeChat pay and sharing need it. An
+    // empty setting (a CI variable defined but left blank) counts as none.
+    wechatAppId: env.VELMORA_WECHAT_APP_ID || 'wx7e1a0d0e0000d0e0',
     // Empty means the local gateway's stand-in picker page under the API host; the key is a demo one.
     mapHost: env.VELMORA_MAP_HOST ?? '',
     mapKey: env.VELMORA_MAP_KEY ?? 'VLMRA-DEM00-KEY00-LOCAL-GATEW-AY001',

@@ -32,8 +32,11 @@ function settingsOf(settings: Record<string, string>) {
 }
 
 describe('the WeChat application id', () => {
-  it('is a demo id in a build without settings, never empty', () => {
-    expect(settingsOf({}).wechatAppId).toMatch(/^wx[0-9a-f]{16}$/);
+  it.each([
+    ['without the setting', {}],
+    ['with the setting left empty', { VELMORA_WECHAT_APP_ID: '' }],
+  ])('is a demo id in a build %s, never empty', (_name, given) => {
+    expect(settingsOf(given).wechatAppId).toMatch(/^wx[0-9a-f]{16}$/);
   });
 
   it('comes from VELMORA_WECHAT_APP_ID when a build sets it', () => {

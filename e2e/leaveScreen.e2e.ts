@@ -133,6 +133,19 @@ const CASES: Case[] = [
     },
   },
   {
+    name: 'a ticket\'s thread opened by its address closes to the ticket list',
+    user: USER,
+    address: `/profile/feedback/feedbackDetail?id=${DEMO_UNREAD_TICKET_ID}&complete=false`,
+    async finish(page) {
+      await page.getByText('客服回复').first().waitFor();
+      await page.getByTestId('nav-bar-left').filter({ visible: true }).click();
+    },
+    parentPath: '/profile/feedback/feedbackList',
+    async parent(page) {
+      await page.getByTestId(`feedback-ticket-${DEMO_UNREAD_TICKET_ID}`).waitFor();
+    },
+  },
+  {
     name: 'a reply to a ticket closes to that ticket with the reply in its thread',
     user: USER,
     address: `/profile/feedback/reply?reportId=${DEMO_UNREAD_TICKET_ID}`,

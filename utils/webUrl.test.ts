@@ -1,4 +1,4 @@
-import { isWebUrl, parseWebUrl } from './webUrl';
+import { isWebUrl, parseWebUrl, withoutUserPart } from './webUrl';
 
 describe('parseWebUrl', () => {
   it.each<[string, { origin: string; path: string; hasUserInfo?: boolean } | null]>([
@@ -50,5 +50,19 @@ describe('parseWebUrl', () => {
     ['https://h/a?%69d=9', 'id', '9'],
   ])('reads %s parameter %s as %j', (text, name, value) => {
     expect(parseWebUrl(text)?.query(name)).toBe(value);
+  });
+});
+
+describe('withoutUserPart', () => {
+  it.each([
+    ['an address with a password', 'https://user:secret@files.example.cn/a.pdf', 'https://files.example.cn/a.pdf'],
+    ['a user part naming another host', 'https://www.velmora.example@evil.cn/x', 'https://evil.cn/x'],
+    ['two "@" before the host', 'https://a@b:c@evil.cn/', 'https://evil.cn/'],
+    ['an address quoted inside a failure', 'includes credentials: http://u:p@h.cn:8080/a?b=c@d', 'includes credentials: http://h.cn:8080/a?b=c@d'],
+    ['an "@" only in the path or query', 'https://h.cn/@me?to=a@b.cn', 'https://h.cn/@me?to=a@b.cn'],
+    ['a plain address', 'https://h.cn/a', 'https://h.cn/a'],
+    ['no address at all', 'mail me at a@b.cn', 'mail me at a@b.cn'],
+  ])('%s', (_name, text, shown) => {
+    expect(withoutUserPart(text)).toBe(shown);
   });
 });

@@ -66,3 +66,11 @@ export function parseWebUrl(text: string): WebUrl | null {
 export function isWebUrl(text: string): boolean {
   return parseWebUrl(text) !== null;
 }
+
+// "scheme://user:secret@" anywhere in a text, up to the last "@" before the host.
+const USER_PART = /([a-zA-Z][a-zA-Z0-9+.-]*:\/\/)(?:[^/?#\s@]*@)+/g;
+
+/** The text with every address's user part ("user:secret@") taken out, for showing or logging. */
+export function withoutUserPart(text: string): string {
+  return text.replace(USER_PART, '$1');
+}

@@ -67,7 +67,7 @@ export function NavBar({
         )}
       </View>
       <View style={styles.middle}>
-        <Text numberOfLines={2} style={[styles.title, { color: titleColor }]}>
+        <Text testID="nav-bar-title" numberOfLines={2} style={[styles.title, { color: titleColor }]}>
           {title}
         </Text>
       </View>

@@ -42,7 +42,10 @@ describe('parentRouteOf', () => {
     // A workbench itself is not its own parent: it closes to the tab above it.
     ['/profile/workbench/merchant', '/(tabs)/ProfileScreen'],
     ['/profile/workbench/merchant/', '/(tabs)/ProfileScreen'],
-    ['/profile/feedback/feedback?type=1', '/(tabs)/ProfileScreen'],
+    // A ticket's screens close to the ticket list; the list itself to the profile tab.
+    ['/profile/feedback/feedbackDetail?id=7&complete=false', '/profile/feedback/feedbackList'],
+    ['/profile/feedback/feedback?type=1', '/profile/feedback/feedbackList'],
+    ['/profile/feedback/feedbackList', '/(tabs)/ProfileScreen'],
     ['/bill/CapitalList', '/(tabs)/BillScreen'],
     ['/mall/refund/Appeal', '/mall/refund/AfterSalesList'],
     ['/mall/refund/AfterSalesList', '/(tabs)/ProfileScreen'],

@@ -8,6 +8,7 @@ export const PARENT_ROUTES: readonly (readonly [prefix: string, parent: string])
   ['/profile/workbench/merchant/', '/profile/workbench/merchant'],
   ['/profile/workbench/partner/', '/profile/workbench/partner'],
   ['/profile/workbench/business/', '/profile/workbench/business'],
+  ['/profile/feedback/', '/profile/feedback/feedbackList'],
   ['/profile/', '/(tabs)/ProfileScreen'],
   ['/chat/', '/(tabs)/ChatScreen'],
   ['/system/', '/(tabs)/ChatScreen'],

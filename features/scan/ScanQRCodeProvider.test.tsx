@@ -184,7 +184,7 @@ describe('scan operations', () => {
     renderWithProviders(<Openers />);
     fireEvent.press(await screen.findByText('扫设备'));
     fireEvent.press(screen.getByText('扫码'));
-    expect(push.mock.calls).toEqual([['/chat/scan?scene=addDevice'], ['/chat/scan']]);
+    expect(push.mock.calls).toEqual([[{ pathname: '/chat/scan', params: { scene: 'addDevice' } }], [{ pathname: '/chat/scan', params: {} }]]);
     push.mockRestore();
   });
 

@@ -10,6 +10,7 @@ import { isLoggedIn } from '@/core/session/atoms';
 import { useSession } from '@/core/session/SessionProvider';
 import { settings } from '@/core/settings';
 import { registerTestHook } from '@/platform/testHooks';
+import { textRoute } from '@/utils/routeTexts';
 import { useLatest } from '@/hooks/useLatest';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
@@ -63,7 +64,7 @@ export function ScanQRCodeProvider({ actions, children }: ScanQRCodeProviderProp
   );
 
   const scanQRCode = useCallback((scene?: string) => {
-    router.push(scene ? `${SCAN_ROUTE}?scene=${encodeURIComponent(scene)}` : SCAN_ROUTE);
+    router.push(textRoute(SCAN_ROUTE, { scene: scene || undefined }));
   }, []);
   // Browser tests open the scanner the way the app's openers do.
   useEffect(() => registerTestHook('scan', { scanQRCode }), [scanQRCode]);

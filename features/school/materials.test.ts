@@ -1,3 +1,5 @@
+import { openedPage } from '@/test/openedPage';
+
 import { fileSizeText, materialKind, openMaterial, type MaterialDeps } from './materials';
 import type { CourseMaterial } from './types';
 
@@ -41,7 +43,7 @@ const material = (materialType: string, materialUrl = 'https://cdn.example.com/f
 describe('openMaterial', () => {
   function run(m: CourseMaterial) {
     const effects: unknown[] = [];
-    const deps: MaterialDeps = { push: (route) => effects.push(['push', route]), showPicture: (url) => effects.push(['picture', url]) };
+    const deps: MaterialDeps = { push: (route) => effects.push(['push', openedPage(route)]), showPicture: (url) => effects.push(['picture', url]) };
     openMaterial(m, deps);
     return effects;
   }
@@ -49,10 +51,10 @@ describe('openMaterial', () => {
   it.each<[string, unknown[]]>([
     [
       'pdf',
-      [['push', { pathname: '/profile/merchant/PdfViewer', params: { pdfUrl: 'https://cdn.example.com/f', title: '第一课.mp3', navBgColor: '#FFF', navTitleColor: '#000' } }]],
+      [['push', { pathname: '/profile/merchant/PdfViewer', params: { pdfUrl: 'https://cdn.example.com/f', title: '第一课.mp3', navBgColor: '#FFF', navTitleColor: '#000' }, fromApp: true }]],
     ],
-    ['audio', [['push', { pathname: '/profile/businessSchool/course/AudioPlayer', params: { url: 'https://cdn.example.com/f', title: '第一课.mp3' } }]]],
-    ['video', [['push', { pathname: '/profile/businessSchool/course/VideoPlayer', params: { url: 'https://cdn.example.com/f', title: '第一课.mp3' } }]]],
+    ['audio', [['push', { pathname: '/profile/businessSchool/course/AudioPlayer', params: { url: 'https://cdn.example.com/f', title: '第一课.mp3' }, fromApp: false }]]],
+    ['video', [['push', { pathname: '/profile/businessSchool/course/VideoPlayer', params: { url: 'https://cdn.example.com/f', title: '第一课.mp3' }, fromApp: false }]]],
     ['image', [['picture', 'https://cdn.example.com/f']]],
     ['zip', []],
     ['PDF', []],
@@ -62,7 +64,7 @@ describe('openMaterial', () => {
   });
 
   it('passes an empty address on, for the page that opens to refuse', () => {
-    expect(run(material('audio', ''))).toEqual([['push', { pathname: '/profile/businessSchool/course/AudioPlayer', params: { url: '', title: '第一课.mp3' } }]]);
+    expect(run(material('audio', ''))).toEqual([['push', { pathname: '/profile/businessSchool/course/AudioPlayer', params: { url: '', title: '第一课.mp3' }, fromApp: false }]]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import type { Glyph } from '@/components/Icon';
+import { inAppPageRoute } from '@/core/inAppPages';
+import { textRoute } from '@/utils/routeTexts';
 import { formatFixed } from '@/utils/formatFixed';
 
 import type { CourseMaterial } from './types';
@@ -59,11 +61,11 @@ export function openMaterial(material: CourseMaterial, deps: MaterialDeps): void
   const title = typeof material.fileName === 'string' ? material.fileName : '';
   switch (materialKind(material.materialType).action) {
     case 'pdf':
-      return deps.push({ pathname: PDF_VIEWER, params: { pdfUrl: url, title, navBgColor: '#FFF', navTitleColor: '#000' } });
+      return deps.push(inAppPageRoute(PDF_VIEWER, { pdfUrl: url, title, navBgColor: '#FFF', navTitleColor: '#000' }));
     case 'audio':
-      return deps.push({ pathname: AUDIO_PLAYER, params: { url, title } });
+      return deps.push(textRoute(AUDIO_PLAYER, { url, title }));
     case 'video':
-      return deps.push({ pathname: VIDEO_PLAYER, params: { url, title } });
+      return deps.push(textRoute(VIDEO_PLAYER, { url, title }));
     case 'image':
       return deps.showPicture(url);
     case 'none':

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { textRoute } from '@/utils/routeTexts';
 
 import { getOrderByNo } from '../api';
 import { lookupTypeOf } from '../ledger';
@@ -21,7 +22,7 @@ export function useOrderLookup() {
       hideLoading(hold);
       const order = reply.data;
       if (reply.success && order && typeof order === 'object' && !Array.isArray(order)) {
-        router.push({ pathname: '/bill/OrderDetail', params: { item: JSON.stringify(order) } });
+        router.push(textRoute('/bill/OrderDetail', { item: JSON.stringify(order) }));
       } else {
         // A success without an order has nowhere to go.
         toast.show(reply.msg || (reply.success ? '未找到该订单' : ''));

@@ -6,6 +6,7 @@ import { dp } from '@/components/scale';
 import { playVoice } from '@/platform/voicePlayer';
 import { copyText } from '@/platform/clipboard';
 import { fakeMessage } from '@/test/chatFactories';
+import { openedPage } from '@/test/openedPage';
 
 import { AvatarIcons } from './AvatarIcons';
 import { ChatMessage, type ChatMessageProps } from './ChatMessage';
@@ -68,7 +69,9 @@ describe('links', () => {
   it('a "www." link opens the in-app browser with https:// in front; the plain text does nothing', () => {
     draw({ message: fakeMessage(1, { message: '看 www.a.test/x，好' }) });
     fireEvent.press(screen.getByText('www.a.test/x'));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/web', params: { url: 'https://www.a.test/x', title: '站外链接' } });
+    expect(jest.mocked(router.push).mock.calls.map(([route]) => openedPage(route))).toEqual([
+      { pathname: '/web', params: { url: 'https://www.a.test/x', title: '站外链接' }, fromApp: true },
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { Icon } from '@/components/Icon';
 import { PopupModal } from '@/components/PopupModal';
 import { dp, font } from '@/components/scale';
+import { inAppPageRoute } from '@/core/inAppPages';
 import { useImageViewer } from '@/core/modal/LoadingProvider';
 import { copyText } from '@/platform/clipboard';
 import { playVoice } from '@/platform/voicePlayer';
@@ -65,7 +66,7 @@ export function ChatMessage(props: ChatMessageProps) {
   const handleMediaLongPress = handleLongPress;
 
   const handleLinkPress = (link: string) => {
-    router.push({ pathname: '/web', params: { url: linkAddress(link), title: '站外链接' } } as never);
+    router.push(inAppPageRoute('/web', { url: linkAddress(link), title: '站外链接' }) as never);
   };
 
   const playVoiceMessage = () => {

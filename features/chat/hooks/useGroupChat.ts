@@ -3,6 +3,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
+import { inAppPageRoute } from '@/core/inAppPages';
 import { useUserInfo } from '@/core/session/atoms';
 
 import { withdrawMessage, type GroupIdParam } from '../api';
@@ -37,7 +38,7 @@ export function useGroupChat(groupId: number, requestId: GroupIdParam) {
     const found = jotai.get(chatGroupsAtom).find((g) => g.id === groupId);
     // Pushed once the chat's own navigation has settled, so the browser's history keeps the chat below.
     const live = found?.living && found.liveUrl ? { url: found.liveUrl, title: `${found.name}直播` } : null;
-    const timer = live ? setTimeout(() => router.push({ pathname: '/web', params: live } as never), 0) : undefined;
+    const timer = live ? setTimeout(() => router.push(inAppPageRoute('/web', live) as never), 0) : undefined;
     return () => clearTimeout(timer);
   }, [requestId, groupId, jotai]);
 

@@ -1,6 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
+import { textRoute } from '@/utils/routeTexts';
+
 /** The purposes a feature pays for through the cashier; each chooses its deduction rules. */
 export const PayOutType = {
   send_callback_sms: 'send_callback_sms',
@@ -28,7 +30,7 @@ export function usePay() {
   return useCallback(
     (amount: number | string, desc: string, outType: PayOutTypeValue, outId: string, ext: string, returnUrl: string) => {
       const params: PayRequest = { amount: String(amount), desc, outType, outId: String(outId), ext, returnUrl };
-      router.push({ pathname: '/pay', params });
+      router.push(textRoute('/pay', params));
     },
     [router],
   );

@@ -10,6 +10,7 @@ import { ListFooterComponent } from '@/components/list/ListFooterComponent';
 import { Tag } from '@/components/Tag';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { textRoute } from '@/utils/routeTexts';
 import { showAlert } from '@/platform/alert';
 
 import { deleteAddress, setDefaultAddress } from '../api';
@@ -49,7 +50,7 @@ export function SelectAddress({ visible = false, onClose, onSelAddress, shopId }
   const openForm = (item?: Address) => {
     close();
     setTimeout(() => {
-      if (item) router.push({ pathname: '/profile/address/AddAddress', params: { item: JSON.stringify(item) } });
+      if (item) router.push(textRoute('/profile/address/AddAddress', { item: JSON.stringify(item) }));
       else router.push('/profile/address/AddAddress');
     }, FORM_DELAY_MS);
   };

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { on } from '@/core/events';
 import { useLocation } from '@/core/location/useLocation';
 import { useLoading } from '@/core/modal';
 import { getAddressFromCoords, type GeocoderResult } from '@/core/services';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { usePhoneNumberValidator } from '@/hooks/usePhoneNumberValidator';
 
 import { createAddress, updateAddress, type AddressForm } from '../api';
@@ -24,7 +24,7 @@ import { TencentMapSelector } from '../overlays/TencentMapSelector';
 export function AddAddress() {
   const leave = useLeaveScreen();
   const toast = useToast();
-  const { item } = useLocalSearchParams<{ item?: string }>();
+  const { item } = useRouteTexts();
   // The record is read once; later changes of the route do not reset the form.
   const [edited] = useState(() => editedAddress(item));
   const [form, setForm] = useState<AddressForm>(() => edited ?? NEW_ADDRESS);

@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 
 import { PopupModal } from '@/components/PopupModal';
 import { useToast } from '@/components/Toast';
+import { textRoute } from '@/utils/routeTexts';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getOnlineRecGroupActivityList } from '../api';
@@ -50,7 +51,7 @@ export function QuiboZhuan() {
   };
   const open = (item: GroupBuyActivity, seconds: number) => {
     close();
-    router.push({ pathname: '/home/qbz/Detail', params: { _count: String(seconds), _item: JSON.stringify(item) } });
+    router.push(textRoute('/home/qbz/Detail', { _count: String(seconds), _item: JSON.stringify(item) }));
   };
 
   if (!shown) return null;

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,12 +20,13 @@ import { useActivityCountdown } from '../hooks/useActivityCountdown';
 import { useSignUpSheet } from '../hooks/useSignUpSheet';
 import { parseActivity, parseSeconds } from '../params';
 import { shareToWeChatFrient, type ShareScene } from '../share';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 const SHARE_OPTIONS = ['微信好友', '微信朋友圈', '取消'] as const;
 
 /** One activity with its mall product: pictures, figures, time left, sign-up and sharing. */
 export function ProductDetail() {
-  const params = useLocalSearchParams<{ _count?: string; _item?: string }>();
+  const params = useRouteTexts();
   const activity = parseActivity(params._item);
   const [start] = useState(() => parseSeconds(params._count));
   const [product, setProduct] = useState<MallProductDetail | null>(null);

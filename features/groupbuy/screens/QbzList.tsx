@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
 import { useIntroduce } from '@/core/modal/LoadingProvider';
+import { textRoute } from '@/utils/routeTexts';
 
 import { QbzItem } from '../components/QbzItem';
 import { TopTab } from '../components/TopTab';
@@ -19,8 +20,8 @@ export function QbzList() {
   const signUp = useSignUpSheet();
 
   const openDetail = (item: GroupBuyActivity, seconds: number) =>
-    router.push({ pathname: '/home/qbz/Detail', params: { _count: String(seconds), _item: JSON.stringify(item) } });
-  const openResult = (item: GroupBuyActivity) => router.push({ pathname: '/home/qbz/Result', params: { _item: JSON.stringify(item) } });
+    router.push(textRoute('/home/qbz/Detail', { _count: String(seconds), _item: JSON.stringify(item) }));
+  const openResult = (item: GroupBuyActivity) => router.push(textRoute('/home/qbz/Result', { _item: JSON.stringify(item) }));
 
   return (
     <View style={styles.page} testID="qbz-list">

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FlashList } from '@/components/list';
@@ -11,6 +10,7 @@ import { GetVoucherOrCoupon } from '../components/GetVoucherOrCoupon';
 import { useQbzDetailListData } from '../hooks/useQbzDetailListData';
 import { parseActivity } from '../params';
 import type { GroupBuyBooking } from '../types';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 const count = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '0');
 
@@ -40,7 +40,7 @@ function BookingRow({ booking, width }: { booking: GroupBuyBooking; width: numbe
 
 /** An ended activity's sign-ups: the drawn in the left column, the others in the right. */
 export function Result() {
-  const params = useLocalSearchParams<{ _item?: string }>();
+  const params = useRouteTexts();
   const activity = parseActivity(params._item);
   const { width } = useWindowDimensions();
   const { list, hasMore, refreshing, onRefresh, loadMore } = useQbzDetailListData(activity?.id ?? '');

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
+import { textRoute } from '@/utils/routeTexts';
 
 import { queryEnergyUrl } from '../api';
 import { fenToYuan, filterLabel, fuelItemName, haversineString, sortButtonLabel } from '../fuel';
@@ -33,7 +34,7 @@ export function FuelHomeTab() {
       return;
     }
     const url = reply.data?.url;
-    if (typeof url === 'string' && url) router.push({ pathname: '/oil/detail', params: { url } });
+    if (typeof url === 'string' && url) router.push(textRoute('/oil/detail', { url }));
   };
 
   return (

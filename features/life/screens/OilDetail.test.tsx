@@ -18,7 +18,7 @@ let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    useLocalSearchParams: () => mockParams,
+    useRoute: () => ({ params: mockParams }),
     useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
     useFocusEffect: (effect: () => void) => useEffect(() => effect(), [effect]),
   };

@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useLocation, type LocationPoint } from '@/core/location/useLocation';
 import { settings } from '@/core/settings';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { showAlert } from '@/platform/alert';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { WebView, type WebViewHandle } from '@/platform/webview';
@@ -27,7 +28,7 @@ async function openPayApp(url: string): Promise<void> {
 
 /** The fuel provider's page: it may ask for the position and navigation, and hands payments to the pay apps. */
 export function OilDetail() {
-  const params = useLocalSearchParams<{ url?: string }>();
+  const params = useRouteTexts();
   const { getLocation } = useLocation();
   const view = useRef<WebViewHandle>(null);
   const held = useRef<LocationPoint | null>(null);

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { ofAccount } from '@/core/session/accountState';
 import { atomWithPersistence } from '@/hooks/persistedAtom';
+import { textRoute } from '@/utils/routeTexts';
 
 export const SEARCH_RECORDS_MAX = 10;
 
@@ -30,7 +31,7 @@ export function useSaveSearchRecord() {
   const setRecords = useSetAtom(goodsSearchRecordsAtom);
   const save = useCallback(
     (text = '', navigate = false) => {
-      if (navigate) router.push({ pathname: '/shop/search/SearchList', params: { searchValue: text } });
+      if (navigate) router.push(textRoute('/shop/search/SearchList', { searchValue: text }));
       setRecords((records) => withSearchRecord(records, text));
     },
     [router, setRecords],

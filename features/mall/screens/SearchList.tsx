@@ -1,12 +1,12 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Arrow } from '@/components/Arrow';
 import { FlashList } from '@/components/list';
 import { dp, font } from '@/components/scale';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { useLatest } from '@/hooks/useLatest';
 
 import { CartSettleBar } from '../components/CartSettleBar';
@@ -47,7 +47,7 @@ function SortButton({ label, lit, onPress, testID }: { label: string; lit: Lit; 
 
 /** The product search result: the field again, the sort row and the matching products. */
 export function SearchList() {
-  const params = useLocalSearchParams<{ searchValue?: string }>();
+  const params = useRouteTexts();
   const searchValue = typeof params.searchValue === 'string' ? params.searchValue : '';
   const held = useRef(searchValue);
   const listRef = useRef<FlashListRef<MallProduct>>(null);

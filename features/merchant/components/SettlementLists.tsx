@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { FlashList } from '@/components/list';
 import type { PagedListState } from '@/hooks/paging';
+import { textRoute } from '@/utils/routeTexts';
 import { localTimeText } from '@/utils/localTime';
 
 import { useSettlementListData } from '../hooks/useSettlementListData';
@@ -47,7 +48,7 @@ export function HuifuSettlementList({ merchantInfoId, month }: SettlementListPro
     <Pressable
       testID={`huifu-${row.transId}`}
       style={styles.row}
-      onPress={() => router.push({ pathname: '/profile/workbench/merchant/settlementDetail', params: { settlementData: JSON.stringify(row) } })}
+      onPress={() => router.push(textRoute('/profile/workbench/merchant/settlementDetail', { settlementData: JSON.stringify(row) }))}
     >
       <View style={styles.rowMain}>
         <View style={styles.line}>

@@ -1,13 +1,13 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavBar } from '@/components/page';
 
 import { amountText, DETAIL_STATUS, readSettlement, statusWord } from '../workbench/settlements';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 /** One Huifu settlement, from the row its list passed as JSON. */
 export function SettlementDetail() {
-  const { settlementData } = useLocalSearchParams<{ settlementData?: string }>();
+  const { settlementData } = useRouteTexts();
   const row = readSettlement(settlementData);
   if (!row) {
     return (

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import type { ScriptedReply } from '@/devserver/control';
 import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
+import { openedPage } from '@/test/openedPage';
 
 const SHOPS = '/gateway/merchant/merchant-info-list-mine';
 const { control, calls, flush } = withMerchantGateway(new Date('2027-01-01T10:00:00+08:00'));
@@ -78,11 +79,9 @@ describe('the shop list', () => {
 
     fireEvent.press(screen.getByText('支付宝自主申诉'));
     expect(routed().getPathname()).toBe('/profile/merchant/PdfViewer');
-    expect(routed().getSearchParams()).toEqual({
-      pdfUrl: expect.stringMatching(/\/china-ums\/alipay-apply\.pdf$/),
-      title: '支付宝自主申诉流程',
-      navBgColor: '#ff7b7b',
-      scale: '1.1',
+    expect(openedPage({ params: routed().getSearchParams() })).toMatchObject({
+      params: { pdfUrl: expect.stringMatching(/\/china-ums\/alipay-apply\.pdf$/), title: '支付宝自主申诉流程', navBgColor: '#ff7b7b', scale: '1.1' },
+      fromApp: true,
     });
   });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
+import { inAppPageRoute } from '@/core/inAppPages';
 import { useShopListData, type MerchantShop } from '@/features/onboarding';
 
 import { ShopItem } from '../components/ShopItem';
@@ -17,7 +18,7 @@ export function ShopList() {
     <ShopItem
       shop={shop}
       onPress={() => router.push({ pathname: '/profile/workbench/merchant/shopDetail', params: { id: shop.id === undefined || shop.id === null ? '0' : String(shop.id) } })}
-      onAppeal={(channel) => router.push({ pathname: '/profile/merchant/PdfViewer', params: appealGuideParams(channel) })}
+      onAppeal={(channel) => router.push(inAppPageRoute('/profile/merchant/PdfViewer', appealGuideParams(channel)))}
     />
   );
   return (

@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { on } from '@/core/events';
+import { inAppPageRoute } from '@/core/inAppPages';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { accountEpoch } from '@/core/session/accountState';
 import { useLatest } from '@/hooks/useLatest';
@@ -79,7 +80,7 @@ export function EntryManagement() {
       toast.show(reply.msg);
       return;
     }
-    router.replace({ pathname: '/web', params: { url: reply.data, title: '签署电子合同', titleColor: '#FFF', bgColor: ENTRY_GREEN } } as never);
+    router.replace(inAppPageRoute('/web', { url: reply.data, title: '签署电子合同', titleColor: '#FFF', bgColor: ENTRY_GREEN }) as never);
   };
 
   return (

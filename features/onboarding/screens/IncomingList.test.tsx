@@ -9,6 +9,7 @@ import { userInfoAtom } from '@/core/session/atoms';
 import { answerGets, failed, okData, settle } from '@/test/listHooks';
 import { renderWithProviders } from '@/test/render';
 import { forLoad } from '@/test/slowMachine';
+import { openedPage } from '@/test/openedPage';
 
 import type { MerchantShop } from '../types';
 import { IncomingList, type IncomingListProps } from './IncomingList';
@@ -238,10 +239,9 @@ describe('rows', () => {
     answerGets({ '/gateway/merchant/merchant-info-list': () => page(0, [shop(4, { status: 'waitSign', ecUrl: 'https://esign.test/c/4' })]) });
     await open();
     fireEvent.press(screen.getByText('待签署合同'));
-    expect(mockPush).toHaveBeenCalledWith({
-      pathname: '/web',
-      params: { url: 'https://esign.test/c/4', title: '签署合同', titleColor: '#FFF', bgColor: '#37ce90' },
-    });
+    expect(mockPush.mock.calls.map(([route]) => openedPage(route))).toEqual([
+      { pathname: '/web', params: { url: 'https://esign.test/c/4', title: '签署合同', titleColor: '#FFF', bgColor: '#37ce90' }, fromApp: true },
+    ]);
   });
 
   it('deletes a rejected application after asking, then lists from an empty first page', async () => {

@@ -6,6 +6,7 @@ import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
 import { useToast } from '@/components/Toast';
 import { on } from '@/core/events';
+import { inAppPageRoute } from '@/core/inAppPages';
 import { useLoading } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { useLatest } from '@/hooks/useLatest';
@@ -145,7 +146,7 @@ function ListBody({ source, isShop, onOpenModifyLegalInfo, onOpenModifyLicenseIn
       ]),
     onRefresh: refresh,
     onSign: (shop) =>
-      router.push({ pathname: '/web', params: { url: shop.ecUrl ?? '', title: '签署合同', titleColor: '#FFF', bgColor: '#37ce90' } } as never),
+      router.push(inAppPageRoute('/web', { url: shop.ecUrl ?? '', title: '签署合同', titleColor: '#FFF', bgColor: '#37ce90' }) as never),
     onRealName: (shop, channel) =>
       void pressRealNameTag(shop, channel, {
         ...effects,

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ListFooter } from '@/components/list/ListFooterComponent';
@@ -7,10 +6,11 @@ import { dp, font } from '@/components/scale';
 import { shownTime } from '@/utils/localTime';
 
 import { parseOperLogs } from '../refund';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 /** The request's operation log, handed over by the detail: nothing to load, nothing to page. */
 export function NegotiationHistory() {
-  const logs = parseOperLogs(useLocalSearchParams().refundOperLogs);
+  const logs = parseOperLogs(useRouteTexts().refundOperLogs);
   return (
     <View style={styles.page} testID="negotiation-history">
       <NavBar title="协商历史" />

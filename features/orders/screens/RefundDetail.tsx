@@ -7,6 +7,7 @@ import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { textRoute } from '@/utils/routeTexts';
 
 import { getRefundDetail } from '../api';
 import { CpoyItem, detailStyles } from '../components/CpoyItem';
@@ -46,7 +47,7 @@ export function RefundDetail() {
 
   const { user, service, items, logs, rows } = refundDetailCards(detail);
   const openHistory = () => {
-    if (logs) router.push({ pathname: '/mall/refund/NegotiationHistory', params: { refundOperLogs: JSON.stringify(logs) } } as Href);
+    if (logs) router.push(textRoute('/mall/refund/NegotiationHistory', { refundOperLogs: JSON.stringify(logs) }) as Href);
   };
 
   return (

@@ -15,7 +15,7 @@ import { RefundMoneyGo } from './RefundMoneyGo';
 
 let mockParams: Record<string, string> = {};
 const mockRouter = { back: jest.fn(), canGoBack: jest.fn(() => true), push: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams, useRoute: () => ({ params: mockParams }) }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ useToast: () => mockToast }));
 const mockLoading = { showLoading: jest.fn(() => ({})), hideLoading: jest.fn() };

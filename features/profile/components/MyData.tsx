@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type Glyph } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
 import { getConfig, type ClientConfig } from '@/core/config/getConfig';
+import { inAppPageRoute } from '@/core/inAppPages';
 import { useUserInfo } from '@/core/session/atoms';
 import { settings } from '@/core/settings';
 import { VoucherTaskProgress } from '@/features/assets';
@@ -40,7 +41,7 @@ export function MyData() {
   const locked = lockedValue(user.lockGoodPoint);
 
   const openPointRule = () =>
-    router.push({ pathname: '/web', params: { url: `${settings().webHost}/pointRule.html`, title: 'Velmora积分规则' } });
+    router.push(inAppPageRoute('/web', { url: `${settings().webHost}/pointRule.html`, title: 'Velmora积分规则' }));
 
   return (
     <View style={cardStyle} testID="my-data">

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { getHtml, PDF_PAGE_SCRIPT, PDFJS_DIGESTS } from './getHtml';
+import { getHtml, pageFailureOf, PDF_PAGE_SCRIPT, PDFJS_DIGESTS } from './getHtml';
+import { PDF_LOAD_FAILED } from './pdfParams';
 
 jest.mock('@/core/settings', () => ({ settings: () => ({ webHost: 'https://www.velmora.example' }) }));
 
@@ -38,6 +39,7 @@ function runPage(options: { pages?: { width: number; height: number }[]; fail?: 
   [body, column, loading].forEach(withChildOps);
   const order: string[] = [];
   const errors: unknown[] = [];
+  const posted: string[] = [];
   const pages = options.pages ?? [];
   const renderer = {
     getDocument: ({ data }: { data: Uint8Array }) => ({
@@ -64,15 +66,16 @@ function runPage(options: { pages?: { width: number; height: number }[]; fail?: 
   runInNewContext(PDF_PAGE_SCRIPT, {
     DOC: Buffer.from('%PDF-1.4 demo').toString('base64'),
     SCALE: options.scale ?? 1,
+    FAILED: PDF_LOAD_FAILED,
     atob: (text: string) => Buffer.from(text, 'base64').toString('latin1'),
     Uint8Array,
     String,
     document,
-    window: { innerWidth: 375, devicePixelRatio: options.ratio },
+    window: { innerWidth: 375, devicePixelRatio: options.ratio, ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } },
     pdfjsLib: renderer,
     console: { error: (e: unknown) => errors.push(e) },
   });
-  return { body, column, loading, order, errors, settle: () => new Promise((r) => setTimeout(r, 10)) };
+  return { body, column, loading, order, errors, posted, settle: () => new Promise((r) => setTimeout(r, 10)) };
 }
 
 const A4 = { width: 595, height: 842 };
@@ -100,12 +103,21 @@ describe('the PDF page', () => {
     expect(page.order).toEqual(['page 1 [2,0,0,2,0,0]']);
   });
 
-  it('replaces the page by one red line when the renderer cannot read the file', async () => {
+  it('replaces the page by one red line in Chinese when the renderer cannot read the file, and hands the app the technical text', async () => {
     const page = runPage({ fail: 'Invalid PDF structure' });
     await page.settle();
     expect(page.body.children).toHaveLength(1);
-    expect(page.body.children[0]).toMatchObject({ textContent: '加载PDF出错: Invalid PDF structure', style: { color: 'red' } });
+    expect(page.body.children[0]).toMatchObject({ textContent: '加载PDF出错，请稍后重试', style: { color: 'red' } });
     expect(page.errors).toHaveLength(1);
+    expect(page.posted.map(pageFailureOf)).toEqual(['Invalid PDF structure']);
+  });
+
+  it.each([
+    ['another JSON message', '{"type":"other"}', null],
+    ['a text that is no JSON', 'pdfFailure', null],
+    ['a failure without words', '{"type":"pdfFailure"}', ''],
+  ])('reads %s as the page failure %p', (_name, data, failure) => {
+    expect(pageFailureOf(data)).toBe(failure);
   });
 });
 

@@ -1,6 +1,7 @@
 import { settings } from '@/core/settings';
 
 import { PDFJS_DIGESTS, PDFJS_VERSION } from './digests';
+import { PDF_LOAD_FAILED } from './pdfParams';
 
 export { PDFJS_DIGESTS, PDFJS_VERSION } from './digests';
 
@@ -8,16 +9,18 @@ export { PDFJS_DIGESTS, PDFJS_VERSION } from './digests';
 export const pdfjsBaseUrl = () => `${settings().webHost}/pdfjs/${PDFJS_VERSION}/`;
 
 /**
- * Draws the pages one after another into the column; `DOC` and `SCALE` are set before it runs.
+ * Draws the pages one after another into the column; `DOC`, `SCALE` and `FAILED` are set before it runs.
  * Kept as plain ES5 text so the phone's web view and the test's sandbox run the same script.
  */
 export const PDF_PAGE_SCRIPT = `
 (function () {
   function fail(error) {
     console.error(error);
+    var technical = error && error.message ? error.message : String(error);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'pdfFailure', message: technical }));
     var line = document.createElement('div');
     line.style.color = 'red';
-    line.textContent = '加载PDF出错: ' + (error && error.message ? error.message : String(error));
+    line.textContent = FAILED;
     document.body.innerHTML = '';
     document.body.appendChild(line);
   }
@@ -61,6 +64,20 @@ export const PDF_PAGE_SCRIPT = `
   }
 })();`;
 
+/** The technical text of the page's failure message, or null for any other message. */
+export function pageFailureOf(data: string): string | null {
+  try {
+    const message: unknown = JSON.parse(data);
+    if (message && typeof message === 'object' && (message as { type?: unknown }).type === 'pdfFailure') {
+      const text = (message as { message?: unknown }).message;
+      return typeof text === 'string' ? text : '';
+    }
+  } catch {
+    // Not the page's message.
+  }
+  return null;
+}
+
 // Keeps a text from closing the <script> element it is written into.
 const scriptText = (js: string) => js.replace(/<\/(script)/gi, '<\\/$1');
 
@@ -85,6 +102,6 @@ html, body { margin: 0; padding: 0; background: #fff; overflow-x: hidden; overfl
 </head><body>
 <div id="pdf-pages"></div>
 <div id="pdf-loading"><div></div></div>
-<script>var DOC = ${doc}; var SCALE = ${zoom};${scriptText(PDF_PAGE_SCRIPT)}</script>
+<script>var DOC = ${doc}; var SCALE = ${zoom}; var FAILED = ${JSON.stringify(PDF_LOAD_FAILED)};${scriptText(PDF_PAGE_SCRIPT)}</script>
 </body></html>`;
 }

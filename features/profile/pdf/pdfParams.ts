@@ -1,13 +1,15 @@
 import type { PdfDownload } from '@/platform/pdfDownload';
+import { devLog } from '@/utils/devLog';
+import { singleText as single, type RouteParam } from '@/utils/routeTexts';
+import { withoutUserPart } from '@/utils/webUrl';
 
-type RouteParam = string | string[] | undefined;
+/** What the screen tells of a failure in technical words; those go to the developer log only. */
+export const PDF_LOAD_FAILED = '加载PDF出错，请稍后重试';
 
 export type PdfScreenParams = { pdfUrl: string; title: string; navBgColor: string; navTitleColor: string; scale: number };
 
-const single = (value: RouteParam): string | undefined => (typeof value === 'string' ? value : undefined);
-
 /** The PDF screen's parameters with their defaults; a `scale` that is no positive number draws at 1. */
-export function readPdfParams(params: Record<string, RouteParam>): PdfScreenParams {
+export function readPdfParams(params: Readonly<Record<string, RouteParam>>): PdfScreenParams {
   const scale = Number(single(params.scale) ?? '1.0');
   return {
     pdfUrl: single(params.pdfUrl) || single(params.ecUrl) || '',
@@ -20,7 +22,7 @@ export function readPdfParams(params: Record<string, RouteParam>): PdfScreenPara
 
 export type PdfLoad = { document: string; error: string };
 
-/** Downloads and reads the file; every failure comes back as the text the screen shows. */
+/** Downloads and reads the file; every failure comes back as the Chinese text the screen shows. */
 export async function loadPdf(url: string, download: () => Promise<PdfDownload>): Promise<PdfLoad> {
   if (!url) return { document: '', error: '未提供PDF文件URL' };
   try {
@@ -29,6 +31,8 @@ export async function loadPdf(url: string, download: () => Promise<PdfDownload>)
     return { document: base64, error: '' };
   } catch (error) {
     const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-    return { document: '', error: message || '加载PDF文件失败' };
+    if (!message) return { document: '', error: '加载PDF文件失败' };
+    devLog(`PDF ${withoutUserPart(url)}: ${withoutUserPart(message)}`);
+    return { document: '', error: PDF_LOAD_FAILED };
   }
 }

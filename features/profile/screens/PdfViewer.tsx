@@ -1,27 +1,40 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
 import { NavBar } from '@/components/page';
+import { screenPageOf, showsInScreen } from '@/core/inAppPages';
+import { useOfferOutsidePage } from '@/core/useOfferOutsidePage';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { downloadPdf } from '@/platform/pdfDownload';
 import { WebView } from '@/platform/webview';
+import { devLog } from '@/utils/devLog';
 
-import { getHtml } from '../pdf/getHtml';
+import { getHtml, pageFailureOf } from '../pdf/getHtml';
 import { loadPdf, readPdfParams, type PdfLoad } from '../pdf/pdfParams';
 
 // Each viewing downloads into a cache file of its own.
 let viewings = 0;
 const nextViewing = () => (viewings += 1);
 
-/** Shows a PDF from a web address: downloaded, then drawn page by page in a web view. */
+/**
+ * Shows a PDF from a web address: downloaded, then drawn page by page in a web view. A file the
+ * app's own callers open shows at once; one from outside the platform's hosts that arrives from
+ * outside is offered to the system browser first, as the web screen does, and nothing downloads.
+ */
 export function PdfViewer() {
-  const { pdfUrl, title, navBgColor, navTitleColor, scale } = readPdfParams(useLocalSearchParams());
+  const page = screenPageOf(useRouteTexts());
+  const given = readPdfParams(page.params);
+  const shown = !given.pdfUrl || showsInScreen(given.pdfUrl, page.fromApp);
+  useOfferOutsidePage(given.pdfUrl, shown);
+  const { title, navBgColor, navTitleColor, scale } = shown ? given : readPdfParams({});
+  const pdfUrl = shown ? given.pdfUrl : '';
   // The outcome of the download of one address; another address is loading until its own arrives.
   const [loaded, setLoaded] = useState<(PdfLoad & { url: string }) | null>(null);
   const [viewFailed, setViewFailed] = useState(false);
 
   useEffect(() => {
+    if (!shown) return undefined;
     let open = true;
     const viewing = nextViewing();
     void loadPdf(pdfUrl, () => downloadPdf(pdfUrl, viewing)).then((result) => {
@@ -31,11 +44,11 @@ export function PdfViewer() {
     return () => {
       open = false;
     };
-  }, [pdfUrl]);
+  }, [pdfUrl, shown]);
 
   const current = loaded?.url === pdfUrl ? loaded : null;
   const loading = !current && !!pdfUrl;
-  const error = viewFailed ? 'PDF加载失败' : (current?.error ?? (pdfUrl ? '' : '未提供PDF文件URL'));
+  const error = !shown ? '' : viewFailed ? 'PDF加载失败' : (current?.error ?? (pdfUrl ? '' : '未提供PDF文件URL'));
   const document = current?.document ?? '';
 
   let body = null;
@@ -48,6 +61,11 @@ export function PdfViewer() {
         source={{ html: getHtml(document, scale) }}
         style={styles.fill}
         onError={() => setViewFailed(true)}
+        onMessage={(data) => {
+          // The page's own failure, told to the user in Chinese inside the page.
+          const failure = pageFailureOf(data);
+          if (failure !== null) devLog(`PDF page: ${failure}`);
+        }}
         nativeProps={{
           originWhitelist: ['*'],
           javaScriptEnabled: true,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList } from '@/components/list/FlashList';
+import { textRoute } from '@/utils/routeTexts';
 
 import { useConsumerData } from '../hooks/useConsumerData';
 import type { ConsumptionOrder } from '../types';
@@ -19,7 +20,7 @@ export function ConsumerOrders({ platform = '' }: ConsumerOrdersProps) {
   const router = useRouter();
   const [category] = useState(platform);
   const { list, hasMore, refreshing, onRefresh, loadMore } = useConsumerData(category);
-  const open = (item: ConsumptionOrder) => router.push({ pathname: '/bill/OrderDetail', params: { item: JSON.stringify(item) } });
+  const open = (item: ConsumptionOrder) => router.push(textRoute('/bill/OrderDetail', { item: JSON.stringify(item) }));
   return (
     <View style={styles.page} testID="consumer-orders">
       <FlashList

@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavBar } from '@/components/page/NavBar';
 import { useToast } from '@/components/Toast';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { useLatest } from '@/hooks/useLatest';
 import { copyText } from '@/platform/clipboard';
 
@@ -15,7 +15,7 @@ import type { ConsumptionOrderDetail } from '../types';
 
 /** One consumption order in detail, loaded once from the row handed over as JSON text. */
 export function OrderDetailPage() {
-  const { item } = useLocalSearchParams<{ item?: string }>();
+  const { item } = useRouteTexts();
   const [query] = useState(() => parseOrderItem(item));
   const [detail, setDetail] = useState<ConsumptionOrderDetail | null>(null);
   const hostRef = useLatest({ veil: useLoading(), toast: useToast() });

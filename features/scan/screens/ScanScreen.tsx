@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { HOME_ROUTE, NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { callHandleDeviceQRCode, looksLikeDeviceCode } from '@/features/scan/deviceCode';
 import { useScanQRCodeCallback } from '@/features/scan/ScanQRCodeProvider';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { registerTestHook } from '@/platform/testHooks';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage, requestLibraryPermission } from '@/platform/imageLibrary';
@@ -23,7 +23,7 @@ const firstParam = (value: string | string[] | undefined) => (Array.isArray(valu
 
 /** The app's QR scanner: the back camera, or a picture from the album; leaves at the first code. */
 export function ScanScreen() {
-  const params = useLocalSearchParams<{ scene?: string | string[] }>();
+  const params = useRouteTexts();
   const scene = firstParam(params.scene) || undefined;
   const scanQRCodeCallback = useScanQRCodeCallback();
   const camera = useCameraAccess();

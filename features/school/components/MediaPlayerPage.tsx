@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavBar } from '@/components/page';
 import { font } from '@/components/scale';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { WebView } from '@/platform/webview';
 
 import { audioPage, isPlayableUrl, staysOnPage, videoPage } from '../playerPage';
@@ -16,7 +16,7 @@ export type MediaPlayerPageProps = { media: keyof typeof MEDIA };
 
 /** A header over a web view whose page plays the route's `url`; without a playable address only "无法播放。". */
 export function MediaPlayerPage({ media }: MediaPlayerPageProps) {
-  const params = useLocalSearchParams<{ url?: string; title?: string }>();
+  const params = useRouteTexts();
   const url = typeof params.url === 'string' ? params.url.trim() : '';
   const title = typeof params.title === 'string' ? params.title : '';
   const kind = MEDIA[media];

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Alert, Linking, type AlertButton } from 'react-native';
 
+import { inAppPageRoute } from '@/core/inAppPages';
 import { settings } from '@/core/settings';
+import { catchOutsideAsking } from '@/test/outsideAsking';
 import { renderApp } from '@/test/render';
 
 import { LEAVING_TITLE } from './WebViewScreen';
@@ -44,27 +45,17 @@ describe('WebViewScreen', () => {
 
   describe('a page of another host', () => {
     const FOREIGN = 'https://login.example.com/alipay';
-    let buttons: AlertButton[] = [];
-    let alert: jest.SpyInstance;
-    let open: jest.SpyInstance;
-    beforeEach(() => {
-      alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, given) => {
-        buttons = given ?? [];
-      });
-      open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      open.mockClear();
-    });
-    afterEach(() => jest.restoreAllMocks());
+    const asking = catchOutsideAsking();
 
     const openForeign = async () => {
       renderApp('/');
       act(() => router.push(`/web?url=${encodeURIComponent(FOREIGN)}&title=${encodeURIComponent('支付宝登录')}`));
-      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(asking.alert).toHaveBeenCalledTimes(1));
     };
 
     it('asks first, loads nothing in the frame and shows no title of the route', async () => {
       await openForeign();
-      expect(alert).toHaveBeenCalledWith(LEAVING_TITLE, FOREIGN, expect.any(Array), undefined);
+      expect(asking.alert).toHaveBeenCalledWith(LEAVING_TITLE, FOREIGN, expect.any(Array), undefined);
       expect(screen.getByTestId('web-screen')).toBeTruthy();
       expect(screen.queryByTestId('web-view')).toBeNull();
       expect(screen.queryByText('支付宝登录')).toBeNull();
@@ -76,9 +67,26 @@ describe('WebViewScreen', () => {
       ['取消 opens nothing', '取消', []],
     ])('%s and leaves the screen', async (_n, answer, opened) => {
       await openForeign();
-      act(() => buttons.find((b) => b.text === answer)?.onPress?.());
-      expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+      act(() => asking.answer(answer));
+      expect(asking.opened()).toEqual(opened);
       await waitFor(() => expect(screen.queryByTestId('web-screen')).toBeNull());
+    });
+
+    it('opened by the app itself shows in the frame under its title and colours, without asking', async () => {
+      renderApp('/');
+      act(() => router.push(inAppPageRoute('/web', { url: FOREIGN, title: '签署合同', titleColor: '#FFF', bgColor: '#37ce90' })));
+      expect(await screen.findByText('签署合同')).toBeTruthy();
+      expect(webView().props.source).toEqual({ uri: FOREIGN });
+      expect(screen.getByTestId('nav-bar')).toHaveStyle({ backgroundColor: '#37ce90' });
+      expect(asking.alert).not.toHaveBeenCalled();
+    });
+
+    it('a page key the app never handed out asks as any outside address', async () => {
+      renderApp('/');
+      act(() => router.push(`/web?url=${encodeURIComponent(FOREIGN)}&title=${encodeURIComponent('站外链接')}&page=k1abcdef`));
+      await waitFor(() => expect(asking.alert).toHaveBeenCalledWith(LEAVING_TITLE, FOREIGN, expect.any(Array), undefined));
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(screen.queryByText('站外链接')).toBeNull();
     });
   });
 });

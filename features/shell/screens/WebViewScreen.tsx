@@ -1,36 +1,27 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NavBar, useLeaveScreen } from '@/components/page';
-import { useToast } from '@/components/Toast';
-import { useLatest } from '@/hooks/useLatest';
-import { showAlert } from '@/platform/alert';
-import { openURL } from '@/platform/linking';
+import { screenPageOf } from '@/core/inAppPages';
+import { useOfferOutsidePage } from '@/core/useOfferOutsidePage';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { WebView } from '@/platform/webview';
-import { offerOutsideLink } from '@/utils/outsideLink';
 
 import { mayLoad, readWebParams } from '../web/webParams';
 
-export const LEAVING_TITLE = '即将离开Velmora，打开外部网页';
+export { LEAVING_TITLE } from '@/core/useOfferOutsidePage';
 
 /**
  * The in-app browser. Back always leaves the screen, never stepping back through the page's history.
- * Only the platform's own pages show in it; any other address is offered to the system browser
- * first, and the frame stays empty.
+ * The app's own callers' pages and the platform's show in it; any other address that arrives from
+ * outside is offered to the system browser first, and the frame stays empty.
  */
 export function WebViewScreen() {
-  const toast = useToast();
-  const { url, own, title, titleColor, bgColor } = readWebParams(useLocalSearchParams());
+  const page = screenPageOf(useRouteTexts());
+  const { url, own, title, titleColor, bgColor } = readWebParams(page.params, page.fromApp);
   const [loading, setLoading] = useState(true);
   const leave = useLeaveScreen();
-
-  const offer = useLatest(() =>
-    offerOutsideLink(url, { alert: showAlert, toast: (text) => toast.show(text), openURL }, { title: LEAVING_TITLE, message: url, onDone: leave }),
-  );
-  useEffect(() => {
-    if (!own) offer.current();
-  }, [own, url, offer]);
+  useOfferOutsidePage(url, own);
 
   return (
     <View style={styles.page} testID="web-screen">

@@ -45,4 +45,8 @@ describe('readWebParams', () => {
     expect(read.own).toBe(own);
     expect(read.title).toBe(own ? '支付宝登录' : '网页');
   });
+
+  it('shows a foreign page the app opened itself under its title', () => {
+    expect(readWebParams({ url: 'https://live.example.cn/room/8', title: '读书会直播' }, true)).toMatchObject({ own: true, title: '读书会直播' });
+  });
 });

@@ -1,34 +1,24 @@
 import { settings } from '@/core/settings';
-import { isOwnPage } from '@/utils/webPageRules';
-
-/** A route parameter as expo-router hands it: a text, a list when given twice, or nothing. */
-export type RouteParam = string | string[] | undefined;
+import { showsInScreen } from '@/core/inAppPages';
+import { singleText as single, type RouteParam } from '@/utils/routeTexts';
 
 export type WebScreenParams = {
   url: string;
-  /** A page of the platform's own hosts, shown in the app's frame; any other is offered to the browser. */
+  /** Shown in the app's frame: opened by the app itself or on the platform's hosts; any other is offered to the browser. */
   own: boolean;
   title: string;
   titleColor: string;
   bgColor: string;
 };
 
-const single = (value: RouteParam): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** The platform's hosts and the ones the build's settings name. */
-function ownOrigins(): string[] {
-  const s = settings();
-  return [s.apiHost, s.webHost, s.webSecureHost, s.webDomain, s.fileHost, s.mapHost, ...s.fuelHosts];
-}
-
 /**
  * The web screen's parameters with their defaults; an address without "http" in front gets
- * "https://". The route's title is shown only over a page of the app's own.
+ * "https://". The given title is shown only over a page the frame shows.
  */
-export function readWebParams(params: Record<string, RouteParam>): WebScreenParams {
+export function readWebParams(params: Readonly<Record<string, RouteParam>>, fromApp = false): WebScreenParams {
   const given = single(params.url);
   const url = !given ? settings().webHost : given.startsWith('http') ? given : `https://${given}`;
-  const own = isOwnPage(url, ownOrigins());
+  const own = showsInScreen(url, fromApp);
   return {
     url,
     own,

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { settings } from '@/core/settings';
 import { asDiamondCost, getDiamondCost, type DiamondCost, type PayRequest } from '@/features/common';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { alipaySchemeOf, payWithAlipay, setAlipayScheme } from '@/platform/alipay';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { truncateDecimal } from '@/utils/decimalFormat';
@@ -43,7 +44,7 @@ export function Pay() {
   const router = useRouter();
   const close = useLeaveScreen();
   const toast = useToast();
-  const request = payRequestOf(useLocalSearchParams());
+  const request = payRequestOf(useRouteTexts());
   const { amount, desc, outType, outId, ext, returnUrl } = request;
 
   const [rules, setRules] = useState<DiamondCost | null>(null);
