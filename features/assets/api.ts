@@ -15,7 +15,7 @@ import type {
   VoucherTotalByType,
   VoucherTotals,
 } from './types';
-import { readConsumptionPointTotals, readVoucherTotalByType, readVoucherTotals } from './types';
+import { readConsumptionPointPage, readConsumptionPointTotals, readVoucherTotalByType, readVoucherTotals } from './types';
 
 // The member-asset server paths.
 
@@ -37,7 +37,7 @@ export const getVoucherList = (query: PageQuery & VoucherFilters) => apiClient.g
 
 export const getConsumptionPoints = (
   query: PageQuery & { type?: string; assetType?: string; date?: string; startDate?: string; merchantInfoId?: string },
-) => apiClient.get<unknown>('/gateway/user-coupon', defined(query));
+) => apiClient.get('/gateway/user-coupon', defined(query)).then(reading(orNull(readConsumptionPointPage)));
 
 export const getSubsidyRounds = (query: PageQuery & { paymentId?: string; type?: string; scoreId?: string }) =>
   apiClient.get<unknown>('/gateway/user-voucher/detail-by-pay-id', defined(query));

@@ -1,4 +1,4 @@
-import { record, someNumber, someTime } from '@/core/api/read';
+import { pageOf, record, someNumber, someText, someTime, text } from '@/core/api/read';
 import type { VoucherTimeAssetEnum } from '@/core/session/atoms';
 import type { ServerTime } from '@/utils/localTime';
 
@@ -108,6 +108,14 @@ export const readConsumptionPointTotals = record<ConsumptionPointTotals>({
   addValue: someNumber,
   dividendCount: someNumber,
   serverTime: someTime,
+});
+
+// A name or tag of the wrong type must not take the list down; the figures are drawn through exact decimals.
+export const readConsumptionPointPage = pageOf<ConsumptionPoint>({
+  merchantName: text,
+  tag: someText,
+  payOrderNo: someText,
+  outId: someText,
 });
 
 export const readVoucherTotals = record<VoucherTotals>({

@@ -2,11 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, type Ref } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { text } from '@/core/api/read';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { RollingNumber } from '@/components/RollingNumber';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp, font, screen } from '@/components/scale';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { figureText, percentText } from '@/utils/figureText';
 import { shownTime } from '@/utils/localTime';
 
 import { useConsumptionPointDetailData } from '../hooks/useConsumptionPointDetailData';
@@ -31,7 +33,8 @@ export type DividendDetailBottomSheetProps = {
 
 const voucherIcon = require('@/assets/images/bill/dig.png');
 const SPIN_MS = 250;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+// A count in plain digits; a missing or unwritable one shows nothing.
+const count = (value: unknown) => figureText(value, { empty: '' });
 
 function LiveAmount({ value, plain, style, testID }: { value: string; plain: boolean; style: object; testID: string }) {
   return plain ? (
@@ -117,17 +120,17 @@ function SheetOf({ data, bottomSheetRef, onClose, loadData = false, serverOffset
     <LinearGradient colors={['#FF6055', '#F52617']} style={styles.head}>
       <Text style={styles.title}>补贴明细</Text>
       <View style={styles.card}>
-        <Line label="商家：" value={text(data.merchantName)} lines={3} />
+        <Line label="商家：" value={data.merchantName} lines={3} />
         {data.tag ? <Line label="补贴类型：" value={data.tag} /> : null}
         <Line label="消费时间：" value={shownTime(data.gmtCreate)} />
         <Line label="消费金额：" value={`￥${formatDecimal(data.amount, 2)}`} />
         <Line label="获得消费点：" value={`${formatDecimal(data.score, 2)} 消费点`} />
-        <Line label="补贴进度：" value={`${text(data.dividendsCount)}/${text(data.totalPeriod)}次`} />
+        <Line label="补贴进度：" value={`${count(data.dividendsCount)}/${count(data.totalPeriod)}次`} />
         <DividendProgressBar percent={data.nextDividendsPercent} extraPercent={data.nextDividendsPercentExt} />
       </View>
       <View style={styles.boxes}>
         <View style={styles.box}>
-          <Text style={styles.boxValue}>{text(data.dividendsCount)}</Text>
+          <Text style={styles.boxValue}>{count(data.dividendsCount)}</Text>
           <Text style={styles.boxLabel}>补贴次数</Text>
         </View>
         <View style={[styles.box, styles.middle]}>
@@ -135,7 +138,7 @@ function SheetOf({ data, bottomSheetRef, onClose, loadData = false, serverOffset
           <Text style={styles.boxLabel}>累计抵用券</Text>
         </View>
         <View style={styles.box}>
-          <Text style={styles.boxValue}>{`${text(data.voucherRate)}%`}</Text>
+          <Text style={styles.boxValue}>{percentText(data.voucherRate)}</Text>
           <Text style={styles.boxLabel}>平均比例</Text>
         </View>
       </View>

@@ -67,7 +67,8 @@ describe('useConsumptionPointListData', () => {
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     await act(async () => pending.release(page(0, rows(100, 102))));
     await settle();
-    expect(result.current.list).toEqual(rows(100, 102));
+    // The reply's reader gives every row its shop name as a text.
+    expect(result.current.list).toEqual(rows(100, 102).map((row) => ({ ...row, merchantName: '' })));
     expect(gets.calls.map((c) => [c.params.pageNumber, c.params.date, c.params.startDate, c.params.merchantInfoId, c.params.type])).toEqual([
       [0, '2026-12-31', '2026-12-01', '', 'merchant'],
       [1, '2026-12-31', '2026-12-01', '', 'merchant'],

@@ -9,6 +9,7 @@ import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { Tag } from '@/components/Tag';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { figureText, percentText } from '@/utils/figureText';
 import { shownTime } from '@/utils/localTime';
 
 import { getConsumptionPointTotals } from '../api';
@@ -41,9 +42,9 @@ function PointRow({ point, onPress }: { point: ConsumptionPoint; onPress: () => 
           <View style={styles.statusLine}>
             <View style={[styles.dot, { backgroundColor: status.color }]} />
             <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
-            <Text style={[styles.grey, status.struck ? styles.struck : null]}>{`${point.dividendsCount ?? ''}/${point.totalPeriod ?? ''}次`}</Text>
+            <Text style={[styles.grey, status.struck ? styles.struck : null]}>{`${figureText(point.dividendsCount, { empty: '' })}/${figureText(point.totalPeriod, { empty: '' })}次`}</Text>
           </View>
-          <Text style={styles.grey}>{`抵用券/消费点：${point.voucherRate ?? ''}%`}</Text>
+          <Text style={styles.grey}>{`抵用券/消费点：${percentText(point.voucherRate)}`}</Text>
         </View>
         <View style={styles.block}>
           <Text style={[styles.blockValue, { color: points.color }]}>{points.text}</Text>
