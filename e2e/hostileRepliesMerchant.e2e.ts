@@ -20,7 +20,7 @@ const MERCHANT = 10002;
 const SHOP = '201';
 const inAnHour = () => Date.now() + 3_600_000;
 
-describe('auction, account and merchant screens read replies of the wrong types', () => {
+describe('auction, account, consumption-point and merchant screens read replies of the wrong types', () => {
   const app = useApp();
   const text = (value: string) => app.page.getByText(value, { exact: true }).first();
 
@@ -239,6 +239,23 @@ describe('auction, account and merchant screens read replies of the wrong types'
     await app.open(`/profile/workbench/merchant/transactionList?merchantInfoId=${SHOP}`);
     await app.page.getByTestId('payment-HF2').waitFor();
     await app.page.getByTestId('payment-').waitFor();
+    await standsClean();
+  });
+  it('the consumption points draw a record subsidy tag and shop as none, a huge ratio as "--", and leave out a null row', async () => {
+    await app.seedLogin(MEMBER);
+    const point = { paymentId: 9, status: 'processing', amount: '12.50', score: 25, totalPeriod: 30, gmtCreate: Date.now() };
+    app.script('/gateway/user-coupon', always(onePage([
+      null,
+      { ...point, id: 1, merchantName: RECORD, tag: RECORD, dividendsCount: HUGE, voucherRate: HUGE },
+      { ...point, id: 2, merchantName: '老街面馆', tag: '商家粉丝', dividendsCount: 3, voucherRate: '2.5' },
+    ])));
+    await app.open('/profile/consumptionPoint/ConsumptionPointList');
+    await text('老街面馆').waitFor();
+    await text('商家粉丝').waitFor();
+    await text('抵用券/消费点：2.5%').waitFor();
+    await text('抵用券/消费点：--').waitFor();
+    await app.page.getByTestId('point-1').waitFor();
+    assert.equal(await app.page.getByTestId('point-1').getByText('商家粉丝').count(), 0);
     await standsClean();
   });
 });
