@@ -44,6 +44,11 @@ export type App = {
   firstStart(): void;
   /** Logs a demo user in at the gateway and hands the login to the running app, without a reload. */
   signIn(userId?: number): Promise<DemoLogin>;
+  /**
+   * Resolves once the page has received the reply to its next request of the path: called before
+   * the step that sends it. A request in the gateway's log may still be unanswered.
+   */
+  replied(path: string): Promise<void>;
 };
 
 /** The stored consent to the privacy terms, as the app writes it after "我同意". */
@@ -137,6 +142,7 @@ export function useApp(options: AppOptions = {}): App {
   app.script = (path, replies, method) => app.gw.control.script(method, path, replies);
   app.requests = (path) => app.gw.control.log.filter((e) => e.path === path);
   app.hook = (expression) => app.page.evaluate(expression) as Promise<never>;
+  app.replied = (path) => app.page.waitForResponse((reply) => new URL(reply.url()).pathname === path).then(() => undefined);
   app.seedStorage = async (items) => {
     beforeFirstOpen('seedStorage');
     seeds = { ...seeds, ...items };
