@@ -99,6 +99,8 @@ export function useApp(options: AppOptions = {}): App {
       locale: 'zh-CN',
       permissions: options.permissions,
     });
+    // On a machine shared with other work a first load alone can take over half a minute.
+    app.context.setDefaultTimeout(90_000);
     app.page = await app.context.newPage();
     seeds = { ...PRIVACY_CONSENT };
     seedsInstalled = false;
@@ -170,7 +172,7 @@ export function useApp(options: AppOptions = {}): App {
 }
 
 /** Polls until the check passes or the time is up; the last failure is thrown. */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 15_000): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
