@@ -120,7 +120,7 @@ describe('real-name verification', () => {
     await toFaceStep();
     await app.page.getByText('人脸识别').click();
     await app.page.getByText('拿起手机，保持静止').waitFor();
-    await app.page.getByText('您的认证已通过！').waitFor({ timeout: 20_000 });
+    await app.page.getByText('您的认证已通过！').waitFor({ timeout: 120_000 });
     const [request] = app.requests('/gateway/real-name/submit-shan-yan');
     assert.equal(String(request.body?.imageData).startsWith('data:'), false);
     assert.equal(request.body?.realName, '周明远');
@@ -130,7 +130,7 @@ describe('real-name verification', () => {
     await toFaceStep();
     await app.page.getByText('人脸识别').click();
     await app.page.getByText('拿起手机，保持静止').waitFor();
-    await app.page.getByText('您的认证审核中').waitFor({ timeout: 20_000 });
+    await app.page.getByText('您的认证审核中').waitFor({ timeout: 120_000 });
     const [request] = app.requests('/gateway/real-name/submit');
     assert.match(String(request.body?.videoUrl), /\/cdn\/[0-9a-f]+\.mp4$/);
     assert.match(String(request.body?.validateData), /^(1,2|2,1)$/);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, useApp } from './harness';
+import { eventually, pressUntilRows, rowsRead, useApp } from './harness';
 
 const LIST = '/gateway/region-auction/list';
 const DETAIL = '/gateway/region-auction/detail';
@@ -19,16 +19,19 @@ describe('county auctions', () => {
     await app.page.getByText('已结束(3)').waitFor();
     await eventually(() => assert.ok(app.requests(LIST).length >= 2));
     assert.equal(app.requests(LIST).at(-1)!.params?.sortField, 'auctionEndTime');
+    const rows = app.page.getByTestId('auction-row');
+    // The running auctions, the soonest to end first; the sort puts the latest started first.
+    await rowsRead(rows, ['余杭区', '南山区', '西湖区', '福田区', '宝安区', '龙华区', '罗湖区']);
 
     const asked = app.requests(LIST).length;
-    await app.page.getByTestId('auction-sort').click();
-    await eventually(() => assert.equal(app.requests(LIST).length, asked + 1));
+    await pressUntilRows(app.page.getByTestId('auction-sort'), rows, ['龙华区', '西湖区', '宝安区', '罗湖区', '福田区', '余杭区', '南山区']);
+    assert.equal(app.requests(LIST).length, asked + 1);
     assert.deepEqual(
       { sortField: app.requests(LIST).at(-1)!.params?.sortField, status: app.requests(LIST).at(-1)!.params?.status, pageNumber: app.requests(LIST).at(-1)!.params?.pageNumber },
       { sortField: 'startTime', status: 'auction_ing', pageNumber: '0' },
     );
 
-    await app.page.getByTestId('auction-row').filter({ hasText: '南山区' }).click();
+    await rows.filter({ hasText: '南山区' }).click();
     await app.page.getByText('出价记录').waitFor();
     await eventually(() => assert.equal(app.requests(DETAIL)[0]?.params?.regionAuctionId, '301'));
   });

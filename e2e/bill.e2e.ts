@@ -26,7 +26,7 @@ describe('bill tab and member assets', () => {
     await app.page.getByTestId('login-agreement').click();
     await app.page.getByText('登录', { exact: true }).click();
     await toast().getByText('登录成功').waitFor();
-    await app.page.getByTestId('login-overlay').waitFor({ state: 'detached', timeout: 6000 });
+    await app.page.getByTestId('login-overlay').waitFor({ state: 'detached' });
 
     await app.page.getByText('账单', { exact: true }).click();
     await app.page.getByText('商城订单').waitFor();

@@ -26,12 +26,30 @@ describe('the group-buy game', () => {
   const centredName = async () => (await (await centredCard()).innerText()).includes('有机高山绿茶') ? 'first' : 'other';
 
   const swipeLeft = async () => {
-    // Beside the card: a drag across it would count as a press on the web.
-    await app.page.mouse.move(362, 300);
-    await app.page.mouse.down();
-    await app.page.mouse.move(12, 300, { steps: 15 });
-    await app.page.mouse.up();
-    await app.page.waitForTimeout(900);
+    // Beside the card: a drag across it would count as a press on the web. The events carry their own
+    // times, 16 ms apart: on a loaded machine they go out slower, and moves over 40 ms apart give the
+    // swipe no speed, which the swiper takes back to its card.
+    const cdp = await app.context.newCDPSession(app.page);
+    const start = Date.now() / 1000;
+    const mouse = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', x: number, ms: number, buttons: number) =>
+      cdp.send('Input.dispatchMouseEvent', { type, x, y: 300, button: 'left', buttons, clickCount: 1, timestamp: start + ms / 1000 });
+    await mouse('mouseMoved', 362, 0, 0);
+    await mouse('mousePressed', 362, 0, 1);
+    for (let step = 1; step <= 10; step++) await mouse('mouseMoved', 362 - 35 * step, 16 * step, 1);
+    await mouse('mouseReleased', 12, 168, 0);
+    await cdp.detach();
+    // At rest: a card in the middle, and no card moved over the last three frames.
+    await app.page.waitForFunction(
+      `(() => {
+        const boxes = [...document.querySelectorAll('[data-testid="qbz-card"]')].map((card) => card.getBoundingClientRect());
+        const now = boxes.map((box) => box.x).join();
+        window.__qbzStill = now === window.__qbzCards ? (window.__qbzStill ?? 0) + 1 : 0;
+        window.__qbzCards = now;
+        return window.__qbzStill >= 3 && boxes.some((box) => Math.abs(box.x + box.width / 2 - innerWidth / 2) < 1);
+      })()`,
+      undefined,
+      { polling: 'raf' },
+    );
   };
 
   it('the home popup: three cards in a loop; "查看活动" opens the detail continuing the seconds', async () => {

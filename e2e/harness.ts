@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import type { LoggedRequest, ScriptedReply } from '../devserver/control';
 import { controlActions } from '../devserver/areas';
@@ -43,6 +44,11 @@ export type App = {
   firstStart(): void;
   /** Logs a demo user in at the gateway and hands the login to the running app, without a reload. */
   signIn(userId?: number): Promise<DemoLogin>;
+  /**
+   * Resolves once the page has received the reply to its next request of the path: called before
+   * the step that sends it. A request in the gateway's log may still be unanswered.
+   */
+  replied(path: string): Promise<void>;
 };
 
 /** The stored consent to the privacy terms, as the app writes it after "我同意". */
@@ -93,6 +99,8 @@ export function useApp(options: AppOptions = {}): App {
       locale: 'zh-CN',
       permissions: options.permissions,
     });
+    // On a machine shared with other work a first load alone can take over half a minute.
+    app.context.setDefaultTimeout(90_000);
     app.page = await app.context.newPage();
     seeds = { ...PRIVACY_CONSENT };
     seedsInstalled = false;
@@ -136,6 +144,7 @@ export function useApp(options: AppOptions = {}): App {
   app.script = (path, replies, method) => app.gw.control.script(method, path, replies);
   app.requests = (path) => app.gw.control.log.filter((e) => e.path === path);
   app.hook = (expression) => app.page.evaluate(expression) as Promise<never>;
+  app.replied = (path) => app.page.waitForResponse((reply) => new URL(reply.url()).pathname === path).then(() => undefined);
   app.seedStorage = async (items) => {
     beforeFirstOpen('seedStorage');
     seeds = { ...seeds, ...items };
@@ -163,7 +172,7 @@ export function useApp(options: AppOptions = {}): App {
 }
 
 /** Polls until the check passes or the time is up; the last failure is thrown. */
-export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 5000): Promise<T> {
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 15_000): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -173,4 +182,43 @@ export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 500
       await new Promise((r) => setTimeout(r, 50));
     }
   }
+}
+
+/**
+ * Whether the first rows shown, top to bottom, hold the texts, one each, in that order. A recycling
+ * list places its rows by position, so the page's order of elements is not the order on screen;
+ * the rows of screens left behind are hidden and skipped.
+ */
+const rowsHold = async (rows: Locator, texts: readonly string[]) => {
+  const placed = await rows.evaluateAll((elements) =>
+    elements
+      .map((element) => ({ box: element.getBoundingClientRect(), text: (element as HTMLElement).innerText }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .sort((a, b) => a.box.top - b.box.top)
+      .map(({ text }) => text),
+  );
+  const shown = placed.slice(0, texts.length);
+  return { shown, held: texts.every((text, i) => shown[i]?.includes(text)) };
+};
+
+/**
+ * Waits until the rows read, from the first, as the texts given (each row holding its text), in that
+ * order. Until a reloaded list's reply is drawn, a row found is the old reply's, and the recycling list
+ * hands that row's element to another record when the reply lands: a press on it opens that record.
+ */
+export async function rowsRead(rows: Locator, texts: readonly string[], timeoutMs = 15_000): Promise<void> {
+  await eventually(async () => {
+    const { shown, held } = await rowsHold(rows, texts);
+    assert.ok(held, `the rows read ${JSON.stringify(shown)}, not ${JSON.stringify(texts)}`);
+  }, timeoutMs);
+}
+
+/**
+ * Presses what reloads a list, then waits until its rows read as the reply's first rows (`rowsRead`).
+ * The rows must not read so before the press, or the wait would pass on the old reply.
+ */
+export async function pressUntilRows(press: Locator, rows: Locator, texts: readonly string[]): Promise<void> {
+  assert.ok(!(await rowsHold(rows, texts)).held, `the rows read ${JSON.stringify(texts)} before the press`);
+  await press.click();
+  await rowsRead(rows, texts);
 }

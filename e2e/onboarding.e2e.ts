@@ -92,9 +92,10 @@ describe('add-shop wizard', () => {
     await name.focus();
     await page.keyboard.type('改');
     assert.equal(await name.inputValue(), '广州市天河区晨曦餐饮有限公司');
-    for (let step = 0; step < 5; step += 1) {
+    // Each step's title first: the missing footer is read on the step drawn, not on the one before.
+    for (const [step, title] of ['企业信息', '法人信息', '经营信息', '结算信息', '确认提交'].entries()) {
       await page.getByTestId(`step-cell-${step}`).click();
-      await page.waitForTimeout(200);
+      await page.getByTestId('nav-bar').getByText(title, { exact: true }).waitFor();
       assert.equal(await page.getByText('保存，下一步').count(), 0, `step ${step + 1} has no footer`);
     }
     await page.getByTestId('step-cell-1').click();

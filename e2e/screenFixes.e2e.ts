@@ -122,20 +122,14 @@ describe('screens at phone widths', () => {
     });
 
     it(`profile tab as 10001 at ${width}: the voucher figure settles whole, each digit filling its window`, async () => {
+      // The stored figure rolls first, then the one of the user record the tab asks for.
+      const refreshed = app.replied('/gateway/user/info');
       await atWidth(app, width, '/ProfileScreen', 10001);
       const { page } = app;
       const figure = page.getByTestId('voucher-balance');
       await figure.waitFor();
-      // The stored figure rolls first, then the refreshed one: wait until it has stood for a second,
-      // twice the roll, so every column must be at rest.
-      let label = '';
-      await eventually(async () => {
-        const before = await figure.getAttribute('aria-label');
-        await page.waitForTimeout(1000);
-        label = (await figure.getAttribute('aria-label')) ?? '';
-        assert.equal(label, before);
-      }, 8000);
-      const shown = await figure.evaluate((el) => {
+      await refreshed;
+      const read = () => figure.evaluate((el) => {
         const row = el.getBoundingClientRect();
         return [...el.children].map((child) => {
           const window = child.getBoundingClientRect();
@@ -148,8 +142,13 @@ describe('screens at phone widths', () => {
           return { char: seen?.textContent ?? '?', whole };
         });
       });
-      assert.equal(shown.map((s) => s.char).join(''), label);
-      assert.ok(shown.every((s) => s.whole), 'every digit fills its window and every window its row');
+      // Settled once every column has come to rest on the label's digit.
+      await eventually(async () => {
+        const label = (await figure.getAttribute('aria-label')) ?? '';
+        const shown = await read();
+        assert.equal(shown.map((s) => s.char).join(''), label);
+        assert.ok(shown.every((s) => s.whole), 'every digit fills its window and every window its row');
+      }, 10_000);
       await shot(page, `profile-${width}`);
     });
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, useApp } from './harness';
+import { eventually, pressUntilRows, useApp } from './harness';
 
 const LIST = '/gateway/product/list-by-category-new';
 const INCREMENT = '/gateway/cart-v2/increment';
@@ -91,11 +91,12 @@ describe('product search', () => {
       assert.equal(await colour('sort-all'), DIM);
     }
 
-    // The demo cart holds two of product 101; the stepper starts as a bubble.
-    await app.page.getByTestId('sort-all').click();
-    await eventually(() => assert.deepEqual(lastBody()?.sortField, ''));
+    // The demo cart holds two of product 101; the stepper starts as a bubble. Row 101 is last by
+    // sales, so its press waits for the unsorted rows: the old last row would become another product.
+    const rows = app.page.locator('[data-testid^="search-row-"]');
+    await pressUntilRows(app.page.getByTestId('sort-all'), rows, ['有机高山绿茶 250g', '西湖龙井明前茶 100g', '安吉白茶礼盒', '山茶花护手霜']);
+    assert.deepEqual(lastBody()?.sortField, '');
     const row = app.page.getByTestId('search-row-101');
-    await row.waitFor();
     await app.page.getByTestId('cart-bar-icon').getByText('6', { exact: true }).waitFor();
     const cartLoads = app.requests('/gateway/cart-v2/listByShopType').length;
     const bubble = row.getByTestId('addReduceCount-bubble');
