@@ -76,8 +76,12 @@ describe('the mall catalogue road', () => {
         if (state === 'open') {
           await shown('addReduceCount-plus').click();
           await shown('addReduceCount-count').waitFor();
-          // The opening is animated; its box is read once it stands still.
-          await app.page.waitForTimeout(400);
+          // The opening is animated; its box is read once three reads in a row agree.
+          const seen: string[] = [];
+          await eventually(async () => {
+            seen.push(JSON.stringify(await shown('addReduceCount').boundingBox()));
+            assert.ok(seen.length >= 3 && seen.slice(-3).every((box) => box === seen[seen.length - 1]), 'the stepper is still opening');
+          });
         }
         const { tag, stepper, shop, price } = await boxes();
         const at = `${width} ${state}`;
