@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { controlActions } from '../devserver/areas';
 
-import { pickNear } from './mapPick';
+import { pickAndConfirm, pickNear } from './mapPick';
 import { eventually, useApp } from './harness';
 
 const MERCHANT = 10002;
@@ -82,8 +82,7 @@ describe('the merchant workbench records', () => {
 
     await app.page.getByTestId('shop-map').click();
     await app.page.getByText('地址选择', { exact: true }).waitFor();
-    await app.page.frameLocator('iframe[srcdoc]').frameLocator('iframe[name="mapPage"]').getByText('黄龙体育中心').click();
-    await app.page.getByTestId('map-selector-confirm').click();
+    await pickAndConfirm(app.page, '黄龙体育中心');
     await app.page.getByText('已选择地址', { exact: true }).waitFor();
     await app.page.getByText('当前选择地址：浙江省杭州市西湖区黄龙路 1 号').waitFor();
 

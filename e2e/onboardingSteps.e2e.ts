@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, useApp } from './harness';
-import { pickNear } from './mapPick';
+import { pickAndConfirm, pickNear } from './mapPick';
 
 const BUSINESS_DEVELOPER = 10005;
 const WIZARD = '/profile/workbench/business/huifu/addShop?merchantInfoId=101';
@@ -35,8 +35,7 @@ async function openStep(app: ReturnType<typeof useApp>, step: number, title: str
 /** The stand-in picker: a place in its list, then "确定". */
 async function pickOnMap(page: Page) {
   await page.getByText('从地图选择地址').click();
-  await page.frameLocator('iframe[srcdoc]').frameLocator('iframe[name="mapPage"]').getByText('黄龙体育中心').click();
-  await page.getByText('确定', { exact: true }).click();
+  await pickAndConfirm(page, '黄龙体育中心');
   await page.getByText('已选择地址').waitFor();
 }
 
