@@ -4,6 +4,7 @@ import { apiClient } from '@/core/api/client';
 import { storeDemoLogin } from '@/test/demoLogin';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 import { toastLog } from '@/test/toastLog';
 
 import { LargeOrderListScreen, OrderFormListScreen } from './OrderFormList';
@@ -100,6 +101,18 @@ describe('large-order list (flow A)', () => {
       [{ pathname: '/profile/largeOrder/OrderFormDetail', params: { id: '5122', title: '已驳回', status: 'needModify' } }],
       ['/profile/largeOrder/AddOrderForm'],
     ]);
+  });
+
+  it.each<[string, number | string]>([
+    ['milliseconds', SENT_MS],
+    ['a date text', SENT_LOCAL],
+    ['an ISO text', SENT_ISO],
+  ])('shows an audit time sent as %s as the local time', async (_form, sent) => {
+    const row8 = { id: 8, orderNo: 'X8', amount: '300', status: 'passed', payNickname: '华南建材王总', auditTime: sent };
+    gw.gateway.control.script('GET', LIST, [page([row8]), page([row8])]);
+    renderWithProviders(<LargeOrderListScreen />);
+    await screen.findByText('交易ID：X8');
+    expect(within(rowOf('X8')).getByText(SENT_LOCAL)).toBeTruthy();
   });
 
   it('a row without nickname, time or remark shows just its frame', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
 
 import { apiClient } from '@/core/api/client';
@@ -6,6 +6,7 @@ import { userInfoAtom } from '@/core/session/atoms';
 import { controlActions } from '@/devserver/areas';
 import type { AlertButton, AlertOptions } from '@/platform/alert';
 import { installGateway } from '@/test/gatewayFetch';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 import { SofaListScreen } from './SofaListScreen';
 
@@ -118,6 +119,18 @@ describe('SofaListScreen', () => {
     await act(async () => {});
     expect(screen.getByText('昵称：吴芳')).toBeTruthy();
     expect(asked('GET')).toHaveLength(1);
+  });
+
+  it.each<[string, number | string]>([
+    ['milliseconds', SENT_MS],
+    ['a date text', SENT_LOCAL],
+    ['an ISO text', SENT_ISO],
+  ])('shows when a seat was taken, sent as %s, as the local time', async (_form, sent) => {
+    const seat = { id: 91, level: 1, auditStatus: 'pass', nickname: '陈静', mobile: '13800000091', gmtCreate: sent };
+    gw.gateway.control.script('GET', INVESTORS, [{ result: { success: true, code: 'OK', msg: '', data: [seat] } }]);
+    open({ regionId: FUTIAN, enterpriseId: '501', activity: 'false' });
+    await screen.findByText('昵称：陈静');
+    expect(within(screen.getByTestId('seat-holder')).getByText(SENT_LOCAL)).toBeTruthy();
   });
 
   it('a refused load shows its message and an empty list', async () => {
