@@ -15,6 +15,7 @@ import { pickMedia, requestMediaPermission } from '@/platform/mediaPicker';
 import { appPlugins } from '@/features/shell';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderApp } from '@/test/render';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 import { FeedBackList } from './FeedBackList';
 
@@ -91,6 +92,18 @@ describe('feedback list', () => {
 });
 
 describe('feedback thread', () => {
+  it.each([
+    ['milliseconds', SENT_MS],
+    ['a date text', SENT_LOCAL],
+    ['an ISO text', SENT_ISO],
+  ])('shows a message time sent as %s as the same local time', async (_form, gmtCreate) => {
+    gw.gateway.control.script('GET', '/gateway/report/report-message-list', [
+      { result: { success: true, code: 'OK', msg: '', data: [{ id: 1, content: '还是加载不出来', isFromCustomerService: false, gmtCreate }] } },
+    ]);
+    renderApp('/profile/feedback/feedbackDetail?id=3101&complete=false');
+    expect(await screen.findByText(SENT_LOCAL)).toBeTruthy();
+  });
+
   it.each<[string, string, boolean]>([
     ['"false"', 'false', true],
     ['"true"', 'true', false],

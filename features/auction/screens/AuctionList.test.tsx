@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ScriptedReply } from '@/devserver/control';
 import { DEMO_TOKEN } from '@/devserver/areas/kernel/users';
 import { installGateway } from '@/test/gatewayFetch';
 import { renderWithProviders } from '@/test/render';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 import { AuctionList } from './AuctionList';
 
@@ -97,5 +98,27 @@ describe('the auction detail countdown', () => {
     await settle();
     expect(screen.queryByTestId('bid-modal')).toBeNull();
     expect(asked(DETAIL).map((p) => p.pageNumber)).toEqual(['0', '0']);
+  });
+});
+
+describe('the auction detail bid rows', () => {
+  it.each([
+    ['milliseconds', SENT_MS],
+    ['a date text', SENT_LOCAL],
+    ['an ISO text', SENT_ISO],
+  ])('show a bid time sent as %s as its local time of day over its date', async (_form, gmtCreate) => {
+    script(
+      'GET',
+      DETAIL,
+      ok({
+        regionAuctionEventPage: { number: 0, totalPages: 1, content: [{ id: 1, userName: '甲', regionAuctionEvent: { id: 7, diamond: 1100, gmtCreate } }] },
+        cfgRegionAuction: { id: 302, type: 'diamond_only', diamond: 1100, round: 1, eventId: 7 },
+        regionName: '福田区',
+      }),
+    );
+    renderWithProviders(<AuctionList />);
+    const row = within(await screen.findByTestId('bid-row'));
+    expect(row.getByText('14:05:09')).toBeTruthy();
+    expect(row.getByText('2025/03/07')).toBeTruthy();
   });
 });

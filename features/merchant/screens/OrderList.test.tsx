@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { withMerchantGateway } from '@/test/merchantTestKit';
 import { renderApp } from '@/test/render';
+import { SENT_ISO, SENT_LOCAL, SENT_MS } from '@/test/timeCases';
 
 // A Saturday afternoon, so today already holds a busy morning.
 const NOW = new Date(2027, 0, 2, 15, 30);
@@ -141,5 +142,19 @@ describe('payment records', () => {
     expect(await screen.findByText('查询失败')).toBeTruthy();
     expect(screen.getByText('共 0 条数据')).toBeTruthy();
     expect(screen.getAllByTestId(/^payment-no-/)).toHaveLength(shown);
+  });
+
+  it.each([
+    ['milliseconds', SENT_MS],
+    ['a date text', SENT_LOCAL],
+    ['an ISO text', SENT_ISO],
+  ])('a time sent as %s shows as the local time of day on the row and in full on the sheet', async (_form, sent) => {
+    const row = { id: 'HF2025030714050901', type: 'pay', merchantInfoName: '禾木生鲜超市', allAmountFen: 1000, realAmountFen: 1000, gmtCreate: sent, gmtModified: sent };
+    kit.control().script('GET', SEARCH, [{ result: { success: true, code: 'OK', msg: '', data: { list: { content: [row], number: 0, totalPages: 1, totalElements: 1 }, total: {} } } }]);
+    await open();
+    const shown = screen.getByTestId(`payment-${row.id}`);
+    expect(within(shown).getByText('14:05:09')).toBeTruthy();
+    fireEvent.press(shown);
+    expect(within(screen.getByTestId('payment-sheet')).getAllByText(SENT_LOCAL)).toHaveLength(2);
   });
 });
