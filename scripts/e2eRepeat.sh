@@ -23,7 +23,7 @@ for run in $(seq "$runs"); do
   summary=$(grep -E '^ℹ (tests|pass|fail) ' "$log" | tr '\n' ' ')
   echo "run $run of $runs: $([ $status -eq 0 ] && echo passed || echo FAILED) in $((secs / 60))m$((secs % 60))s; $summary"
   if [ $status -ne 0 ]; then
-    # The spec reporter repeats each failed test, with its file and error, after the summary.
+    # Node's test reporter lists each failed test again, with its file and error, after the summary.
     echo "failed:"
     sed -n '/^✖ failing tests:/,$p' "$log" | grep -E '^(test at |✖ )' | grep -v '^✖ failing tests:' | sed 's/^/  /'
     echo "their errors, and the whole output: $log"
