@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import { controlActions } from '../devserver/areas';
 import { DEMO_SMS_CODE } from '../devserver/areas/auth/demo';
 import { DEMO_CAPTCHA_TICKET } from '../devserver/areas/kernel/captcha';
-import { eventually, useApp } from './harness';
+import { captchaButton, eventually, pressInFrame, useApp } from './harness';
 
 const BLOCKED_PHONE = '13800000006';
 const NEW_PHONE = '13912345678';
@@ -82,7 +82,7 @@ describe('account screens reached from login', () => {
     await fillPhoneAndCode(NEW_PHONE);
     await app.page.getByText('提交').click();
 
-    await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').click();
+    await pressInFrame(captchaButton(app.page));
     const page = app.page.frameLocator('[data-testid="verify-page-web"] iframe');
     await page.getByRole('button', { name: '通过', exact: true }).click();
     await toast().getByText('账号找回成功，去登录吧').waitFor();

@@ -201,6 +201,44 @@ const rowsHold = async (rows: Locator, texts: readonly string[]) => {
   return { shown, held: texts.every((text, i) => shown[i]?.includes(text)) };
 };
 
+/** The stand-in captcha's button, in the captcha overlay's frame. */
+export const captchaButton = (page: Page) => page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证');
+
+/**
+ * Presses a control of a page drawn in a frame of another origin, which Chromium runs in a process
+ * of its own, until the press reaches it. On a busy machine a click sent to such a frame can be
+ * dropped while Playwright reports it done, or its delivery is never confirmed when the press
+ * takes the frame away; so each press is bounded, and what counts is whether the control saw it
+ * (or is gone).
+ */
+export async function pressInFrame(control: Locator, attempts = 5): Promise<void> {
+  type Counted = HTMLElement & { pressesTaken?: number };
+  const taken = async () => {
+    try {
+      return await control.evaluate((element: Counted) => element.pressesTaken ?? 0, undefined, { timeout: 1000 });
+    } catch (error) {
+      if ((await control.count()) === 0) return Infinity;
+      throw error;
+    }
+  };
+  await control.evaluate((element: Counted) => {
+    if (element.pressesTaken !== undefined) return;
+    element.pressesTaken = 0;
+    element.addEventListener('click', () => (element.pressesTaken = (element.pressesTaken ?? 0) + 1), true);
+  });
+  for (let attempt = 1; ; attempt++) {
+    const before = await taken();
+    if (before === Infinity) return;
+    await control.click({ timeout: 15_000 }).catch(() => undefined);
+    try {
+      await eventually(async () => assert.ok((await taken()) > before, 'the press never reached the control'), 3000);
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+}
+
 /**
  * Waits until the rows read, from the first, as the texts given (each row holding its text), in that
  * order. Until a reloaded list's reply is drawn, a row found is the old reply's, and the recycling list

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DEMO_CAPTCHA_TICKET } from '../devserver/areas/kernel/captcha';
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '../devserver/areas/auth/demo';
-import { eventually, useApp } from './harness';
+import { captchaButton, eventually, pressInFrame, useApp } from './harness';
 
 const PHONE = '13800000001';
 const SEND_SMS = '/gateway/session/send-sms';
@@ -135,7 +135,7 @@ describe('login', () => {
 
     await app.page.getByTestId('captcha-overlay').waitFor();
     await toast().getByText('请完成安全验证').waitFor();
-    await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').click();
+    await pressInFrame(captchaButton(app.page));
     await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
 
     await toast().getByText('登录成功').waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { controlActions } from '../devserver/areas';
 import { DEMO_CAPTCHA_TICKET } from '../devserver/areas/kernel/captcha';
-import { eventually, useApp } from './harness';
+import { captchaButton, eventually, pressInFrame, useApp } from './harness';
 
 type CaptchaResult = { ticket: string; randstr: string };
 
@@ -61,7 +61,7 @@ describe('modal host', () => {
     const reply = await app.hook<{ code: string }>(`__velmora.apiClient.post('/gateway/session/login-by-password', {})`);
     assert.equal(reply.code, 'NEED_CAPTCHA');
     await app.page.getByTestId('captcha-overlay').waitFor();
-    await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').click();
+    await pressInFrame(captchaButton(app.page));
     await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
     const results = await captchaResults();
     assert.equal(results.length, 1);
@@ -84,7 +84,7 @@ describe('modal host', () => {
   it('closes through its own close control with an empty ticket', async () => {
     await openHome();
     await app.hook(`__velmora.modalHost.emit('NEED_CAPTCHA')`);
-    await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').waitFor();
+    await captchaButton(app.page).waitFor();
     await app.page.getByText('关闭').click();
     await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
     const [result] = await captchaResults();

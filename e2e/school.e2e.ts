@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { audioPage } from '../features/school/playerPage';
 
-import { eventually, useApp } from './harness';
+import { eventually, pressInFrame, useApp } from './harness';
 
 const AUDIO = '/school/files/lesson-audio.wav';
 
@@ -61,7 +61,7 @@ describe('business school', () => {
     const frame = app.page.frameLocator('iframe');
     await eventually(async () => assert.equal(await frame.locator('#total').innerText(), '00:08'), 10_000);
     assert.equal(await frame.locator('#toggle').getAttribute('aria-label'), 'Play');
-    await frame.locator('#toggle').click();
+    await pressInFrame(frame.locator('#toggle'));
     await eventually(async () => assert.equal(await frame.locator('#toggle').getAttribute('aria-label'), 'Pause'));
     await eventually(async () => assert.notEqual(await frame.locator('#elapsed').innerText(), '00:00'), 5000);
   });

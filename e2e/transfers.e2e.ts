@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { DEMO_CAPTCHA_TICKET } from '../devserver/areas/kernel/captcha';
 
-import { eventually, useApp } from './harness';
+import { captchaButton, eventually, pressInFrame, useApp } from './harness';
 
 const TRANSFER = '/gateway/asset/asset-transfer';
 
@@ -31,7 +31,7 @@ describe('transfers to friends', () => {
 
     await app.page.getByTestId('captcha-overlay').waitFor();
     await toast().getByText('请完成安全验证').waitFor();
-    await app.page.frameLocator('[data-testid="captcha-webview"] iframe').getByText('点击完成验证').click();
+    await pressInFrame(captchaButton(app.page));
     await app.page.getByTestId('captcha-overlay').waitFor({ state: 'detached' });
     await toast().getByText('验证码已发送至手机号13800000001').waitFor();
 
