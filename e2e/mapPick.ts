@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { PICKER_PLACES } from '../devserver/areas/common/mapPicker';
 import { wgs84ToGcj02 } from '../utils/wgs84ToGcj02';
+import { pressInFrame } from './harness';
 
 /**
  * The point the stand-in picker hands on for one of its places when the map opens on the
@@ -23,7 +24,7 @@ export async function pickAndConfirm(page: Page, place: string): Promise<void> {
   const picker = page.frameLocator('iframe[srcdoc]').frameLocator('iframe[name="mapPage"]');
   const confirm = page.getByTestId('map-selector-confirm');
   for (let attempt = 1; ; attempt++) {
-    await picker.getByText(place).click();
+    await pressInFrame(picker.getByText(place));
     await confirm.click();
     try {
       await confirm.waitFor({ state: 'detached', timeout: 5000 });

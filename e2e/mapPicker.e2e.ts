@@ -5,7 +5,7 @@ import { DEFAULT_PICKER_POINT, pickerAddress, pickerPageHtml } from '../features
 import { framedPageOrigins } from '../platform/framedPage.web';
 import { BRIDGE_CHANNEL, pageWithBridge } from '../platform/webBridge';
 
-import { eventually, useApp } from './harness';
+import { eventually, pressInFrame, useApp } from './harness';
 
 const KEY = 'VLMRA-DEM00-KEY00-LOCAL-GATEW-AY001';
 
@@ -40,7 +40,7 @@ describe('map picker page', () => {
     const mapHost = new URL(app.gw.url).origin;
     const relayed = await frameInlinePage(mapHost, framedPageOrigins(mapHost));
     const picker = app.page.frameLocator('iframe[srcdoc]').frameLocator('iframe[name="mapPage"]');
-    await picker.getByText('黄龙体育中心').click();
+    await pressInFrame(picker.getByText('黄龙体育中心'));
     const [message] = await eventually(async () => {
       const got = await relayed();
       assert.equal(got.length, 1);
@@ -58,7 +58,7 @@ describe('map picker page', () => {
     const mapHost = new URL(app.gw.url).origin;
     const relayed = await frameInlinePage(mapHost, ['https://maps.example.com']);
     const picker = app.page.frameLocator('iframe[srcdoc]').frameLocator('iframe[name="mapPage"]');
-    await picker.getByText('黄龙体育中心').click();
+    await pressInFrame(picker.getByText('黄龙体育中心'));
     await new Promise((r) => setTimeout(r, 300));
     assert.deepEqual(await relayed(), []);
   });
