@@ -1,4 +1,4 @@
-import { flag, list, num, numberOrText, optional, orNull, pageOf, reading, record, recordList, text, time } from './read';
+import { flag, list, num, numberOrText, optional, orNull, pageOf, reading, record, recordList, sameFields, text, time } from './read';
 
 const NASTY = {
   record: { text: 'x' },
@@ -111,6 +111,12 @@ describe('record', () => {
     ['a number', 1],
   ])('reads %s as an empty record with its defaults', (_n, value) => {
     expect(readGroup(value)).toEqual({ id: 0, name: '', tags: [] });
+  });
+
+  it('sameFields reads each named field with the one reader, beside the other fields', () => {
+    type Shop = { shopName: string; address: string; score: number; note?: unknown };
+    const readShop = record<Shop>({ ...sameFields<Shop>(['shopName', 'address'], text), score: num });
+    expect(readShop({ shopName: 12, address: { city: '杭州' }, score: '4', note: [1] })).toEqual({ shopName: '12', address: '', score: 4, note: [1] });
   });
 
   it('recordList reads each record and leaves out entries that are not records', () => {

@@ -65,6 +65,11 @@ export function list<T>(item: Reader<T>): Reader<T[]> {
 
 export type Fields<T> = { [K in keyof T]?: Reader<T[K]> };
 
+/** The same reader for each of the named fields, to spread into a record's fields. */
+export function sameFields<T>(keys: readonly (keyof T & string)[], read: Reader<unknown>): Fields<T> {
+  return Object.fromEntries(keys.map((key) => [key, read])) as Fields<T>;
+}
+
 /**
  * A record with the named fields read; the fields it does not name pass through untouched, and a
  * field that an optional reader leaves absent keeps its null. Anything but a record reads as an empty one.
