@@ -56,7 +56,7 @@ describe('formatFeedbackTime', () => {
     expect(formatFeedbackTime('2025-03-07T09:05:02')).toBe('2025-03-07 09:05:02');
   });
 
-  it.each([['not a time'], [null], [{}]])('gives nothing for %p', (value) => {
+  it.each([['not a time'], [null], [{}], ['20250307']])('gives nothing for %p', (value) => {
     expect(formatFeedbackTime(value)).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { localTimeText } from '@/utils/localTime';
 
 import type { FeedbackCategory, FeedbackSublist } from './types';
 
@@ -29,11 +29,7 @@ export function completeParamOf(ticket: { status?: unknown; complete?: unknown }
 }
 
 /** A record's time in the phone's local time, "YYYY-MM-DD HH:mm:ss"; unreadable gives "". */
-export function formatFeedbackTime(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const time = dayjs(value);
-  return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : '';
-}
+export const formatFeedbackTime = (value: unknown): string => localTimeText(value);
 
 const isCategory = (item: unknown): item is FeedbackCategory => {
   if (typeof item !== 'object' || item === null) return false;

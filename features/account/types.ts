@@ -1,4 +1,5 @@
 import { pageOf, record, recordList, someText, someTime } from '@/core/api/read';
+import type { ServerTime } from '@/utils/localTime';
 
 /** A ticket's handling state as the server names it. */
 export type FeedbackStatus = 'unprocessed' | 'processing' | 'completed';
@@ -13,7 +14,7 @@ export type FeedbackTicket = {
   status: FeedbackStatus | string;
   complete: boolean;
   isRead: boolean;
-  gmtCreate?: string | number;
+  gmtCreate?: ServerTime;
 };
 
 /** One message of a ticket's thread. */
@@ -22,7 +23,7 @@ export type FeedbackMessage = {
   content?: string;
   /** JSON text of an array of picture addresses. */
   images?: string;
-  gmtCreate?: string | number;
+  gmtCreate?: ServerTime;
 };
 
 /** One category of the new-ticket form. */

@@ -5,5 +5,5 @@ export { useAddressListData, useDefaultAddressData } from './hooks/useAddressDat
 export { SelectAddress, type SelectAddressProps } from './overlays/SelectAddress';
 export { TencentMapSelector, type MapPickerLocation, type TencentMapSelectorProps } from './overlays/TencentMapSelector';
 export { getArea, getCity, getDiamondCost, getProvince, REGION_PATHS, SEND_SMS_PATH, sendSms, setDefaultAddress, shopQuery } from './api';
-export { asDiamondCost, type Address, type DiamondCost, type LargeAmount } from './types';
+export { activityTimeLine, type Address, type DiamondCost, type LargeAmount } from './types';
 export { PayOutType, usePay, type PayOutTypeValue, type PayRequest } from './hooks/usePay';

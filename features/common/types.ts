@@ -1,7 +1,7 @@
 // The shared records as the server sends them.
 
 import { type Fields, isRecord, record, recordList, someTime, text } from '@/core/api/read';
-import type { ServerTime } from '@/utils/localTime';
+import { localeDateText, type ServerTime } from '@/utils/localTime';
 
 export type Address = {
   id: number;
@@ -66,6 +66,11 @@ export type DiamondCost = {
   endTime?: ServerTime | null;
   largeAmount?: LargeAmount | null;
 };
+
+/** "活动时间: start - end" in the phone's date form; rules without both ends give null. */
+export function activityTimeLine(rules: Pick<DiamondCost, 'startTime' | 'endTime'>): string | null {
+  return rules.startTime && rules.endTime ? `活动时间: ${localeDateText(rules.startTime)} - ${localeDateText(rules.endTime)}` : null;
+}
 
 const readDiamondCost = record<DiamondCost>({ startTime: someTime, endTime: someTime });
 

@@ -1,18 +1,10 @@
 import { Decimal } from 'decimal.js';
 
 import { truncateDecimal } from '@/utils/decimalFormat';
+import { exactFigure } from '@/utils/figureText';
 
 /** A factor read as a number: missing, unreadable or a number past a double's exact digits counts as 0. */
-function factor(value: unknown): Decimal {
-  if (typeof value === 'number' && !(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) return new Decimal(0);
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  try {
-    const exact = new Decimal(text);
-    return exact.isFinite() ? exact : new Decimal(0);
-  } catch {
-    return new Decimal(0);
-  }
-}
+const factor = (value: unknown): Decimal => exactFigure(typeof value === 'string' ? value.trim() : value) ?? new Decimal(0);
 
 const HUNDRED = new Decimal(100);
 

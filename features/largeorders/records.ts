@@ -25,14 +25,11 @@ export function mainBeneficiary(user: Pick<UserInfoRecord, 'id' | 'mobile' | 'ni
 
 export type RegionOption = { regionId: string | number; regionName: string };
 
-const part = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The partner regions a report may be booked to, named by province, city and area joined. */
-export function regionOptions(entries: unknown): RegionOption[] {
-  if (!Array.isArray(entries)) return [];
-  return (entries as InvestorRegion[]).map((entry) => ({
-    regionId: typeof entry?.regionId === 'number' || typeof entry?.regionId === 'string' ? entry.regionId : '',
-    regionName: `${part(entry?.region?.province)}${part(entry?.region?.city)}${part(entry?.region?.area)}`,
+export function regionOptions(entries: readonly InvestorRegion[] | null): RegionOption[] {
+  return (entries ?? []).map(({ regionId, region }) => ({
+    regionId: typeof regionId === 'number' || typeof regionId === 'string' ? regionId : '',
+    regionName: `${region?.province ?? ''}${region?.city ?? ''}${region?.area ?? ''}`,
   }));
 }
 

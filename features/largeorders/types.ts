@@ -1,4 +1,4 @@
-import { type Fields, flag, isRecord, numberOrText, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type Fields, flag, isRecord, num, numberOrText, optional, record, recordList, sameFields, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
 
 // The report payment: a user's report of an offline bulk sale, as the server sends it and as
 // the forms send it back.
@@ -164,12 +164,15 @@ const REPORT_TEXTS = [
   'shopName', 'payNickname', 'partyname', 'oldOrderNo', 'orderNo', 'remark',
 ] as const;
 
+// A payer found by number is drawn at once: its id and texts are there even when not sent.
+const FOUND_MEMBER_FIELDS = { ...MEMBER_FIELDS, id: num, avatarUrl: text, mobile: text, nickname: text } as Fields<MemberInfo>;
+
 /** A payer found by number; one that is no record is none. */
-export const readMember = (value: unknown): MemberInfo | undefined => (isRecord(value) ? record(MEMBER_FIELDS)(value) : undefined);
+export const readMember = (value: unknown): MemberInfo | undefined => (isRecord(value) ? record(FOUND_MEMBER_FIELDS)(value) : undefined);
 
 export const readReportPayment = record<Partial<ReportPayment>>({
-  ...(Object.fromEntries(REPORT_TEXTS.map((key) => [key, someText])) as Fields<Partial<ReportPayment>>),
-  ...(Object.fromEntries([...IMAGE_GROUPS, 'trackingVideos'].map((key) => [key, addresses])) as Fields<Partial<ReportPayment>>),
+  ...sameFields<Partial<ReportPayment>>(REPORT_TEXTS, someText),
+  ...sameFields<Partial<ReportPayment>>([...IMAGE_GROUPS, 'trackingVideos'], addresses),
   amount: someAmount,
   payUser: optional(record(MEMBER_FIELDS)),
   beneficiaries: optional(recordList(MEMBER_FIELDS)),

@@ -210,7 +210,7 @@ export function refundDetailCards(detail: RefundDetailData) {
       ]
     : null;
   const valueOf = (field: keyof RefundDetailData) => (TIMES.has(field) ? shownTime(detail[field]) : shown(detail[field]));
-  const rows: DetailRow[] = OPTIONAL_ROWS.filter(([, field]) => valueOf(field) !== '').map(([label, field, copy]) => ({ label, value: valueOf(field), copy }));
+  const rows: DetailRow[] = OPTIONAL_ROWS.map(([label, field, copy]) => ({ label, value: valueOf(field), copy })).filter((row) => row.value !== '');
   const items = Array.isArray(detail.refundItems) ? detail.refundItems : [];
   const logs = Array.isArray(detail.refundOperLogs) && detail.refundOperLogs.length > 0 ? detail.refundOperLogs : null;
   return { user, service, items, logs, rows };

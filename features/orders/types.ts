@@ -1,4 +1,4 @@
-import { type Fields, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type Fields, optional, record, recordList, sameFields, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
 import type { ServerTime } from '@/utils/localTime';
 
 /** Amounts arrive as numbers or texts and are shown as sent. */
@@ -297,27 +297,24 @@ export const REFUND_DETAIL_TIMES = [
   'gmtCreate', 'refundSuccessTime', 'returnBackModifyTime', 'refundRefuseTime', 'refundUserArbitrationTime', 'refundMerArbitrationTime', 'refundCancelTime',
 ] as const;
 
-/** Fields named by key, every one read by `read`. */
-const every = <K extends string, R>(keys: readonly K[], read: R) => Object.fromEntries(keys.map((key) => [key, read])) as Record<K, R>;
-const someTexts = <K extends string>(keys: readonly K[]) => every(keys, someText);
-
 export const readRefundDetail = record<RefundDetailData>({
-  ...someTexts(REFUND_DETAIL_TEXTS),
-  ...every(REFUND_DETAIL_TIMES, someTime),
+  ...sameFields<RefundDetailData>(REFUND_DETAIL_TEXTS, someText),
+  ...sameFields<RefundDetailData>(REFUND_DETAIL_TIMES, someTime),
   refundItems: REFUND_ITEMS,
   refundOperLogs: optional(recordList<RefundOperLog>({ icon: someText, name: someText, gmtCreate: someTime })),
 });
 
 export const readRefundMoneyFlow = record<RefundMoneyFlow>({
-  ...someTexts(['payWay', 'refundMoneyType', 'refundMoneyDesc', 'payOrderNo', 'thirdRefundId'] as const),
+  ...sameFields<RefundMoneyFlow>(['payWay', 'refundMoneyType', 'refundMoneyDesc', 'payOrderNo', 'thirdRefundId'], someText),
   refundSuccessTime: someTime,
   refundMoney: someAmount,
 });
 
 export const readRefundOrderSimple = record<RefundOrderSimple>({
-  ...someTexts([
-    'refundRefuseReason', 'returnMerReceiverAddress', 'returnMerDetailAddress', 'returnMerReceiverMobile', 'returnMerReceiver', 'returnExpressName', 'returnExpressNo',
-  ] as const),
+  ...sameFields<RefundOrderSimple>(
+    ['refundRefuseReason', 'returnMerReceiverAddress', 'returnMerDetailAddress', 'returnMerReceiverMobile', 'returnMerReceiver', 'returnExpressName', 'returnExpressNo'],
+    someText,
+  ),
   refundRefuseTime: someTime,
   refundAgreeTime: someTime,
 });
@@ -332,7 +329,7 @@ export const readRefundPreview = record<RefundPreview>({ items: optional(recordL
 export const readReturnTypes = record<{ returnTypeList?: ReturnTypeOption[] | null }>({ returnTypeList: RETURN_TYPES });
 
 export const readRefundForEdit = record<RefundEditDetail>({
-  ...someTexts(['shopName', 'userPickupAddress', 'returnUserName', 'returnUserMobile', 'sendBackReason'] as const),
+  ...sameFields<RefundEditDetail>(['shopName', 'userPickupAddress', 'returnUserName', 'returnUserMobile', 'sendBackReason'], someText),
   returnBackModifyTime: someTime,
   items: optional(recordList(ITEM_FIELDS)),
   refundTypeList: REFUND_TYPES,

@@ -15,7 +15,6 @@ import type { FeedbackMessage } from '../types';
 
 export const FEEDBACK_REPLY_ROUTE = '/profile/feedback/reply';
 
-
 /** A ticket's thread, loaded again on every focus; "回复" only while the ticket is open. */
 export function FeedBackDetail() {
   const router = useRouter();

@@ -6,16 +6,14 @@ import { Icon } from '@/components/Icon';
 import { SafeAreaScreen, StackHeader } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { getDiamondCost, usePay } from '@/features/common';
+import { activityTimeLine, getDiamondCost, usePay } from '@/features/common';
 import { formatFixed } from '@/utils/formatFixed';
-import { localeDateText } from '@/utils/localTime';
 
 import { getGroupTypes } from '../api';
 import { createGroupPayArgs, diamondPreviewLine, goodPointCapText, goodPointPreviewLine, randomUUID, type DeductionRules } from '../groupPay';
 import type { ChatGroupType } from '../types';
 
 const ORVET = require('@/assets/images/pay/orvet.png');
-
 
 /** Paid group types with a preview of what the coins could deduct; the cashier does the paying. */
 export function GroupTypeScreen() {
@@ -48,6 +46,7 @@ export function GroupTypeScreen() {
   const type = chosen === null ? undefined : types.find((t) => t.id === chosen);
   const diamonds = !!rules && Number(rules.diamondCostRate) > 0;
   const goodPoints = !!rules && Number(rules.goodPointCostRate) > 0;
+  const period = rules ? activityTimeLine(rules) : null;
 
   const handleCreate = () => {
     const found = chosen === null ? undefined : types.find((t) => t.id === chosen);
@@ -64,9 +63,7 @@ export function GroupTypeScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {rules?.canCost ? (
           <View testID="deduction-panel" style={styles.card}>
-            {rules.startTime && rules.endTime ? (
-              <Text style={styles.line}>{`活动时间: ${localeDateText(rules.startTime)} - ${localeDateText(rules.endTime)}`}</Text>
-            ) : null}
+            {period ? <Text style={styles.line}>{period}</Text> : null}
             {diamonds ? (
               <View style={styles.head}>
                 <Icon name="diamond-outline" size={dp(16)} color="#4f8df5" />

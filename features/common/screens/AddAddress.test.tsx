@@ -10,7 +10,7 @@ import { AddAddress } from './AddAddress';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true };
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams, useRoute: () => ({ params: mockParams }) }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useRoute: () => ({ params: mockParams }) }));
 const mockToast = { show: jest.fn() };
 jest.mock('@/components/Toast', () => ({ ...jest.requireActual('@/components/Toast'), useToast: () => mockToast }));
 jest.mock('@/platform/location', () => ({ readPosition: jest.fn() }));

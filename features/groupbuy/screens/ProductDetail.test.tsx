@@ -17,7 +17,7 @@ const mockFocus = new Set<() => void>();
 let mockParams: Record<string, string> = {};
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams, useRoute: () => ({ params: mockParams }),
+  useRoute: () => ({ params: mockParams }),
   useFocusEffect: (effect: () => void) => {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');
     useEffect(() => {

@@ -12,6 +12,7 @@ import { useToast } from '@/components/Toast';
 import { useImageViewer, useIntroduce, useLoading } from '@/core/modal/LoadingProvider';
 import { useUserInfo } from '@/core/session/atoms';
 import { getProductDetail, useBuyCartData, type MallProductDetail } from '@/features/mall';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 import { ActivitySummary } from '../components/ActivitySummary';
 import { CountdownColumn } from '../components/CountdownColumn';
@@ -20,7 +21,6 @@ import { useActivityCountdown } from '../hooks/useActivityCountdown';
 import { useSignUpSheet } from '../hooks/useSignUpSheet';
 import { parseActivity, parseSeconds } from '../params';
 import { shareToWeChatFrient, type ShareScene } from '../share';
-import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 const SHARE_OPTIONS = ['微信好友', '微信朋友圈', '取消'] as const;
 

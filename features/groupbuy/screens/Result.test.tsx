@@ -11,7 +11,7 @@ import type { GroupBuyBooking } from '../types';
 import { Result } from './Result';
 
 let mockParams: Record<string, string> = {};
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }), useLocalSearchParams: () => mockParams, useRoute: () => ({ params: mockParams }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }), useRoute: () => ({ params: mockParams }) }));
 
 let bookings: GroupBuyBooking[];
 const posts: Record<string, unknown>[] = [];

@@ -4,15 +4,16 @@ import { FlashList } from '@/components/list';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { customTheme } from '@/components/theme';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
+import { sentFigureText } from '@/utils/figureText';
 import { shownTime } from '@/utils/localTime';
 
 import { GetVoucherOrCoupon } from '../components/GetVoucherOrCoupon';
 import { useQbzDetailListData } from '../hooks/useQbzDetailListData';
 import { parseActivity } from '../params';
 import type { GroupBuyBooking } from '../types';
-import { useRouteTexts } from '@/hooks/useRouteTexts';
 
-const count = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '0');
+const count = (value: unknown) => sentFigureText(value, '0');
 
 /** Whether a sign-up was drawn: those stand in the left column. */
 export const isDrawn = (booking: GroupBuyBooking) => booking.groupStatus === 2;

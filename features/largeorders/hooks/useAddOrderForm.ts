@@ -32,18 +32,8 @@ export type WheelPurpose = 'ratio' | 'region' | 'company' | 'province' | 'city' 
 
 const LOOKUP_LENGTH = 11;
 
-const names = (data: unknown): string[] => (Array.isArray(data) ? data.filter((n): n is string => typeof n === 'string' && n !== '') : []);
-
-function memberOf(info: Record<string, unknown>): MemberInfo {
-  return {
-    ...info,
-    id: typeof info.id === 'number' ? info.id : Number(info.id) || 0,
-    avatarUrl: typeof info.avatarUrl === 'string' ? info.avatarUrl : '',
-    mobile: typeof info.mobile === 'string' ? info.mobile : '',
-    nickname: typeof info.nickname === 'string' ? info.nickname : '',
-    ratio: 0,
-  };
-}
+// The wheels offer only the names that are there.
+const names = (list: readonly (string | undefined)[] = []): string[] => list.filter((name): name is string => !!name);
 
 /** The state and steps of a report form, both flows; the screen draws what this holds. */
 export function useAddOrderForm(flow: Flow) {
@@ -198,7 +188,7 @@ export function useAddOrderForm(flow: Flow) {
 
   const lookup = async (mobile: string) => {
     const reply = await getUserInfoByMobile(mobile);
-    const info = reply.success && reply.data?.userInfo && typeof reply.data.userInfo === 'object' ? reply.data.userInfo : null;
+    const info = reply.success ? (reply.data?.userInfo ?? null) : null;
     return { reply, info };
   };
 
@@ -210,7 +200,7 @@ export function useAddOrderForm(flow: Flow) {
     // A reply for a number no longer in the field would name the wrong buyer.
     if (!mounted.current || recordRef.current.payMobile !== text) return;
     if (info) {
-      patch({ payUser: { ...memberOf(info), ratio: 100 } });
+      patch({ payUser: { ...info, ratio: 100 } });
       setIdRequired(reply.data?.auditStatus !== 'pass');
     } else {
       toast.show(reply.msg || '未找到该用户');
@@ -224,7 +214,7 @@ export function useAddOrderForm(flow: Flow) {
     if (text.length !== LOOKUP_LENGTH) return;
     const { reply, info } = await lookup(text);
     if (!mounted.current || addPhoneRef.current !== text) return;
-    if (info) setCandidate(memberOf(info));
+    if (info) setCandidate({ ...info, ratio: 0 });
     else toast.show(reply.msg || '未找到该用户');
   };
 
@@ -288,11 +278,11 @@ export function useAddOrderForm(flow: Flow) {
     const lists = reply.data ?? {};
     setChoices(lists);
     if (wheel === 'shop') {
-      const shops = names((lists.reportShopList ?? []).map((s) => s?.shopName));
+      const shops = names(lists.reportShopList?.map((shop) => shop.shopName));
       if (shops.length === 0) toast.show('没有可选择的商家');
       else openWheel('shop', '商家', shops, recordRef.current.partyname ?? '');
     } else {
-      const orders = names((lists.reportPaymentList ?? []).map((r) => r?.orderNo));
+      const orders = names(lists.reportPaymentList?.map((row) => row.orderNo));
       if (orders.length === 0) toast.show('没有可加速的订单');
       else openWheel('history', '加速历史订单', orders, recordRef.current.oldOrderNo ?? '');
     }

@@ -3,10 +3,10 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { shownTime } from '@/utils/localTime';
 
 import { parseOperLogs } from '../refund';
-import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 /** The request's operation log, handed over by the detail: nothing to load, nothing to page. */
 export function NegotiationHistory() {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { dp, font } from '@/components/scale';
+import { figureText } from '@/utils/figureText';
 import { localDateText } from '@/utils/localTime';
 
 import type { Course } from '../types';
@@ -26,7 +27,7 @@ export function CourseCard({ course, onPress }: CourseCardProps) {
           <Icon family="MaterialIcons" name="date-range" size={14} color="#999" />
           <Text style={styles.metaText}>{localDateText(course.gmtCreate)}</Text>
           <Icon family="AntDesign" name="eye" size={14} color="#999" style={styles.eye} />
-          <Text style={styles.metaText}>{String(course.viewCount ?? '')}</Text>
+          <Text style={styles.metaText}>{figureText(course.viewCount, { empty: '' })}</Text>
         </View>
       </View>
     </Pressable>

@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import { Icon } from '@/components/Icon';
 import { NavBar } from '@/components/page';
 import { dp, font } from '@/components/scale';
+import { figureText } from '@/utils/figureText';
 import { localDateText } from '@/utils/localTime';
 import { useMtop } from '@/core/api/MtopProvider';
 import { useImageViewer } from '@/core/modal/LoadingProvider';
@@ -59,7 +60,7 @@ export function CourseDetailScreen() {
             <Icon family="MaterialIcons" name="date-range" size={14} color="#999" />
             <Text style={styles.metaText}>{localDateText(detail.gmtModified)}</Text>
             <Icon family="AntDesign" name="eye" size={14} color="#999" style={styles.eye} />
-            <Text style={styles.metaText}>{`${detail.viewCount ?? ''} 阅读`}</Text>
+            <Text style={styles.metaText}>{`${figureText(detail.viewCount, { empty: '' })} 阅读`}</Text>
           </View>
           <View style={styles.line} />
           <Text style={styles.content}>{typeof detail.content === 'string' ? detail.content : ''}</Text>

@@ -3,10 +3,9 @@ import { router } from 'expo-router';
 
 import { inAppPageRoute } from '@/core/inAppPages';
 import { settings } from '@/core/settings';
+import { LEAVING_TITLE } from '@/core/useOfferOutsidePage';
 import { catchOutsideAsking } from '@/test/outsideAsking';
 import { renderApp } from '@/test/render';
-
-import { LEAVING_TITLE } from './WebViewScreen';
 
 const webView = () => screen.getByTestId('web-view');
 const own = (path: string) => encodeURIComponent(`${settings().webHost}${path}`);

@@ -9,8 +9,6 @@ import { WebView } from '@/platform/webview';
 
 import { mayLoad, readWebParams } from '../web/webParams';
 
-export { LEAVING_TITLE } from '@/core/useOfferOutsidePage';
-
 /**
  * The in-app browser. Back always leaves the screen, never stepping back through the page's history.
  * The app's own callers' pages and the platform's show in it; any other address that arrives from

@@ -7,12 +7,11 @@ import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
 import { settings } from '@/core/settings';
-import { asDiamondCost, getDiamondCost, type DiamondCost, type PayRequest } from '@/features/common';
+import { activityTimeLine, getDiamondCost, type DiamondCost, type PayRequest } from '@/features/common';
 import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { alipaySchemeOf, payWithAlipay, setAlipayScheme } from '@/platform/alipay';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { truncateDecimal } from '@/utils/decimalFormat';
-import { localeDateText } from '@/utils/localTime';
 
 import { createPayment, getPayStatus, giveUpPayment } from '../../api';
 import { computeDeductions, decimalOf, listedPayWay, PAY_WAY_TRANSFER, safeReturnUrl, type PayWayId } from '../../cashier/deductions';
@@ -63,9 +62,8 @@ export function Pay() {
     let live = true;
     void getDiamondCost({ outType }).then((res) => {
       if (!live || !res.success) return;
-      const arrived = asDiamondCost(res.data);
-      setRules(arrived);
-      if (arrived?.canCost === true) setUseDiamond(true);
+      setRules(res.data);
+      if (res.data?.canCost === true) setUseDiamond(true);
     });
     return () => {
       live = false;
@@ -184,6 +182,7 @@ export function Pay() {
   const deducted = deductions.diamondDeduction.gt(0) || deductions.goodPointDeduction.gt(0);
   const goodPointRatio = decimalOf(rules?.goodPointRatio);
   const way = PAY_WAYS[listed];
+  const period = rules ? activityTimeLine(rules) : null;
 
   return (
     <View style={styles.page}>
@@ -202,11 +201,7 @@ export function Pay() {
 
         {rules?.canCost === true ? (
           <View style={styles.card}>
-            {rules.startTime && rules.endTime ? (
-              <Text style={styles.line}>
-                活动时间: {localeDateText(rules.startTime)} - {localeDateText(rules.endTime)}
-              </Text>
-            ) : null}
+            {period ? <Text style={styles.line}>{period}</Text> : null}
             {decimalOf(rules.diamondCostRate).gt(0) ? (
               <View>
                 <Pressable testID="diamond-toggle" style={styles.toggleRow} onPress={() => setUseDiamond((on) => !on)}>

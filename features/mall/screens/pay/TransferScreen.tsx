@@ -6,7 +6,7 @@ import { apiClient } from '@/core/api/client';
 import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
-import { asDiamondCost, getDiamondCost, type LargeAmount } from '@/features/common';
+import { getDiamondCost, type LargeAmount } from '@/features/common';
 import { showAlert } from '@/platform/alert';
 import { launchLibraryImage, requestLibraryPermission } from '@/platform/imageLibrary';
 import { truncateDecimal } from '@/utils/decimalFormat';
@@ -47,7 +47,7 @@ export function Transfer() {
     let live = true;
     void getDiamondCost({ outType }).then((res) => {
       if (!live) return;
-      const large = res.success ? asDiamondCost(res.data)?.largeAmount : null;
+      const large = res.success ? res.data?.largeAmount : null;
       if (large) {
         const text = (v: unknown) => (typeof v === 'string' ? v : '');
         setAccount({ accountName: text(large.accountName), bankName: text(large.bankName), bankNumber: text(large.bankNumber), unionNumber: text(large.unionNumber) });
