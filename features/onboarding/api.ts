@@ -21,7 +21,8 @@ import type {
   MerSettleInfo,
   WithId,
 } from './types';
-import { BUSINESS_MERCHANT_FIELDS, MERCHANT_SHOP_FIELDS, readMerchantApplication } from './types';
+import { MERCHANT_SHOP_FIELDS } from './shop';
+import { BUSINESS_MERCHANT_FIELDS, readMerchantApplication } from './types';
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 

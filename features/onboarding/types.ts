@@ -1,4 +1,4 @@
-import { type Fields, flag, isRecord, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type Fields, flag, isRecord, record, someText, someTime, text } from '@/core/api/read';
 
 // The shop application as the add-shop wizard reads and writes it. Sections may carry further
 // fields of the server's own; a step keeps them and posts them back unchanged.
@@ -267,25 +267,6 @@ export type ChinaUmsStatus = {
 
 /** The corporate account a verification amount went to. */
 export type AccountUnderVerify = { bankName: string; cardNo: string };
-
-// How the shop lists are read: the texts a row draws are texts, figures numbers or amounts as sent;
-// ids and the statuses the rows branch on pass as they came.
-
-export const MERCHANT_SHOP_FIELDS: Fields<MerchantShop> = {
-  description: someText,
-  ecUrl: someText,
-  merRegName: someText,
-  merContactName: someText,
-  merRegAddr: someText,
-  gmtCreate: someTime,
-  businessLicenseName: someText,
-  qrCodeCount: someNumber,
-  amount: someAmount,
-  orderCount: someNumber,
-  profitSharingRatio: someNumber,
-  tasksHuiFu: optional(recordList<HuifuTask>({})),
-  merRiskAppealDTOList: optional(recordList<MerRiskAppeal>({ clueSource: someText, handleDegreeDesc: someText, riskPunish: someText, replyDeadlineDate: someText })),
-};
 
 export const BUSINESS_MERCHANT_FIELDS: Fields<BusinessMerchant> = { name: someText, realName: someText, mobile: someText, gmtCreate: someTime };
 
