@@ -1,4 +1,4 @@
-import { type Fields, list, num, numberOrText, optional, pageOf, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type Fields, list, num, numberOrText, optional, pageOf, record, recordList, sameFields, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
 import type { PagedReply } from '@/hooks/paging';
 
 /** The payment institution as a QR code names it: "chinaUms" shows "银联", anything else "汇付". */
@@ -278,7 +278,7 @@ const HOME_AMOUNTS = [
 
 /** The workbench's figures: amounts as sent (decimal.js formats them), the warnings as texts. */
 export const readMerchantHome = record<MerchantHomeInfo>({
-  ...(Object.fromEntries(HOME_AMOUNTS.map((key) => [key, someAmount])) as Fields<MerchantHomeInfo>),
+  ...sameFields<MerchantHomeInfo>(HOME_AMOUNTS, someAmount),
   warningMessages: optional(list(text)),
 });
 

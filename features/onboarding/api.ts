@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { type Fields, flag, isRecord, optional, orNull, pageOf, reading, record, recordList, someAmount, someText, text } from '@/core/api/read';
+import { type Fields, flag, isRecord, optional, orNull, pageOf, reading, record, recordList, sameFields, someAmount, someText, text } from '@/core/api/read';
 
 import type { PageQuery } from '@/hooks/paging';
 
@@ -141,14 +141,13 @@ export type EntrySavePath = (typeof ENTRY_PATHS)[
 ];
 
 const ENTRY_MERCHANT_FIELDS: Fields<EntryMerchantInfo> = {
-  ...Object.fromEntries(
-    (
-      [
-        'merContactName', 'merContactMobile', 'merRegName', 'merBizName', 'merRegAddr', 'businessLicenseNo', 'businessLicenseStDt', 'businessLicenseExpDt',
-        'certType', 'certName', 'certNo', 'idCardStDt', 'idCardExpDt', 'mccCode', 'merBusiContent', 'merRegDistCode', 'province', 'city', 'area',
-        'openingBankCode', 'openingBankName', 'clearingBankCode', 'acctNo', 'acctName', 'acctTypeCode', 'fileData',
-      ] as const
-    ).map((key) => [key, someText]),
+  ...sameFields<EntryMerchantInfo>(
+    [
+      'merContactName', 'merContactMobile', 'merRegName', 'merBizName', 'merRegAddr', 'businessLicenseNo', 'businessLicenseStDt', 'businessLicenseExpDt',
+      'certType', 'certName', 'certNo', 'idCardStDt', 'idCardExpDt', 'mccCode', 'merBusiContent', 'merRegDistCode', 'province', 'city', 'area',
+      'openingBankCode', 'openingBankName', 'clearingBankCode', 'acctNo', 'acctName', 'acctTypeCode', 'fileData',
+    ],
+    someText,
   ),
   profitSharingRatio: someAmount,
 };
