@@ -176,9 +176,6 @@ export async function saveEntryStep(path: EntrySavePath, body: Record<string, st
   return { ...reply, data: textIn(reply.data, 'id') };
 }
 
-/** The acquirer's code of a district, as the older application's business step asks it. */
-export const getDistCode = (province: string, city: string, area: string) => getLklDistCode(province, city, area);
-
 const readEntryMccCodes = (data: unknown) => recordList<EntryMccCode>({ mcc: text, merchantCategory: text, bigCategory: text })(data).filter((row) => row.mcc !== '');
 
 export const getEntryMccCodes = () => apiClient.get(ENTRY_PATHS.mccCode).then(reading(readEntryMccCodes));
