@@ -83,7 +83,7 @@ export type PaymentRecord = {
 };
 
 /** The reply of the payment search: a page of rows, and the totals when they were asked for. */
-export type PaymentSearchReply = { list?: PagedReply<PaymentRecord> & { totalElements?: number; size?: number }; total?: Record<string, unknown> | null };
+export type PaymentSearchReply = { list?: PagedReply<PaymentRecord> & { size?: number }; total?: Record<string, unknown> | null };
 
 /** One figure of a statistics card; a card's labels are distinct. */
 export type DataItem = { label: string; value: string };
