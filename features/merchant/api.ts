@@ -1,8 +1,8 @@
 import { apiClient } from '@/core/api/client';
-import { orNull, pageOf, reading, someNumber, someText } from '@/core/api/read';
+import { orNull, pageOf, reading } from '@/core/api/read';
 import { readUploadUrl } from '@/core/upload/selectMedia';
 
-import type { MerchantShop } from '@/features/onboarding';
+import { MERCHANT_SHOP_FIELDS } from '@/features/onboarding';
 
 import type { SettleBranchInfo, ShopInfoBody, WithdrawShop } from './types';
 import {
@@ -93,11 +93,9 @@ export const markAsRead = (id: string) => apiClient.post<unknown>('/gateway/merc
 export const getMerchantRank = (date: string, type: '' | 'all') =>
   apiClient.get('/gateway/dashboard/merchant-phb-by-date', { date, type }).then(reading(orNull(readMerchantRank)));
 
-/** The first of the user's shops, with the fields the code screen draws read. */
+/** The first of the user's shops, read as the shop list reads them: both go to the same selected shop. */
 export const getFirstShop = () =>
-  apiClient
-    .get('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 1 })
-    .then(reading(orNull(pageOf<MerchantShop>({ merRegName: someText, profitSharingRatio: someNumber }))));
+  apiClient.get('/gateway/merchant/merchant-info-list-mine', { pageNumber: 0, pageSize: 1 }).then(reading(orNull(pageOf(MERCHANT_SHOP_FIELDS))));
 
 export type AddQrCodeBody = { name: string; profitSharingRatio: number; goodPointRatio: number; merchantInfoId: string };
 /** The older add dialog's code: no channel, consumer share or description. */

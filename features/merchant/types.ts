@@ -1,4 +1,4 @@
-import { type Fields, list, num, numberOrText, optional, pageOf, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type Fields, list, num, numberOrText, optional, pageOf, record, recordList, sameFields, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
 import type { PagedReply } from '@/hooks/paging';
 
 /** The payment institution as a QR code names it: "chinaUms" shows "银联", anything else "汇付". */
@@ -83,7 +83,7 @@ export type PaymentRecord = {
 };
 
 /** The reply of the payment search: a page of rows, and the totals when they were asked for. */
-export type PaymentSearchReply = { list?: PagedReply<PaymentRecord> & { totalElements?: number; size?: number }; total?: Record<string, unknown> | null };
+export type PaymentSearchReply = { list?: PagedReply<PaymentRecord> & { size?: number }; total?: Record<string, unknown> | null };
 
 /** One figure of a statistics card; a card's labels are distinct. */
 export type DataItem = { label: string; value: string };
@@ -278,7 +278,7 @@ const HOME_AMOUNTS = [
 
 /** The workbench's figures: amounts as sent (decimal.js formats them), the warnings as texts. */
 export const readMerchantHome = record<MerchantHomeInfo>({
-  ...(Object.fromEntries(HOME_AMOUNTS.map((key) => [key, someAmount])) as Fields<MerchantHomeInfo>),
+  ...sameFields<MerchantHomeInfo>(HOME_AMOUNTS, someAmount),
   warningMessages: optional(list(text)),
 });
 

@@ -1,5 +1,5 @@
 import { apiClient } from '@/core/api/client';
-import { type Fields, flag, isRecord, optional, orNull, pageOf, reading, record, recordList, someAmount, someText, text } from '@/core/api/read';
+import { type Fields, flag, isRecord, optional, orNull, pageOf, reading, record, recordList, sameFields, someAmount, someText, text } from '@/core/api/read';
 
 import type { PageQuery } from '@/hooks/paging';
 
@@ -21,7 +21,8 @@ import type {
   MerSettleInfo,
   WithId,
 } from './types';
-import { BUSINESS_MERCHANT_FIELDS, MERCHANT_SHOP_FIELDS, readMerchantApplication } from './types';
+import { MERCHANT_SHOP_FIELDS } from './shop';
+import { BUSINESS_MERCHANT_FIELDS, readMerchantApplication } from './types';
 
 type Query = Record<string, string | number | boolean | null | undefined>;
 
@@ -140,14 +141,13 @@ export type EntrySavePath = (typeof ENTRY_PATHS)[
 ];
 
 const ENTRY_MERCHANT_FIELDS: Fields<EntryMerchantInfo> = {
-  ...Object.fromEntries(
-    (
-      [
-        'merContactName', 'merContactMobile', 'merRegName', 'merBizName', 'merRegAddr', 'businessLicenseNo', 'businessLicenseStDt', 'businessLicenseExpDt',
-        'certType', 'certName', 'certNo', 'idCardStDt', 'idCardExpDt', 'mccCode', 'merBusiContent', 'merRegDistCode', 'province', 'city', 'area',
-        'openingBankCode', 'openingBankName', 'clearingBankCode', 'acctNo', 'acctName', 'acctTypeCode', 'fileData',
-      ] as const
-    ).map((key) => [key, someText]),
+  ...sameFields<EntryMerchantInfo>(
+    [
+      'merContactName', 'merContactMobile', 'merRegName', 'merBizName', 'merRegAddr', 'businessLicenseNo', 'businessLicenseStDt', 'businessLicenseExpDt',
+      'certType', 'certName', 'certNo', 'idCardStDt', 'idCardExpDt', 'mccCode', 'merBusiContent', 'merRegDistCode', 'province', 'city', 'area',
+      'openingBankCode', 'openingBankName', 'clearingBankCode', 'acctNo', 'acctName', 'acctTypeCode', 'fileData',
+    ],
+    someText,
   ),
   profitSharingRatio: someAmount,
 };
@@ -175,9 +175,6 @@ export async function saveEntryStep(path: EntrySavePath, body: Record<string, st
   const reply = await apiClient.post<unknown>(path, body);
   return { ...reply, data: textIn(reply.data, 'id') };
 }
-
-/** The acquirer's code of a district, as the older application's business step asks it. */
-export const getDistCode = (province: string, city: string, area: string) => getLklDistCode(province, city, area);
 
 const readEntryMccCodes = (data: unknown) => recordList<EntryMccCode>({ mcc: text, merchantCategory: text, bigCategory: text })(data).filter((row) => row.mcc !== '');
 

@@ -8,11 +8,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const section = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
-/** A reply `data` as a record; anything else counts as an empty one. */
-export function asApplication(data: unknown): MerchantApplication {
-  return section(data) as MerchantApplication;
-}
-
 /**
  * Whether a step takes touches and shows its save button. An existing application is editable
  * only once its record has arrived marked "business_1": before that, or after a failed load, a

@@ -26,7 +26,7 @@ export { IncomingList, type IncomingListProps } from './screens/IncomingList';
 export { useIncomingData } from './hooks/useIncomingData';
 export { useShopListData } from './hooks/useShopListData';
 export { useMerchantData } from './hooks/useMerchantData';
-export { ApplicationStatusEnum, ActivityStatusEnum, HuifuTaskEnum, applicationStatusTag, realNameTag, riskChannels } from './shop';
+export { ApplicationStatusEnum, ActivityStatusEnum, HuifuTaskEnum, MERCHANT_SHOP_FIELDS, applicationStatusTag, realNameTag, riskChannels } from './shop';
 export { ModifyLegalInfo } from './overlays/ModifyLegalInfo';
 export { ModifyLicenseInfo } from './overlays/ModifyLicenseInfo';
 export { CustomAlert } from './components/CustomAlert';

@@ -1,7 +1,27 @@
-import type { MerchantShop, RealNameChannel } from './types';
+import { type Fields, optional, recordList, someAmount, someNumber, someText, someTime } from '@/core/api/read';
 
-// The status tables of a shop record. The server sets every status; the app only labels them
-// and offers what each allows.
+import type { HuifuTask, MerchantShop, MerRiskAppeal, RealNameChannel } from './types';
+
+// A shop record: how the shop lists read it, and its status tables. The server sets every status;
+// the app only labels them and offers what each allows.
+
+// The texts a row draws are texts, figures numbers or amounts as sent; ids and the statuses the
+// rows branch on pass as they came.
+export const MERCHANT_SHOP_FIELDS: Fields<MerchantShop> = {
+  description: someText,
+  ecUrl: someText,
+  merRegName: someText,
+  merContactName: someText,
+  merRegAddr: someText,
+  gmtCreate: someTime,
+  businessLicenseName: someText,
+  qrCodeCount: someNumber,
+  amount: someAmount,
+  orderCount: someNumber,
+  profitSharingRatio: someNumber,
+  tasksHuiFu: optional(recordList<HuifuTask>({})),
+  merRiskAppealDTOList: optional(recordList<MerRiskAppeal>({ clueSource: someText, handleDegreeDesc: someText, riskPunish: someText, replyDeadlineDate: someText })),
+};
 
 export const ORANGE = '#FF8C00';
 export const RED = '#FF0000';

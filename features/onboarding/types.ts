@@ -1,4 +1,4 @@
-import { type Fields, flag, isRecord, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type Fields, flag, isRecord, record, sameFields, someText, someTime, text } from '@/core/api/read';
 
 // The shop application as the add-shop wizard reads and writes it. Sections may carry further
 // fields of the server's own; a step keeps them and posts them back unchanged.
@@ -268,25 +268,6 @@ export type ChinaUmsStatus = {
 /** The corporate account a verification amount went to. */
 export type AccountUnderVerify = { bankName: string; cardNo: string };
 
-// How the shop lists are read: the texts a row draws are texts, figures numbers or amounts as sent;
-// ids and the statuses the rows branch on pass as they came.
-
-export const MERCHANT_SHOP_FIELDS: Fields<MerchantShop> = {
-  description: someText,
-  ecUrl: someText,
-  merRegName: someText,
-  merContactName: someText,
-  merRegAddr: someText,
-  gmtCreate: someTime,
-  businessLicenseName: someText,
-  qrCodeCount: someNumber,
-  amount: someAmount,
-  orderCount: someNumber,
-  profitSharingRatio: someNumber,
-  tasksHuiFu: optional(recordList<HuifuTask>({})),
-  merRiskAppealDTOList: optional(recordList<MerRiskAppeal>({ clueSource: someText, handleDegreeDesc: someText, riskPunish: someText, replyDeadlineDate: someText })),
-};
-
 export const BUSINESS_MERCHANT_FIELDS: Fields<BusinessMerchant> = { name: someText, realName: someText, mobile: someText, gmtCreate: someTime };
 
 // How the application is read for the wizard: every field a form shows is a text (absent or of
@@ -296,26 +277,23 @@ export const BUSINESS_MERCHANT_FIELDS: Fields<BusinessMerchant> = { name: someTe
 /** A picture address: a text, anything else is none. */
 const picture = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const texts = <T>(keys: readonly (keyof T & string)[], read: (value: unknown) => string | undefined): Fields<T> =>
-  Object.fromEntries(keys.map((key) => [key, read])) as Fields<T>;
-
 const LICENSE_FIELDS: Fields<MerLicenseInfo> = {
-  ...texts<MerLicenseInfo>(['merType', 'channel', 'regName', 'licenseNo', 'licenseType', 'licenseValidityType', 'licenseBeginDate', 'licenseEndDate', 'regProvince', 'regCity', 'regArea', 'regDetail', 'flag', 'description'], text),
+  ...sameFields<MerLicenseInfo>(['merType', 'channel', 'regName', 'licenseNo', 'licenseType', 'licenseValidityType', 'licenseBeginDate', 'licenseEndDate', 'regProvince', 'regCity', 'regArea', 'regDetail', 'flag', 'description'], text),
   licensePic: picture,
 };
 
 const LEGAL_FIELDS: Fields<MerLegalCertInfo> = {
-  ...texts<MerLegalCertInfo>(['legalName', 'legalCertType', 'legalCertNo', 'legalCertValidityType', 'legalCertBeginDate', 'legalCertEndDate', 'legalCertAddress', 'legalMobile', 'flag'], text),
-  ...texts<MerLegalCertInfo>(['legalCertFrontPic', 'legalCertBackPic', 'legalCertHandPic'], picture),
+  ...sameFields<MerLegalCertInfo>(['legalName', 'legalCertType', 'legalCertNo', 'legalCertValidityType', 'legalCertBeginDate', 'legalCertEndDate', 'legalCertAddress', 'legalMobile', 'flag'], text),
+  ...sameFields<MerLegalCertInfo>(['legalCertFrontPic', 'legalCertBackPic', 'legalCertHandPic'], picture),
 };
 
 const BUSINESS_FIELDS: Fields<MerBusinessInfo> = {
-  ...texts<MerBusinessInfo>(['shortName', 'receiptName', 'province', 'city', 'area', 'detailAddr', 'mcc', 'merContactMobile', 'merContactName', 'merContactEmail', 'merAccount', 'flag'], text),
-  ...texts<MerBusinessInfo>(['shopCheckoutCounterPic', 'shopInnerPic', 'shopFrontDoorPic'], picture),
+  ...sameFields<MerBusinessInfo>(['shortName', 'receiptName', 'province', 'city', 'area', 'detailAddr', 'mcc', 'merContactMobile', 'merContactName', 'merContactEmail', 'merAccount', 'flag'], text),
+  ...sameFields<MerBusinessInfo>(['shopCheckoutCounterPic', 'shopInnerPic', 'shopFrontDoorPic'], picture),
 };
 
 const SETTLE_FIELDS: Fields<MerSettleInfo> = {
-  ...texts<MerSettleInfo>(['province', 'city', 'bankCode', 'bankName', 'branchCode', 'branchName', 'cardName', 'cardNo'], text),
+  ...sameFields<MerSettleInfo>(['province', 'city', 'bankCode', 'bankName', 'branchCode', 'branchName', 'cardName', 'cardNo'], text),
   bankcardFrontPic: picture,
   isManualInputBranch: flag,
 };
@@ -328,7 +306,7 @@ function section<T extends object>(fields: Fields<T>) {
 
 /** The whole application as the steps and the correction overlays take it apart. */
 export const readMerchantApplication = record<MerchantApplication>({
-  ...texts<MerchantApplication>(['flag', 'merType', 'description', 'merContactMobile', 'merContactName', 'merContactEmail', 'merAccount', 'mapAddr'], someText),
+  ...sameFields<MerchantApplication>(['flag', 'merType', 'description', 'merContactMobile', 'merContactName', 'merContactEmail', 'merAccount', 'mapAddr'], someText),
   merLicenseInfo: section(LICENSE_FIELDS),
   merLegalCertInfo: section(LEGAL_FIELDS),
   merBusinessInfo: section(BUSINESS_FIELDS),

@@ -5,9 +5,9 @@ import {
   ENTRY_PATHS,
   getBusinessContents,
   getCardBin,
-  getDistCode,
   getEntryApplication,
   getEntryMccCodes,
+  getLklDistCode,
   saveEntryStep,
 } from '@/features/onboarding/api';
 import { photosOf } from '@/features/onboarding/entry';
@@ -110,8 +110,8 @@ describe('older acquirer applications', () => {
     as(10005);
     expect((await getEntryMccCodes()).data.map((row) => row.mcc)).toContain('5992');
     expect((await getBusinessContents()).data.map((row) => row.code)).toEqual(['3', '15', '128', 'B01', 'A12']);
-    expect((await getDistCode('广东省', '深圳市', '南山区')).data).toBe('584230');
-    expect((await getDistCode('广东省', '深圳市', '龙岗区')).success).toBe(false);
+    expect((await getLklDistCode('广东省', '深圳市', '南山区')).data).toBe('584230');
+    expect((await getLklDistCode('广东省', '深圳市', '龙岗区')).success).toBe(false);
     expect(await getCardBin('6222 0212 3456 7890 123')).toEqual({ bankCode: '102584002385', bankName: '中国工商银行深圳南山支行', clearingBankCode: '102100099996' });
     expect(await getCardBin('9999')).toBeNull();
   });

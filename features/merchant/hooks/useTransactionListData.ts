@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 
+import { isRecord } from '@/core/api/read';
 import type { ApiResult } from '@/core/api/types';
 import { usePagedList, type PageRequest } from '@/core/paging/usePagedList';
 import { useLatest } from '@/hooks/useLatest';
 import type { DataItemKey } from '@/utils/statistics';
 
 import { searchPayments } from '../api';
-import type { DataItem, DateFilterData, PaymentRecord } from '../types';
+import type { DataItem, DateFilterData, PaymentRecord, PaymentSearchReply } from '../types';
 import { toDataItems } from '../workbench/dataItems';
 
 /** The figures of the payment search, in the order of their cells. */
@@ -37,13 +38,9 @@ export type TransactionList = {
   totalElements: number;
 };
 
-type Unwrapped = { page: unknown; total: unknown; asked: number };
+type Unwrapped = { page: NonNullable<PaymentSearchReply['list']>; total: PaymentSearchReply['total']; asked: number };
 
 const present = (value: unknown) => value !== undefined && value !== null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 function wholeNumber(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -77,8 +74,8 @@ export function useTransactionListData({ merchantInfoId, filterData, merchantQrC
         pageSize,
         showTotal: pageNumber === 0,
       });
-      const data: unknown = reply.data;
-      if (!reply.success || !isRecord(data) || !isRecord(data.list)) {
+      const data = reply.data;
+      if (!reply.success || !data?.list) {
         if (mine === queryRef.current.depsKey) setTotalElements(0);
         return { ...reply, success: false, data: null } as ApiResult<unknown>;
       }
@@ -90,7 +87,7 @@ export function useTransactionListData({ merchantInfoId, filterData, merchantQrC
 
   const onData = useCallback((data: Record<string, unknown>) => {
     const { page, total, asked } = data as Unwrapped;
-    setTotalElements(wholeNumber(isRecord(page) ? page.totalElements : undefined));
+    setTotalElements(wholeNumber(page.totalElements));
     if (asked === 0) setDisplayData(toDataItems(isRecord(total) ? total : null, TRANSACTION_TOTAL_KEYS));
   }, []);
 

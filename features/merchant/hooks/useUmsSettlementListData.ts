@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useToast } from '@/components/Toast';
-import type { ApiResult } from '@/core/api/types';
 import { useVeilHold } from '@/core/modal/useVeilHold';
 import { useLatest } from '@/hooks/useLatest';
 import { PAGE_SIZE } from '@/hooks/paging';
@@ -9,9 +8,10 @@ import { PAGE_SIZE } from '@/hooks/paging';
 import { getUmsSettlements } from '../api';
 import type { UmsSettlement } from '../types';
 
+type Reply = Awaited<ReturnType<typeof getUmsSettlements>>;
+
 const FAILED = '获取银联结算数据列表失败';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const whole = (value: unknown): number | null => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isInteger(n) && n >= 0 ? n : null;
@@ -55,7 +55,7 @@ export function useUmsSettlementListData(merchantInfoId: string, month: string) 
     }
     const mine = generation.current;
     const page = refresh ? 0 : cursor.current + 1;
-    let reply: ApiResult<unknown> | null;
+    let reply: Reply | null;
     try {
       reply = await getUmsSettlements({ merchantInfoId: shop, month: asked, pageNumber: page, pageSize: PAGE_SIZE });
     } catch {
@@ -67,12 +67,12 @@ export function useUmsSettlementListData(merchantInfoId: string, month: string) 
     if (refresh) refreshRunning.current = false;
     else moreInFlight.current = false;
     setRefreshing(false);
-    if (!reply || !reply.success || !isRecord(reply.data)) {
+    if (!reply || !reply.success || !reply.data) {
       latest.current.toast.show(reply?.msg || FAILED);
       return;
     }
     const data = reply.data;
-    const content = Array.isArray(data.content) ? (data.content as UmsSettlement[]) : [];
+    const content = data.content ?? [];
     // A page without its number stands for the page asked, so the next one is never asked twice.
     const number = whole(data.number) ?? page;
     const totalPages = whole(data.totalPages) ?? 1;

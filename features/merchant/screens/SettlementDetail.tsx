@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavBar } from '@/components/page';
+import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 import { amountText, DETAIL_STATUS, readSettlement, statusWord } from '../workbench/settlements';
-import { useRouteTexts } from '@/hooks/useRouteTexts';
 
 /** One Huifu settlement, from the row its list passed as JSON. */
 export function SettlementDetail() {
@@ -21,7 +21,7 @@ export function SettlementDetail() {
   }
   const status = statusWord(DETAIL_STATUS, row.transStat);
   const remark = typeof row.settleDesc === 'string' ? row.settleDesc : '';
-  const pairs: [string, unknown][] = [
+  const pairs: [string, string | undefined][] = [
     ['交易类型', '结算'],
     ['提现时间', row.transDate],
     ['流水号', row.transId],
@@ -40,7 +40,7 @@ export function SettlementDetail() {
         {pairs.map(([label, value]) => (
           <View key={label} style={styles.pair}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value === undefined || value === null ? '' : String(value)}</Text>
+            <Text style={styles.value}>{value ?? ''}</Text>
           </View>
         ))}
       </View>

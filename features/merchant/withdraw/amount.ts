@@ -2,6 +2,7 @@ import { Decimal } from 'decimal.js';
 
 import { text } from '@/core/api/read';
 import { parseExactDecimal, truncateDecimal } from '@/utils/decimalFormat';
+import { exactFigure } from '@/utils/figureText';
 
 import type { WithdrawInfo, WithdrawRule } from '../types';
 
@@ -96,9 +97,7 @@ export function deductedText(text: string, info: WithdrawInfo | null | undefined
 
 /** A figure to two decimals, cut; what is no number shows as given. */
 export function moneyText(value: unknown): string {
-  // Past what a double holds exactly its digits would be wrong.
-  if (typeof value === 'number' && !(Math.abs(value) <= Number.MAX_SAFE_INTEGER)) return '';
-  const exact = parseExactDecimal(value ?? 0);
+  const exact = exactFigure(value ?? 0);
   return exact ? two(exact) : text(value);
 }
 

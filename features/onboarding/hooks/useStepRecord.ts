@@ -6,7 +6,7 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 import { useLatest } from '@/hooks/useLatest';
 
 import { getMerInfo } from '../api';
-import { asApplication, type LoadState } from '../application';
+import type { LoadState } from '../application';
 import type { MerchantApplication } from '../types';
 
 /**
@@ -34,7 +34,7 @@ export function useStepRecord(merchantInfoId: string, query: () => object, onLoa
         setState('failed');
         return;
       }
-      latest.current.onLoaded(asApplication(reply.data));
+      latest.current.onLoaded(reply.data ?? {});
       setState('loaded');
     });
     return () => {

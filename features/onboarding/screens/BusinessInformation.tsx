@@ -7,7 +7,7 @@ import { useLoading } from '@/core/modal/LoadingProvider';
 import { getArea, getCity, getProvince } from '@/features/common';
 import { useLatest } from '@/hooks/useLatest';
 
-import { ENTRY_PATHS, getBusinessContents, getDistCode, getEntryMccCodes } from '../api';
+import { ENTRY_PATHS, getBusinessContents, getEntryMccCodes, getLklDistCode } from '../api';
 import { EntryCodeList } from '../components/EntryCodeList';
 import { EntryChooser, EntryPhotoRow, EntryScreen } from '../components/EntryForm';
 import { EntryPhotoTile } from '../components/EntryPhotoTile';
@@ -74,7 +74,7 @@ export function BusinessInformation() {
       setPicking('area');
     } else {
       setRegion((now) => pickArea(now, name));
-      const reply = await ask(() => getDistCode(region.province, region.city, name));
+      const reply = await ask(() => getLklDistCode(region.province, region.city, name));
       if (reply) change({ merRegDistCode: reply.data });
     }
   };
