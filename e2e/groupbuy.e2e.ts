@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { controlActions } from '../devserver/areas';
 
-import { eventually, useApp } from './harness';
+import { eventually, settled, useApp } from './harness';
 
 const DETAIL = '/gateway/mall/getProductDetail';
 
@@ -38,17 +38,11 @@ describe('the group-buy game', () => {
     for (let step = 1; step <= 10; step++) await mouse('mouseMoved', 362 - 35 * step, 16 * step, 1);
     await mouse('mouseReleased', 12, 168, 0);
     await cdp.detach();
-    // At rest: a card in the middle, and no card moved over the last three frames.
-    await app.page.waitForFunction(
-      `(() => {
-        const boxes = [...document.querySelectorAll('[data-testid="qbz-card"]')].map((card) => card.getBoundingClientRect());
-        const now = boxes.map((box) => box.x).join();
-        window.__qbzStill = now === window.__qbzCards ? (window.__qbzStill ?? 0) + 1 : 0;
-        window.__qbzCards = now;
-        return window.__qbzStill >= 3 && boxes.some((box) => Math.abs(box.x + box.width / 2 - innerWidth / 2) < 1);
-      })()`,
-      undefined,
-      { polling: 'raf' },
+    // At rest: no card moved over the last three reads, and one stands in the middle.
+    const middle = (app.page.viewportSize()?.width ?? 375) / 2;
+    await settled(
+      () => app.page.getByTestId('qbz-card').evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect()).map(({ x, width }) => ({ x, width }))),
+      (boxes) => boxes.some((box) => Math.abs(box.x + box.width / 2 - middle) < 1),
     );
   };
 

@@ -185,6 +185,21 @@ export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 15_
 }
 
 /**
+ * Reads until three reads in a row agree and `ready` holds of the last, and returns it: what an
+ * animation shows once it is at rest.
+ */
+export async function settled<T>(read: () => Promise<T>, ready: (value: T) => boolean = () => true, timeoutMs = 15_000): Promise<T> {
+  const seen: string[] = [];
+  return eventually(async () => {
+    const value = await read();
+    seen.push(JSON.stringify(value));
+    const last = seen.slice(-3);
+    assert.ok(last.length === 3 && last.every((text) => text === last[2]) && ready(value), `still moving: ${last.join(' ')}`);
+    return value;
+  }, timeoutMs);
+}
+
+/**
  * Whether the first rows shown, top to bottom, hold the texts, one each, in that order. A recycling
  * list places its rows by position, so the page's order of elements is not the order on screen;
  * the rows of screens left behind are hidden and skipped.

@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import type { ScriptedReply } from '../devserver/control';
-import type { ApiResult } from '../devserver/types';
 import { controlActions } from '../devserver/areas';
 import { useApp } from './harness';
-
-const ok = (data: unknown): ScriptedReply => ({ result: { success: true, code: 'OK', msg: '', data } as ApiResult });
-/** A record where the screens draw a text. */
-const RECORD = { zh: '不是文字' };
+import { always, RECORD, reply as replyOf } from './hostileReplies';
 
 const SHOP_DETAIL = '/gateway/mall/getPublicShopDetail';
 const SHOP_PAGE = `/mall/ToplevelCategory?${new URLSearchParams({ shopId: '1', name: 'Velmora自营旗舰店', icon: '' })}`;
@@ -51,8 +47,10 @@ describe('replies of the wrong types', () => {
 
   it("the user card draws a record name as nothing and the rest of the record, and the tabs stand", async () => {
     const login = await app.seedLogin(10001);
-    app.script('/gateway/user/info', Array.from({ length: 10 }, () => ok({ ...login.userInfo, nickName: RECORD, goodName: ['x'], fansCount: RECORD })));
+    app.script('/gateway/user/info', always({ ...login.userInfo, nickName: RECORD, goodName: ['x'], fansCount: RECORD }, 10));
     await app.open('/ProfileScreen');
+    // The stored record is drawn before the reply; its Zorvik count is a text, the reply's a list.
+    await shown('user-info').getByText('Zorvik：', { exact: true }).waitFor();
     await shown('user-info').getByText(String(login.userInfo.mobile)).waitFor();
     await tabsStand();
     await app.page.getByText('群聊', { exact: true }).first().click();
@@ -62,7 +60,7 @@ describe('replies of the wrong types', () => {
   it('the chat tab draws a group whose name is a record or a number', async () => {
     await app.seedLogin(10001);
     const group = { curUserCount: 3, maxUserCount: 500, ownerUserId: 10001, avatarUrls: 'x', unreadCount: RECORD, lastMessage: ['x'] };
-    app.script('/gateway/chat-group', Array.from({ length: 5 }, () => ok([{ ...group, id: 12, name: RECORD }, { ...group, id: 27, name: 12345 }, 'x'])), 'GET');
+    app.script('/gateway/chat-group', always([{ ...group, id: 12, name: RECORD }, { ...group, id: 27, name: 12345 }, 'x'], 5), 'GET');
     await app.open('/ChatScreen');
     await shown('chat-group-27').getByText('12345').waitFor();
     await shown('chat-group-12').waitFor();
@@ -71,14 +69,14 @@ describe('replies of the wrong types', () => {
 
   it("the home popup draws an activity whose name is a record", async () => {
     await controlActions['groupbuy/recommend']({ count: 1 });
-    app.script('/gateway/groupBuy/getOnlineRecGroupActivityList', [ok([{ id: 1, activityName: RECORD, productName: '有机高山绿茶', endTimeMillis: 3_600_000, groupPrice: RECORD }])]);
+    app.script('/gateway/groupBuy/getOnlineRecGroupActivityList', [replyOf([{ id: 1, activityName: RECORD, productName: '有机高山绿茶', endTimeMillis: 3_600_000, groupPrice: RECORD }])]);
     await app.open('/');
     await shown('qbz-card').getByText('有机高山绿茶').first().waitFor();
     await tabsStand();
   });
 
   it('the category page draws chips whose names are a record or a number', async () => {
-    app.script('/gateway/mall/getLevel2ProductCategories', [ok([{ id: 111, name: RECORD }, { id: 112, name: 12 }, null])]);
+    app.script('/gateway/mall/getLevel2ProductCategories', [replyOf([{ id: 111, name: RECORD }, { id: 112, name: 12 }, null])]);
     await app.open(`/mall/SecondlevelCategory?${new URLSearchParams({ shopId: '1', name: 'Velmora自营旗舰店', shopType: 'online' })}`);
     await shown('chip-112').getByText('12').waitFor();
     await shown('chip-111').waitFor();
@@ -87,12 +85,12 @@ describe('replies of the wrong types', () => {
 
   it('the invite page says its code failed for a 3,000-character address, and draws a number as its digits', async () => {
     await app.seedLogin(10001);
-    app.script('/gateway/user/invite-url', [ok({ permanentUrl: `https://example.test/${'a'.repeat(3000)}`, goodName: RECORD, inviteCode: 'A1' })]);
+    app.script('/gateway/user/invite-url', [replyOf({ permanentUrl: `https://example.test/${'a'.repeat(3000)}`, goodName: RECORD, inviteCode: 'A1' })]);
     await app.open('/profile/invite');
     await shown('invite-poster-qr-4').getByText('二维码生成失败').waitFor();
     await app.page.getByText('A1').first().waitFor();
 
-    app.script('/gateway/user/invite-url', [ok({ permanentUrl: 12345678, inviteCode: 'A1' })]);
+    app.script('/gateway/user/invite-url', [replyOf({ permanentUrl: 12345678, inviteCode: 'A1' })]);
     await app.page.reload();
     await shown('invite-poster-qr-4').locator('svg').first().waitFor();
     assert.equal(await app.page.getByText('二维码生成失败').count(), 0);

@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { ScriptedReply } from '../devserver/control';
-import type { ApiResult } from '../devserver/types';
 import { useApp } from './harness';
+import { always, HUGE, RECORD, standsClean as standsCleanOn } from './hostileReplies';
 
-const ok = (data: unknown): ScriptedReply => ({ result: { success: true, code: 'OK', msg: '', data } as ApiResult });
-/** The same reply for every ask of the screen (focus reloads, both loads of a page 0). */
-const always = (data: unknown) => Array.from({ length: 8 }, () => ok(data));
 /** One page holding all the rows. */
 const onePage = (content: unknown[]) => ({ number: 0, totalPages: 1, content });
-/** A record where the screens draw a text. */
-const RECORD = { zh: '不是文字' };
-/** Too large for a double to write in digits: String() gives "1e+21". */
-const HUGE = 1e21;
 
 const MEMBER = 10001;
 const MERCHANT = 10002;
@@ -24,12 +16,7 @@ describe('auction, account, consumption-point and merchant screens read replies 
   const app = useApp();
   const text = (value: string) => app.page.getByText(value, { exact: true }).first();
 
-  /** The screen stands: no error page, and nothing written as JavaScript writes a raw value. */
-  async function standsClean() {
-    assert.equal(await app.page.getByText('页面出错了，请稍后重试').count(), 0);
-    const shown = await app.page.locator('body').innerText();
-    for (const raw of [/\[object Object\]/, /undefined/, /NaN/, /\de[+-]\d/]) assert.doesNotMatch(shown, raw);
-  }
+  const standsClean = () => standsCleanOn(app.page);
 
   it('the auction list draws a record county and leader as nothing, a huge price as "--", and leaves out a null row', async () => {
     await app.seedLogin(MEMBER);

@@ -1,31 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { ScriptedReply } from '../devserver/control';
-import type { ApiResult } from '../devserver/types';
+import type { Locator } from 'playwright-core';
+
 import { useApp } from './harness';
+import { always, HUGE, RECORD, stands as standsOn } from './hostileReplies';
 
-const ok = (data: unknown): ScriptedReply => ({ result: { success: true, code: 'OK', msg: '', data } as ApiResult });
-/** The same reply for every time a screen asks (focus, refresh, a second effect). */
-const always = (data: unknown) => Array.from({ length: 6 }, () => ok(data));
-/** A record where the screens draw a text. */
-const RECORD = { zh: '不是文字' };
-const HUGE = 1e21;
 const BUSINESS_DEVELOPER = 10005;
-
-// What a screen must never show of a value of the wrong type.
-const RAW = /\[object Object\]|undefined|NaN|\d(\.\d+)?e[+-]?\d/i;
 
 describe('workbench screens under replies of the wrong types', () => {
   const app = useApp();
-
-  /** The screen stands (no error page, the given text shown) and shows no raw value anywhere. */
-  async function stands(text: string) {
-    await app.page.getByText(text, { exact: true }).first().waitFor();
-    assert.equal(await app.page.getByText('页面出错了，请稍后重试').count(), 0);
-    const shown = await app.page.locator('body').innerText();
-    assert.doesNotMatch(shown, RAW);
-  }
+  const stands = (drawn: string | Locator) => standsOn(app.page, drawn);
 
   it('the team performance draws a record level, a huge figure, a missing target and a null ranking row', async () => {
     await app.seedLogin(BUSINESS_DEVELOPER);
@@ -46,9 +31,8 @@ describe('workbench screens under replies of the wrong types', () => {
       }),
     );
     await app.open('/profile/workbench/business/invite/BusinessAchievement');
-    await stands('个人业绩排行（本团队）');
+    await stands(app.page.getByTestId('ranking-row').filter({ hasText: '林晓峰' }).getByText('3.50'));
     assert.equal(await app.page.getByTestId('ranking-row').count(), 2);
-    await app.page.getByTestId('ranking-row').filter({ hasText: '林晓峰' }).getByText('3.50').waitFor();
     // A huge head count shows as no count.
     await app.page.getByText('推广商务人，粉丝商务3人', { exact: true }).waitFor();
   });
@@ -71,7 +55,8 @@ describe('workbench screens under replies of the wrong types', () => {
     app.script('/gateway/payment-statistics/total', always({ totalAmountFen: RECORD, totalOrderCount: HUGE, totalCoupon: null, merchantCount: '12' }));
     app.script('/gateway/payment-statistics', always({ totalAmountFen: HUGE, totalOrderCount: RECORD, merchantCount: ['x'] }));
     await app.open('/profile/workbench/business/businessWorkbench');
-    await stands('今日业绩');
+    // The all-time merchant count is the one figure of the replies that is well-formed.
+    await stands(app.page.getByTestId('data-display').first().getByText('12', { exact: true }));
     await app.page.getByText('我的商家', { exact: true }).waitFor();
   });
 
@@ -89,7 +74,8 @@ describe('workbench screens under replies of the wrong types', () => {
       }),
     );
     await app.open('/profile/workbench/partner');
-    await stands('区域店铺数量');
+    // The one district of the month's shares that is well-formed.
+    await stands('福田区');
 
     app.script(
       // Shenzhen, the region the workbench opens on.
@@ -137,9 +123,9 @@ describe('workbench screens under replies of the wrong types', () => {
       }),
     );
     await app.open(`/profile/largeOrder/OrderFormDetail?${new URLSearchParams({ id: '5120', title: '等待转账', status: 'waitTransfer' })}`);
-    await stands('付款人信息');
+    await stands(app.page.getByTestId('beneficiaries').getByText('陈美玲'));
+    await app.page.getByText('付款人信息', { exact: true }).waitFor();
     await app.page.getByText('¥0.00', { exact: true }).waitFor();
-    await app.page.getByTestId('beneficiaries').getByText('陈美玲').waitFor();
   });
 
   it('the application list draws a record name, a huge figure, a time in milliseconds and a null row', async () => {
@@ -178,9 +164,10 @@ describe('workbench screens under replies of the wrong types', () => {
 
   it('the older application\'s hub draws step flags and fields of the wrong types', async () => {
     await app.seedLogin(BUSINESS_DEVELOPER);
-    app.script('/gateway/merchant/merchant-info', always({ merchantInfo: { id: 202, status: RECORD, merRegName: RECORD, fileData: RECORD, profitSharingRatio: HUGE }, contactInfo: 'true', bizInfo: RECORD }));
+    app.script('/gateway/merchant/merchant-info', always({ merchantInfo: { id: 202, status: RECORD, merRegName: RECORD, fileData: RECORD, profitSharingRatio: HUGE }, contactInfo: 'true', bizInfo: RECORD, legalPersonInfo: true }));
     await app.open('/profile/merchant/EntryManagement?merchantInfoId=202');
-    await stands('待填写');
+    await stands('已完成');
+    assert.equal(await app.page.getByText('已完成', { exact: true }).count(), 1);
   });
 
   it('the add-shop form refuses a licence picture that is a record, and sends nothing', async () => {
@@ -191,7 +178,9 @@ describe('workbench screens under replies of the wrong types', () => {
       'GET',
     );
     await app.open('/profile/workbench/business/huifu/addShop?merchantInfoId=101');
-    await stands('点击上传营业执照');
+    // The individual business the reply names, so the form holds the reply before the press.
+    await stands(app.page.getByText('个体工商户', { exact: true }).filter({ visible: true }).first());
+    await app.page.getByText('点击上传营业执照', { exact: true }).waitFor();
     await app.page.getByText('保存，下一步', { exact: true }).click();
     await app.page.getByTestId('toast').filter({ hasText: '请上传营业执照' }).waitFor();
     assert.equal(app.requests('/gateway/merchant/submit-license-info').length, 0);

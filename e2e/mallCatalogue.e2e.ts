@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { eventually, useApp } from './harness';
+import { eventually, settled, useApp } from './harness';
 
 const NEAREST = '/gateway/mall-v2/getNearestShopList';
 const INCREMENT = '/gateway/cart-v2/increment';
@@ -76,12 +76,8 @@ describe('the mall catalogue road', () => {
         if (state === 'open') {
           await shown('addReduceCount-plus').click();
           await shown('addReduceCount-count').waitFor();
-          // The opening is animated; its box is read once three reads in a row agree.
-          const seen: string[] = [];
-          await eventually(async () => {
-            seen.push(JSON.stringify(await shown('addReduceCount').boundingBox()));
-            assert.ok(seen.length >= 3 && seen.slice(-3).every((box) => box === seen[seen.length - 1]), 'the stepper is still opening');
-          });
+          // The opening is animated; its box is read once it is at rest.
+          await settled(() => shown('addReduceCount').boundingBox());
         }
         const { tag, stepper, shop, price } = await boxes();
         const at = `${width} ${state}`;

@@ -3,6 +3,11 @@ import { demoAvatar, demoPicture } from '../kernel/demoPictures';
 
 // Demo conversations: who talks in which group, and what they said over the last days.
 
+/** A message of the demo log; its time is the text the server writes. */
+export type DemoMessage = GroupMessage & { gmtCreate: string };
+/** What a message is made of besides its time. */
+export type MessageFields = Partial<Omit<GroupMessage, 'gmtCreate'>>;
+
 export type Member = { id: number; name: string; avatar: string; vip: number; star: number };
 
 const face = (n: number) => demoAvatar(n);
@@ -90,8 +95,8 @@ const PICTURES: [number, number][] = [
  * About 45 messages of every kind over the last six days, oldest first, with ids counting up
  * from `firstId`; one of them was withdrawn, so its line and its "withdraw" row are there too.
  */
-export function demoConversation(chatGroupId: number, firstId: number, now: Date, count: number, speakers: number[]): GroupMessage[] {
-  const out: GroupMessage[] = [];
+export function demoConversation(chatGroupId: number, firstId: number, now: Date, count: number, speakers: number[]): DemoMessage[] {
+  const out: DemoMessage[] = [];
   const start = now.getTime() - 6 * 24 * 3600_000;
   const step = (6 * 24 * 3600_000 - 3600_000) / count;
   for (let i = 0; i < count; i++) {
@@ -115,7 +120,7 @@ export function demoConversation(chatGroupId: number, firstId: number, now: Date
   return out;
 }
 
-export function senderFields(chatGroupId: number, member: Member): Partial<GroupMessage> {
+export function senderFields(chatGroupId: number, member: Member): MessageFields {
   const staff = groupStaff[chatGroupId];
   return {
     senderId: member.id,

@@ -5,7 +5,7 @@ import { fail, ok, type ApiResult, type Area, type RequestContext } from '../../
 import { seedUpload, signUpload } from '../kernel/uploads';
 import { addGuestToken, findUser, userOfToken } from '../kernel/users';
 
-import { dateText, demoConversation, demoVoiceWav, groupStaff, members, seedStaff, senderFields, type Member } from './conversations';
+import { dateText, demoConversation, demoVoiceWav, groupStaff, members, seedStaff, senderFields, type DemoMessage, type Member, type MessageFields } from './conversations';
 import { EXPIRES, GROUP_TYPES, initialChatGroups, joinableChatGroups, LIVE_PAGE, SHARE_IDS } from './demo';
 import { memberByMobile, personOf, rosters, seedRosters } from './roster';
 
@@ -15,7 +15,7 @@ const MAX_TEXT = 500;
 // Each demo user's groups; tests replace them through the control surface.
 const groups = new Map<string, ChatGroupRecord[]>();
 // Every group's messages, oldest first.
-const messages = new Map<number, GroupMessage[]>();
+const messages = new Map<number, DemoMessage[]>();
 let nextId = 1;
 
 // Name and notice changes reach every member's list.
@@ -47,7 +47,7 @@ function seedConversations() {
   nextId = 5001;
   // One withdrawn message in the big group, as the server keeps it.
   const log = logOf(12);
-  withdraw(log, 30, `${log[30].senderName ?? ''}撤回了一条消息`, String(log[log.length - 1].gmtCreate));
+  withdraw(log, 30, `${log[30].senderName ?? ''}撤回了一条消息`, log[log.length - 1].gmtCreate);
   seedUpload('demo-voice.wav', demoVoiceWav(2));
 }
 
@@ -69,7 +69,7 @@ function listedGroups(user: string, ctx: RequestContext): ChatGroupRecord[] {
 }
 
 /** The user and a group of theirs named by the request, or the refusal. */
-type Membership = { user: string; userId: number; group: ChatGroupRecord; log: GroupMessage[] };
+type Membership = { user: string; userId: number; group: ChatGroupRecord; log: DemoMessage[] };
 
 function memberOf(ctx: RequestContext, source: Record<string, unknown>): Membership | { error: ApiResult } {
   const user = userOfToken(ctx.token);
@@ -80,7 +80,7 @@ function memberOf(ctx: RequestContext, source: Record<string, unknown>): Members
   return { user, userId: Number(user), group, log: logOf(group.id) };
 }
 
-function logOf(id: number): GroupMessage[] {
+function logOf(id: number): DemoMessage[] {
   let log = messages.get(id);
   if (!log) messages.set(id, (log = []));
   return log;
@@ -93,14 +93,14 @@ function memberRecord(userId: number): Member {
   return { id: userId, name: user?.nickName ?? `用户${userId}`, avatar: String(user?.avatarUrl ?? ''), vip: Number(user?.vipLevel ?? 0), star: 0 };
 }
 
-function post(group: number, senderId: number, body: Partial<GroupMessage>): GroupMessage {
+function post(group: number, senderId: number, body: MessageFields): DemoMessage {
   const message = { id: nextId++, chatGroupId: group, gmtCreate: dateText(new Date()), type: 'text', ...senderFields(group, memberRecord(senderId)), ...body };
   logOf(group).push(message);
   return message;
 }
 
 /** Rewrites a message into its system line and appends the "withdraw" row that tells the clients. */
-function withdraw(log: GroupMessage[], at: number, line: string, when: string) {
+function withdraw(log: DemoMessage[], at: number, line: string, when: string) {
   const { id, chatGroupId, gmtCreate, senderId, senderName, senderAvatar, senderVip, senderStar } = log[at];
   log[at] = { id, chatGroupId, gmtCreate, senderId, senderName, senderAvatar, senderVip, senderStar, type: 'system', message: line };
   log.push({ id: nextId++, chatGroupId, gmtCreate: when, type: 'withdraw', withdrawId: id, message: line });
@@ -115,7 +115,7 @@ function bumpUnread(group: number, except: number) {
   }
 }
 
-function sendAs(ctx: RequestContext, body: Partial<GroupMessage>) {
+function sendAs(ctx: RequestContext, body: MessageFields) {
   const found = memberOf(ctx, ctx.body);
   if ('error' in found) return found.error;
   if (groupStaff[found.group.id]?.muted.includes(found.userId)) return fail('FORBIDDEN', '您已被禁言');

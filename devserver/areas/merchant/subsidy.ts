@@ -31,8 +31,7 @@ export function merchantCouponPage(owner: number, params: Record<string, unknown
   const from = text(params.startDate);
   const to = text(params.date);
   const rows = merchantPoints(owner, Date.now()).filter((row) => {
-    // The demo writes date texts.
-    const day = String(row.gmtCreate).slice(0, 10);
+    const day = row.gmtCreate.slice(0, 10);
     return scope.has(row.merchantInfoId) && (!from || day >= from) && (!to || day <= to);
   });
   return ok(pageOf(rows, params));

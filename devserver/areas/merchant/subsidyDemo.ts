@@ -27,9 +27,10 @@ export const SHOP_FIGURES: Record<number, Required<Pick<MerchantHomeInfo, 'total
   301: { totalCouponAccum: 860, totalCouponAccum2026: 120, totalVoucher: 40.5, currentVoucher: 40.5, totalVoucherByDividends: 40.5, totalVoucherByPayment: 0 },
 };
 
-export type MerchantPoint = ConsumptionPoint & { merchantInfoId: number };
+/** The demo writes its times as date texts. */
+export type MerchantPoint = ConsumptionPoint & { merchantInfoId: number; gmtCreate: string };
 
-type Plan = { shop: number; daysAgo: number; amount: number; status: string; dividendsCount: number; outId: string; tag?: string; extra?: Partial<ConsumptionPoint> };
+type Plan = { shop: number; daysAgo: number; amount: number; status: string; dividendsCount: number; outId: string; tag?: string; extra?: Partial<Omit<ConsumptionPoint, 'gmtCreate'>> };
 
 // Order numbers as the acquirers write them, mostly long; one of exactly eight characters.
 const PLANS: Plan[] = [
