@@ -53,14 +53,8 @@ export type AuctionDetailReply = {
   goodPoint?: number | string;
 };
 
-/** The fields of an auction's detail beside its bids; "--" until the first reply. */
-export type AuctionDetailFields = {
-  cfgRegionAuction: RegionAuction;
-  regionName: string;
-  step: string | number;
-  gdp: string | number;
-  goodPoint: string | number;
-};
+/** The fields of an auction's detail beside its bids; absent until a reply sends them. */
+export type AuctionDetailFields = Omit<AuctionDetailReply, 'regionAuctionEventPage'>;
 
 export type AuctionStatus = 'auction_ing' | 'auction_end';
 export type AuctionSortField = 'auctionEndTime' | 'startTime';

@@ -6,6 +6,7 @@ import {
   personalRatio,
   rankingTag,
   readBusinessHome,
+  readBusinessHomeReply,
   ringOf,
   teamRatio,
   withMonths,
@@ -98,15 +99,15 @@ describe('the month curves', () => {
 
 describe('readBusinessHome', () => {
   it('gives the defaults of a missing next level and ranking', () => {
-    const record = readBusinessHome({ userId: 5, levelDes: '商务' });
+    const record = readBusinessHome(readBusinessHomeReply({ userId: 5, levelDes: '商务' }));
     expect(record.nextLevelInfo).toEqual({ des: '', teamPerformance: 0, personalPerformance: 0 });
     expect(record.businessAmountList).toEqual([]);
     expect(record.userId).toBe(5);
   });
 
   it('reads no data as the defaults and drops ranking rows that are no records', () => {
-    expect(readBusinessHome(null)).toEqual(DefaultBusinessInfo);
-    expect(readBusinessHome({ businessAmountList: [null, 3, { nickName: 'a', amount: 1 }] }).businessAmountList).toEqual([
+    expect(readBusinessHome(readBusinessHomeReply(null))).toEqual(DefaultBusinessInfo);
+    expect(readBusinessHome(readBusinessHomeReply({ businessAmountList: [null, 3, { nickName: 'a', amount: 1 }] })).businessAmountList).toEqual([
       { nickName: 'a', amount: 1 },
     ]);
   });

@@ -1,6 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { type Fields, isRecord, list, numberOrText, optional, record, recordList, someAmount, someText, text } from '@/core/api/read';
+import { list, numberOrText, optional, record, recordList, sameFields, someAmount, someText, text } from '@/core/api/read';
+import { exactFigure } from '@/utils/figureText';
 
 import type { CurveSeries } from './curveGeometry';
 import { DefaultBusinessInfo, type BusinessAmountEntry, type BusinessHomeStats, type NextLevelInfo } from './invite/type';
@@ -12,18 +13,8 @@ export const GROWTH_DOWN_COLOR = '#ff6c2e';
 
 const MONTHS = 12;
 
-/** A figure as exact decimal; anything that is no number, or a number past a double's exact digits, counts 0. */
-function exact(value: unknown): Decimal {
-  if (typeof value === 'number') return Math.abs(value) <= Number.MAX_SAFE_INTEGER ? new Decimal(value) : new Decimal(0);
-  if (typeof value === 'string' && value.trim() !== '') {
-    try {
-      return new Decimal(value.trim());
-    } catch {
-      return new Decimal(0);
-    }
-  }
-  return new Decimal(0);
-}
+/** A figure as exact decimal; anything that is no figure, or a number past a double's exact digits, counts 0. */
+const exact = (value: unknown): Decimal => exactFigure(typeof value === 'string' ? value.trim() : value) ?? new Decimal(0);
 
 const cut2 = (value: Decimal) => value.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2);
 
@@ -34,28 +25,26 @@ const FIGURES = [
   'needSameLevelChildCount',
 ] as const;
 
+/** The record as the server sent it; the next level may lack any of its fields. */
+export type BusinessHomeReply = Partial<Omit<BusinessHomeStats, 'nextLevelInfo'>> & { nextLevelInfo?: Partial<NextLevelInfo> };
+
 // Figures as they came, names and level texts as texts; the user id and the level number pass as sent.
-export const readBusinessHomeReply = record<Partial<BusinessHomeStats>>({
-  ...(Object.fromEntries(FIGURES.map((key) => [key, someAmount])) as Fields<Partial<BusinessHomeStats>>),
+// A next level that is no record reads as an empty one, a ranking that is no list as none.
+export const readBusinessHomeReply = record<BusinessHomeReply>({
+  ...sameFields<BusinessHomeReply>(FIGURES, someAmount),
   levelDes: text,
   yyyyMMTeamAmountArr: optional(list(numberOrText)),
   yyyyMMMyAmountArr: optional(list(numberOrText)),
+  nextLevelInfo: record<Partial<NextLevelInfo>>({ des: text, teamPerformance: someAmount, personalPerformance: someAmount }),
+  businessAmountList: recordList<BusinessAmountEntry>({ nickName: text, type: someText, amount: numberOrText }),
 });
-const readNext = record<Partial<NextLevelInfo>>({ des: text, teamPerformance: someAmount, personalPerformance: someAmount });
-const readRanking = recordList<BusinessAmountEntry>({ nickName: text, type: someText, amount: numberOrText });
 
 /**
- * The server's record replaces the shown one whole; a missing next level or ranking reads
- * its default, so a short reply never breaks the screen.
+ * The server's record replaces the shown one whole; what the next level lacks reads its default,
+ * so a short reply never breaks the screen.
  */
-export function readBusinessHome(data: unknown): BusinessHomeStats {
-  const reply = readBusinessHomeReply(data);
-  return {
-    ...DefaultBusinessInfo,
-    ...reply,
-    nextLevelInfo: { ...DefaultBusinessInfo.nextLevelInfo, ...(isRecord(reply.nextLevelInfo) ? readNext(reply.nextLevelInfo) : {}) },
-    businessAmountList: readRanking(reply.businessAmountList),
-  };
+export function readBusinessHome(reply: BusinessHomeReply): BusinessHomeStats {
+  return { ...DefaultBusinessInfo, ...reply, nextLevelInfo: { ...DefaultBusinessInfo.nextLevelInfo, ...reply.nextLevelInfo } };
 }
 
 /** The twelve month points "1" to "12" at zero. */

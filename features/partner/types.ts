@@ -1,4 +1,4 @@
-import { type Fields, isRecord, optional, record, recordList, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
+import { type Fields, isRecord, optional, record, recordList, sameFields, someAmount, someNumber, someText, someTime, text } from '@/core/api/read';
 import { type DataItemKey, DataItemKeys } from '@/utils/statistics';
 
 /** A partner enterprise of a region: its 3GP, 2GP and LP seats and the LP seats taken by invitation. */
@@ -188,7 +188,7 @@ const readArea = record<PartnerArea>({
 export const readAreas = (value: unknown): PartnerArea[] | null => (Array.isArray(value) ? value.filter(isRecord).map(readArea) : null);
 
 /** The region's company texts may be missing: those stay missing rather than empty. */
-const SOME_COMPANY_FIELDS = Object.fromEntries(Object.keys(COMPANY_FIELDS).map((key) => [key, someText])) as Fields<Partial<CompanyInfo>>;
+const SOME_COMPANY_FIELDS = sameFields<Partial<CompanyInfo>>(Object.keys(COMPANY_FIELDS) as (keyof CompanyInfo)[], someText);
 
 export const readPartnerRegion = record<PartnerRegion>({
   ...SOME_COMPANY_FIELDS,
@@ -228,6 +228,4 @@ export const BUSINESS_DEVELOPER_FIELDS: Fields<RegionBusinessRow> = {
 };
 
 /** A period's or all time's business figures, each as it came. */
-export const readPaymentStatistics = record<PaymentStatistics>(
-  Object.fromEntries(Object.values(DataItemKeys).map((key) => [key, someAmount])) as Fields<PaymentStatistics>,
-);
+export const readPaymentStatistics = record<PaymentStatistics>(sameFields<PaymentStatistics>(Object.values(DataItemKeys), someAmount));

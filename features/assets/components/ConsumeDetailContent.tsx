@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { dp, font } from '@/components/scale';
-import { shownTime } from '@/utils/localTime';
+import { localDateText } from '@/utils/localTime';
 
 import { useConsumptionPointListData } from '../hooks/useConsumptionPointListData';
 import type { DateTarget } from '../subsidy/merchantSubsidy';
@@ -59,7 +59,7 @@ export function ConsumeDetailContent({ onOrderPress, activeShop, startDate, endD
           <MerchantOrderCard
             amount={item.amount}
             tag={item.tag}
-            time={shownTime(item.gmtCreate).slice(0, 10)}
+            time={localDateText(item.gmtCreate)}
             status={item.status}
             count={item.dividendsCount}
             totalPeriod={item.totalPeriod}

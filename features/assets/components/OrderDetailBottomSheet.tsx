@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { ListFooter } from '@/components/list/ListFooterComponent';
 import { RollingNumber } from '@/components/RollingNumber';
 import { dp, font } from '@/components/scale';
+import { text } from '@/core/api/read';
 import { formatDecimal } from '@/utils/decimalFormat';
 import { shownTime } from '@/utils/localTime';
 
@@ -32,7 +33,6 @@ export type OrderDetailBottomSheetProps = {
 };
 
 const SPIN_MS = 250;
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function RoundRow({ round, index, now, plain }: { round: SubsidyRound; index: number; now: number; plain: boolean }) {
   const { releasing, amount } = orderRoundAmount(round, now);

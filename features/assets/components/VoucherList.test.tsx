@@ -83,6 +83,20 @@ describe('VoucherList', () => {
   });
 
   it.each([
+    ['a number past exact digits', 1e21],
+    ['a record', { value: 1 }],
+  ])('a row with figures and rates sent as %s shows none of them, and a record for a name nothing', async (_case, figure) => {
+    const row = { amount: 1, voucher: 1, gmtCreate: '2026-01-02 10:00:00', merchantName: { name: 'x' }, rate: figure, period: figure, totalPeriod: figure, voucherRate: figure };
+    script('GET', LIST, reply(true, 'OK', '', { number: 0, totalPages: 1, content: [{ ...row, id: 1 }, { ...row, id: 2, type: 'fans' }] }));
+    await open(10001);
+    const own = within(screen.getByTestId('voucher-row-1'));
+    expect(own.getByText('/次')).toBeTruthy();
+    expect(own.getByText('抵用券/消费点：--')).toBeTruthy();
+    expect(within(screen.getByTestId('voucher-row-2')).getByText('佣金率：--')).toBeTruthy();
+    expect(screen.queryByText(/e\+21|object/)).toBeNull();
+  });
+
+  it.each([
     [{ type: 'business' }, {}, 10005, 'business', '补贴数据'],
     [{ type: 'partner' }, {}, 10001, 'user', '补贴数据'],
     [{}, { tabType: 'isBusiness_team' }, 10005, 'business_team', '抵用券'],

@@ -2,7 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
 import { customTheme } from '@/components/theme';
+import { text } from '@/core/api/read';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { figureText, percentText } from '@/utils/figureText';
 import { shownTime } from '@/utils/localTime';
 
 import { GREEN, signedPoints } from '../subsidy/pointRows';
@@ -20,7 +22,6 @@ import {
 import { Marquee } from './Marquee';
 
 const voucherIcon = require('@/assets/images/bill/dig.png');
-const raw = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function Mark({ ext }: { ext: unknown }) {
   return hasCampaignMark(ext) ? <Text style={styles.mark}>{CAMPAIGN_MARK}</Text> : null;
@@ -67,7 +68,7 @@ export function VoucherRow({ entry, index, listType }: { entry: VoucherEntry; in
   const commission = (
     <View style={styles.right}>
       <Text style={styles.grey}>{`交易额：￥${amount}`}</Text>
-      <Text style={styles.grey}>{`佣金率：${raw(entry.rate)}%`}</Text>
+      <Text style={styles.grey}>{`佣金率：${percentText(entry.rate)}`}</Text>
     </View>
   );
   return (
@@ -75,7 +76,7 @@ export function VoucherRow({ entry, index, listType }: { entry: VoucherEntry; in
       <View style={styles.top}>
         <View style={styles.titleLine}>
           <Text style={styles.title} numberOfLines={3}>
-            {raw(listType === 'partner' ? entry.description : entry.merchantName)}
+            {text(listType === 'partner' ? entry.description : entry.merchantName)}
             {tag ? ' ' : ''}
           </Text>
           {tag ? <Text style={styles.tag}>{tag}</Text> : null}
@@ -98,9 +99,9 @@ export function VoucherRow({ entry, index, listType }: { entry: VoucherEntry; in
                 <Text style={[styles.status, { color: entry.status === 'complete' ? '#FF6B6B' : GREEN }]}>
                   {entry.status === 'complete' ? '已达成' : '补贴中'}
                 </Text>
-                <Text style={styles.grey13}>{`${raw(entry.period)}/${raw(entry.totalPeriod)}次`}</Text>
+                <Text style={styles.grey13}>{`${figureText(entry.period, { empty: '' })}/${figureText(entry.totalPeriod, { empty: '' })}次`}</Text>
               </View>
-              <Text style={styles.grey13}>{`抵用券/消费点：${raw(entry.voucherRate)}%`}</Text>
+              <Text style={styles.grey13}>{`抵用券/消费点：${percentText(entry.voucherRate)}`}</Text>
             </View>
             <PointsAndAmount entry={entry} />
           </View>
@@ -113,9 +114,9 @@ export function VoucherRow({ entry, index, listType }: { entry: VoucherEntry; in
           {layout === 'partner' ? (
             <View style={styles.partner}>
               <Pair label="订单金额：" value={`￥${amount}`} />
-              <Pair label="合伙人比例：" value={`${raw(entry.rate)}%`} />
+              <Pair label="合伙人比例：" value={percentText(entry.rate)} />
               {areaRate ? <Pair label="区域分成比例:" value={areaRate} /> : null}
-              <Pair label="消费点比例：" value={`${raw(entry.profitSharingRatio)}%`} />
+              <Pair label="消费点比例：" value={percentText(entry.profitSharingRatio)} />
             </View>
           ) : null}
         </View>

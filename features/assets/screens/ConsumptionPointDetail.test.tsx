@@ -31,6 +31,18 @@ describe('ConsumptionPointDetail', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 
+  it.each([
+    ['a number past exact digits', 1e21],
+    ['a record', { value: 1 }],
+  ])('a figure sent as %s shows nothing, and a record for a text is empty', async (_case, figure) => {
+    script('GET', PATH, reply(true, 'OK', '', [{ id: 1, description: { text: 'x' }, score: figure, voucher: figure, payOrderNo: { no: 1 }, gmtCreate: '2026-01-01 10:00:00' }]));
+    await open({ id: '507101' });
+    expect(screen.getByText('获得消费点：')).toBeTruthy();
+    expect(screen.getByText('+')).toBeTruthy();
+    expect(screen.getByText('订单号：')).toBeTruthy();
+    expect(screen.queryByText(/e\+21|object/)).toBeNull();
+  });
+
   it('the demo payment lists its records; without an id the request goes without payId', async () => {
     await open({ id: '507101' });
     expect(screen.getByText('+36')).toBeTruthy();

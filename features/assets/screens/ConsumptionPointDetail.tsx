@@ -6,14 +6,15 @@ import { ListFooter } from '@/components/list/ListFooterComponent';
 import { NavBar, useLeaveScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
+import { text } from '@/core/api/read';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { sentFigureText } from '@/utils/figureText';
 import { shownTime } from '@/utils/localTime';
 
 import { getVoucherRecordsByPayId } from '../api';
 import type { SubsidyRound } from '../types';
 
 const pointIcon = require('@/assets/images/bill/consumption.png');
-const raw = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** `profile/consumptionPoint/ConsumptionPointDetail`: the voucher records of one payment, on one page, figures as sent. */
 export function ConsumptionPointDetail() {
@@ -50,13 +51,13 @@ export function ConsumptionPointDetail() {
             <Image source={pointIcon} style={styles.icon} />
             <View style={styles.column}>
               <Text style={styles.title} numberOfLines={1}>
-                {raw(item.description)}
+                {text(item.description)}
               </Text>
-              <Text style={styles.score}>{`获得消费点：${raw(item.score)}`}</Text>
-              <Text style={styles.grey}>{`订单号：${raw(item.payOrderNo)}`}</Text>
+              <Text style={styles.score}>{`获得消费点：${sentFigureText(item.score)}`}</Text>
+              <Text style={styles.grey}>{`订单号：${text(item.payOrderNo)}`}</Text>
               <Text style={styles.grey}>{shownTime(item.gmtCreate)}</Text>
             </View>
-            <Text style={styles.voucher}>{`+${raw(item.voucher)}`}</Text>
+            <Text style={styles.voucher}>{`+${sentFigureText(item.voucher)}`}</Text>
           </View>
         )}
         ListFooterComponent={<ListFooter hasMore={false} />}

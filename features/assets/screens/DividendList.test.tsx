@@ -194,6 +194,16 @@ describe('DividendList', () => {
     expect(screen.getAllByText(/^订单号/)).toHaveLength(1);
   });
 
+  it.each([
+    ['a local date text', '2026-03-19 10:00:00'],
+    ['milliseconds', new Date(2026, 2, 19, 10, 0, 0).getTime()],
+    ['a time naming its zone', new Date(2026, 2, 19, 10, 0, 0).toISOString()],
+  ])('a card shows the local day of a payment time sent as %s', async (_form, gmtCreate) => {
+    script('GET', POINTS, reply(true, 'OK', '', page([{ ...order, gmtCreate }])));
+    await open();
+    expect(within(screen.getByTestId('consume-1')).getByText('2026-03-19')).toBeTruthy();
+  });
+
   it('a card shows its figures; its order number opens the tooltip, not the sheet', async () => {
     script('GET', POINTS, reply(true, 'OK', '', page([order])));
     await open();

@@ -66,6 +66,17 @@ describe('ExchangeStatementList', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 
+  it.each([
+    ['a number past exact digits', 1e21],
+    ['a record', { value: 1 }],
+  ])('a balance and a score sent as %s show 0, a record for a text nothing', async (_case, figure) => {
+    script('GET', VALUE, reply(true, 'OK', '', { reportScore: figure, reportScoreDetailList: { number: 0, totalPages: 1, content: [{ id: 1, description: { text: 'x' }, gmtCreate: '2025-12-31 23:59:59', score: figure }] } }));
+    await open();
+    expect(within(screen.getByTestId('exchange-ledger-row')).getByText('兑换券：0')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.queryByText(/e\+21|object/)).toBeNull();
+  });
+
   it('"取消" sends nothing', async () => {
     await open();
     fireEvent.press(screen.getByText('立即兑换'));

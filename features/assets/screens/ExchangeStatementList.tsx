@@ -8,8 +8,10 @@ import { DoubleHeader, useDoubleHeader } from '@/components/page';
 import { statusBarHeight } from '@/components/page/statusBarHeight';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
+import { text } from '@/core/api/read';
 import { useIntroduce, useLoading } from '@/core/modal/LoadingProvider';
 import { showAlert } from '@/platform/alert';
+import { sentFigureText } from '@/utils/figureText';
 import { countOf } from '@/utils/format';
 import { shownTime } from '@/utils/localTime';
 
@@ -21,8 +23,6 @@ import type { ExchangeableRecord, ReportScoreRow } from '../types';
 
 const TABS = ['兑换券流水', '待兑换'] as const;
 
-/** A figure as the server sent it; a missing one is `fallback`. */
-const shown = (value: unknown, fallback = '0') => (typeof value === 'number' || typeof value === 'string' ? String(value) : fallback);
 const scoreColor = (score: unknown) => (countOf(score) > 0 ? '#FF6B4A' : '#999');
 
 /** `profile/exchange/ExchangeStatementList`: the exchange-voucher ledger, what waits for the exchange, and the exchange. */
@@ -58,17 +58,17 @@ export function ExchangeStatementList() {
   const figures =
     tab === 0 ? (
       <View style={styles.figureLine}>
-        <Figure label="兑换券余额" value={shown(ledger.reportScore)} />
+        <Figure label="兑换券余额" value={sentFigureText(ledger.reportScore, '0')} />
       </View>
     ) : (
       <>
         <View style={styles.figureLine}>
-          <Figure label="待兑换" value={shown(pending.leftVoucher)} />
-          <Figure label="全部兑换可得兑换券" value={shown(pending.exchangeValue)} />
+          <Figure label="待兑换" value={sentFigureText(pending.leftVoucher, '0')} />
+          <Figure label="全部兑换可得兑换券" value={sentFigureText(pending.exchangeValue, '0')} />
         </View>
         <View style={styles.figureLine}>
-          <Figure label="大宗消费点" value={shown(pending.totalScore)} />
-          <Figure label="已补贴总额" value={shown(pending.totalVoucher)} />
+          <Figure label="大宗消费点" value={sentFigureText(pending.totalScore, '0')} />
+          <Figure label="已补贴总额" value={sentFigureText(pending.totalVoucher, '0')} />
         </View>
       </>
     );
@@ -117,10 +117,10 @@ function LedgerRow({ row }: { row: ReportScoreRow }) {
   return (
     <View testID="exchange-ledger-row" style={styles.card}>
       <View style={styles.cardLeft}>
-        <Text style={styles.title}>{shown(row.description, '')}</Text>
+        <Text style={styles.title}>{text(row.description)}</Text>
         <Text numberOfLines={1} style={styles.sub}>{`日期：${shownTime(row.gmtCreate)}`}</Text>
       </View>
-      <Text style={[styles.score, { color: scoreColor(row.score) }]}>{`兑换券：${shown(row.score)}`}</Text>
+      <Text style={[styles.score, { color: scoreColor(row.score) }]}>{`兑换券：${sentFigureText(row.score, '0')}`}</Text>
     </View>
   );
 }
@@ -131,10 +131,10 @@ function PendingRow({ row }: { row: ExchangeableRecord }) {
       <View style={styles.cardLeft}>
         <View style={styles.pendingTop}>
           <Text numberOfLines={1} style={[styles.sub, styles.cardLeft]}>{`日期：${shownTime(row.auditTime)}`}</Text>
-          <Text style={[styles.score, { color: scoreColor(row.score) }]}>{`消费点：${shown(row.score)}`}</Text>
+          <Text style={[styles.score, { color: scoreColor(row.score) }]}>{`消费点：${sentFigureText(row.score, '0')}`}</Text>
         </View>
-        <Text style={styles.sub}>{`报单金额：${shown(row.amount)}`}</Text>
-        <Text style={styles.sub}>{`订单号：${shown(row.orderNo, '')}`}</Text>
+        <Text style={styles.sub}>{`报单金额：${sentFigureText(row.amount, '0')}`}</Text>
+        <Text style={styles.sub}>{`订单号：${text(row.orderNo)}`}</Text>
       </View>
     </View>
   );

@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar, SafeAreaScreen } from '@/components/page';
 import { dp, font } from '@/components/scale';
 import { useToast } from '@/components/Toast';
+import { isRecord, text } from '@/core/api/read';
 import { useLoading } from '@/core/modal/LoadingProvider';
+import { sentFigureText } from '@/utils/figureText';
 import { shownTime } from '@/utils/localTime';
 
 import { getStockHistory } from '../api';
 import type { StockChange } from '../ledgerTypes';
-
-const shown = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** `profile/shareHolding`: the share holding's total and how it was credited, in one page. */
 export function ShareHolding() {
@@ -41,7 +40,7 @@ export function ShareHolding() {
   }, []);
   return (
     <SafeAreaScreen backgroundColor="#f5f5f5" safeAreaTop={false}>
-      <NavBar title={`我的权益(${shown(total)})`} />
+      <NavBar title={`我的权益(${sentFigureText(total)})`} />
       {rows.length === 0 ? (
         <Text style={styles.empty}>暂无权益数据</Text>
       ) : (
@@ -50,11 +49,11 @@ export function ShareHolding() {
             <View key={`${index}-${shownTime(row.gmtCreate)}`} style={styles.card} testID="stock-row">
               <View style={styles.left}>
                 <Text numberOfLines={1} style={styles.title}>
-                  {shown(row.description)}
+                  {text(row.description)}
                 </Text>
                 <Text style={styles.date}>{`日期：${shownTime(row.gmtCreate)}`}</Text>
               </View>
-              <Text style={styles.amount}>{`+${shown(row.stock)}`}</Text>
+              <Text style={styles.amount}>{`+${sentFigureText(row.stock)}`}</Text>
             </View>
           ))}
         </ScrollView>

@@ -113,6 +113,19 @@ describe('BidModal', () => {
     expect(screen.queryByText('可用Orvet不足')).toBeNull();
   });
 
+  it.each([
+    ['no points yet', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['a record', { value: 1 }],
+  ])('refuses no "+" of a mixed bid while the Orvet at hand is unknown (%s), and shows it as "--"', async (_case, goodPoint) => {
+    await open(<Host auctionType="diamond_with_good_point" goodPoint={goodPoint} />);
+    expect(screen.getByText('可用Orvet：--')).toBeTruthy();
+    for (let i = 0; i < 3; i++) plus();
+    expect(shown()).toBe('1200');
+    expect(screen.queryByText('可用Orvet不足')).toBeNull();
+  });
+
   it('never refuses "+" nor shows the Orvet lines for the other types', async () => {
     for (const type of ['diamond_only', 'good_point']) {
       const view = await open(<Host auctionType={type} goodPoint={0} />);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
 import { POSTION, useToast } from '@/components/Toast';
-import { figureText } from '@/utils/figureText';
+import { exactFigure, figureText } from '@/utils/figureText';
 
 import { placeBid } from '../api';
 import { BID_STEP, orvetCost, readBid, unitOf } from '../auctionText';
@@ -37,6 +37,8 @@ export function BidModal({ visible, onClose, initialPrice, regionAuctionId, auct
   const [typed, setTyped] = useState<string | null>(null);
   const sending = useRef(false);
   const mixed = auctionType === AuctionTypeEnum.DIAMOND_WITH_GOOD_POINT;
+  // Points not known (no reply yet, or none that is a figure) hold back no step; the server judges the bid.
+  const points = exactFigure(goodPoint);
 
   const current = typed === null ? bid : readBid(typed, start);
   const settle = () => {
@@ -52,7 +54,7 @@ export function BidModal({ visible, onClose, initialPrice, regionAuctionId, auct
 
   const handleIncrement = () => {
     const now = settle();
-    if (mixed && orvetCost(now + BID_STEP) > Number(goodPoint)) {
+    if (mixed && points && points.lt(orvetCost(now + BID_STEP))) {
       sheet.current?.showToast({ message: '可用Orvet不足', position: 'top', duration: MESSAGE_MS });
       return;
     }
@@ -102,7 +104,7 @@ export function BidModal({ visible, onClose, initialPrice, regionAuctionId, auct
               <Text style={styles.cost}>{orvetCost(current)}</Text>
               <Text style={styles.unit}>Orvet</Text>
             </View>
-            <Text style={styles.available}>{`可用Orvet：${figureText(goodPoint, { empty: '--' })}`}</Text>
+            <Text style={styles.available}>{`可用Orvet：${figureText(goodPoint)}`}</Text>
           </>
         )}
         <Pressable testID="bid-submit" style={styles.submit} onPress={() => void handleSubmit()}>

@@ -10,7 +10,7 @@ import { useAuctionDetailData } from './useAuctionDetailData';
 afterEach(() => jest.restoreAllMocks());
 
 describe('useAuctionDetailData', () => {
-  it('shows "--" and an empty record until the first reply, then keeps the fields beside the bids', async () => {
+  it('leaves the fields absent with an empty record until the first reply, then keeps the fields beside the bids', async () => {
     const answers = [
       failed('拍卖不存在'),
       okData({ regionAuctionEventPage: { number: 0, content: rows(0, 2), totalPages: 1 }, cfgRegionAuction: { status: 1 }, regionName: '南山区', step: 100, gdp: 8613.6, goodPoint: 2000 }),
@@ -18,14 +18,17 @@ describe('useAuctionDetailData', () => {
     ];
     const gets = answerGets({ '/gateway/region-auction/detail': () => answers.shift()! });
     const { result } = await renderListHook(() => useAuctionDetailData(31));
-    expect(result.current).toMatchObject({ list: [], cfgRegionAuction: {}, regionName: '--', step: '--', gdp: '--', goodPoint: '--' });
+    const absent = () => [result.current.regionName, result.current.step, result.current.gdp, result.current.goodPoint];
+    expect(result.current).toMatchObject({ list: [], cfgRegionAuction: {} });
+    expect(absent()).toEqual([undefined, undefined, undefined, undefined]);
     await act(async () => result.current.onRefresh());
     await settle();
     expect(result.current).toMatchObject({ list: rows(0, 2), cfgRegionAuction: { status: 1 }, regionName: '南山区', step: 100, gdp: 8613.6, goodPoint: 2000 });
     // A reply without the wrapping field is an empty page.
     await act(async () => result.current.onRefresh());
     await settle();
-    expect(result.current).toMatchObject({ list: [], cfgRegionAuction: {}, step: '--' });
+    expect(result.current).toMatchObject({ list: [], cfgRegionAuction: {}, regionName: '南山区' });
+    expect(result.current.step).toBeUndefined();
     expect(gets.calls[0].params).toEqual({ pageNumber: 0, pageSize: 20, regionAuctionId: 31 });
     // The failure's toast fades inside this test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2300)));

@@ -20,9 +20,6 @@ const FEE_ROWS: { label: readonly [string, string]; color: string; field: keyof 
 ];
 const NEXT_ROW = { label: ['下段', '费用'], color: '#ff2c2b', field: 'discountFeeWanNext' } as const;
 
-// Figures as sent, a number in plain digits; one that is no figure shows nothing.
-const shown = (value: unknown) => sentFigureText(value);
-
 function FeeRow({ label, color, values }: { label: readonly [string, string]; color: string; values: unknown[] }) {
   return (
     <View style={styles.feeRow}>
@@ -32,7 +29,7 @@ function FeeRow({ label, color, values }: { label: readonly [string, string]; co
       </View>
       {values.map((value, i) => (
         <Text key={i} style={[styles.feeCell, { color }]}>
-          {shown(value)}
+          {sentFigureText(value)}
         </Text>
       ))}
     </View>
@@ -82,7 +79,7 @@ export function RegionCard({ region, districtSelected, actions, onAddEnterprise,
             <View style={styles.track}>
               <View style={[styles.fill, { width: `${progress * 100}%` }]} />
             </View>
-            <Text style={styles.progressText}>{`${shown(region.currentDiscountCount)}/${shown(region.totalDiscountCount)}`}</Text>
+            <Text style={styles.progressText}>{`${sentFigureText(region.currentDiscountCount)}/${sentFigureText(region.totalDiscountCount)}`}</Text>
           </View>
         )}
         <FeeRow label={NEXT_ROW.label} color={NEXT_ROW.color} values={feeValues(NEXT_ROW.field)} />
@@ -167,7 +164,7 @@ function Figure({ label, value, unit }: { label: string; value: unknown; unit: s
   return (
     <Text style={styles.figure}>
       {label}
-      <Text style={styles.bold}>{shown(value)}</Text>
+      <Text style={styles.bold}>{sentFigureText(value)}</Text>
       {unit}
     </Text>
   );

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/api/read';
 import { settings } from '@/core/settings';
 
 import { PDFJS_DIGESTS, PDFJS_VERSION } from './digests';
@@ -68,10 +69,7 @@ export const PDF_PAGE_SCRIPT = `
 export function pageFailureOf(data: string): string | null {
   try {
     const message: unknown = JSON.parse(data);
-    if (message && typeof message === 'object' && (message as { type?: unknown }).type === 'pdfFailure') {
-      const text = (message as { message?: unknown }).message;
-      return typeof text === 'string' ? text : '';
-    }
+    if (isRecord(message) && message.type === 'pdfFailure') return typeof message.message === 'string' ? message.message : '';
   } catch {
     // Not the page's message.
   }

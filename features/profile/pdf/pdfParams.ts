@@ -1,3 +1,4 @@
+import { showsInScreen } from '@/core/inAppPages';
 import type { PdfDownload } from '@/platform/pdfDownload';
 import { devLog } from '@/utils/devLog';
 import { singleText as single, type RouteParam } from '@/utils/routeTexts';
@@ -6,16 +7,31 @@ import { withoutUserPart } from '@/utils/webUrl';
 /** What the screen tells of a failure in technical words; those go to the developer log only. */
 export const PDF_LOAD_FAILED = '加载PDF出错，请稍后重试';
 
-export type PdfScreenParams = { pdfUrl: string; title: string; navBgColor: string; navTitleColor: string; scale: number };
+export type PdfScreenParams = {
+  pdfUrl: string;
+  /** Shown in the screen: opened by the app itself, on the platform's hosts, or no address at all; any other is offered to the browser. */
+  shown: boolean;
+  title: string;
+  navBgColor: string;
+  navTitleColor: string;
+  scale: number;
+};
 
-/** The PDF screen's parameters with their defaults; a `scale` that is no positive number draws at 1. */
-export function readPdfParams(params: Readonly<Record<string, RouteParam>>): PdfScreenParams {
-  const scale = Number(single(params.scale) ?? '1.0');
+/**
+ * The PDF screen's parameters with their defaults; a `scale` that is no positive number draws at 1.
+ * A file that is only offered to the browser takes none of the given looks.
+ */
+export function readPdfParams(params: Readonly<Record<string, RouteParam>>, fromApp = false): PdfScreenParams {
+  const pdfUrl = single(params.pdfUrl) || single(params.ecUrl) || '';
+  const shown = !pdfUrl || showsInScreen(pdfUrl, fromApp);
+  const given = shown ? params : {};
+  const scale = Number(single(given.scale) ?? '1.0');
   return {
-    pdfUrl: single(params.pdfUrl) || single(params.ecUrl) || '',
-    title: single(params.title) ?? '导航条',
-    navBgColor: single(params.navBgColor) ?? '#37ce90',
-    navTitleColor: single(params.navTitleColor) ?? '#FFF',
+    pdfUrl,
+    shown,
+    title: single(given.title) ?? '导航条',
+    navBgColor: single(given.navBgColor) ?? '#37ce90',
+    navTitleColor: single(given.navTitleColor) ?? '#FFF',
     scale: Number.isFinite(scale) && scale > 0 ? scale : 1,
   };
 }

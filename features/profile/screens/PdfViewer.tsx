@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { dp, font } from '@/components/scale';
 import { NavBar } from '@/components/page';
-import { screenPageOf, showsInScreen } from '@/core/inAppPages';
+import { screenPageOf } from '@/core/inAppPages';
 import { useOfferOutsidePage } from '@/core/useOfferOutsidePage';
 import { useRouteTexts } from '@/hooks/useRouteTexts';
 import { downloadPdf } from '@/platform/pdfDownload';
@@ -24,11 +24,8 @@ const nextViewing = () => (viewings += 1);
  */
 export function PdfViewer() {
   const page = screenPageOf(useRouteTexts());
-  const given = readPdfParams(page.params);
-  const shown = !given.pdfUrl || showsInScreen(given.pdfUrl, page.fromApp);
-  useOfferOutsidePage(given.pdfUrl, shown);
-  const { title, navBgColor, navTitleColor, scale } = shown ? given : readPdfParams({});
-  const pdfUrl = shown ? given.pdfUrl : '';
+  const { pdfUrl, shown, title, navBgColor, navTitleColor, scale } = readPdfParams(page.params, page.fromApp);
+  useOfferOutsidePage(pdfUrl, shown);
   // The outcome of the download of one address; another address is loading until its own arrives.
   const [loaded, setLoaded] = useState<(PdfLoad & { url: string }) | null>(null);
   const [viewFailed, setViewFailed] = useState(false);
@@ -47,7 +44,7 @@ export function PdfViewer() {
   }, [pdfUrl, shown]);
 
   const current = loaded?.url === pdfUrl ? loaded : null;
-  const loading = !current && !!pdfUrl;
+  const loading = shown && !current && !!pdfUrl;
   const error = !shown ? '' : viewFailed ? 'PDF加载失败' : (current?.error ?? (pdfUrl ? '' : '未提供PDF文件URL'));
   const document = current?.document ?? '';
 

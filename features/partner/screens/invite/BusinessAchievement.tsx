@@ -33,9 +33,6 @@ import {
 const GREEN = '#39cd8f';
 const VOUCHER_ROUTE = '/profile/voucher/VoucherList';
 
-// Figures are shown as the server sends them, in plain digits; one that is no figure shows nothing.
-const plain = (value: unknown) => sentFigureText(value);
-
 /** Where the user's business team stands this month: level, rings, curves, head counts and ranking. */
 export function BusinessAchievement() {
   const insets = useSafeAreaInsets();
@@ -55,12 +52,12 @@ export function BusinessAchievement() {
               <Icon name="help-circle-outline" size={20} color="#999" />
             </Pressable>
             <Text style={styles.title}>{`${user.nickName ?? ''}（${stats.levelDes}）`}</Text>
-            <Text style={styles.note}>{`推广商务${plain(stats.teamNum)}人，粉丝商务${plain(stats.fansNum)}人`}</Text>
+            <Text style={styles.note}>{`推广商务${sentFigureText(stats.teamNum)}人，粉丝商务${sentFigureText(stats.fansNum)}人`}</Text>
             <View style={styles.row}>
-              <Figure label="总业绩" value={plain(stats.thisMonthTeamTotalAmount)} />
+              <Figure label="总业绩" value={sentFigureText(stats.thisMonthTeamTotalAmount)} />
               <View style={styles.column}>
                 <Text style={styles.label}>我的团队补贴</Text>
-                <FigureText style={styles.value}>{plain(stats.thisMonthMyEstimateVoucher)}</FigureText>
+                <FigureText style={styles.value}>{sentFigureText(stats.thisMonthMyEstimateVoucher)}</FigureText>
                 <Text style={styles.link} onPress={() => router.push({ pathname: VOUCHER_ROUTE, params: { tabType: 'isBusiness_team' } })}>
                   查看补贴
                 </Text>
@@ -121,23 +118,23 @@ function LevelCard({ stats }: { stats: BusinessHomeStats }) {
           testID="team-ring"
           title={`${stats.levelDes}${stats.level > 0 ? '（业绩已达成）' : ''}`}
           goal={`${des}团队业绩目标`}
-          target={plain(teamPerformance)}
+          target={sentFigureText(teamPerformance)}
           ring={ringOf(teamRatio(stats))}
           color={TEAM_COLOR}
-          amount={plain(stats.thisMonthTeamTotalAmount)}
-          line={`${des}：${plain(stats.thisMonthTeamTotalAmount)} / ${plain(teamPerformance)}`}
+          amount={sentFigureText(stats.thisMonthTeamTotalAmount)}
+          line={`${des}：${sentFigureText(stats.thisMonthTeamTotalAmount)} / ${sentFigureText(teamPerformance)}`}
         />
         <View style={styles.divider} />
         <RingColumn
           testID="personal-ring"
           title={stats.levelDes}
           goal="个人业绩（前30天）"
-          target={plain(stats.thisMonthMyTotalAmountTarget)}
+          target={sentFigureText(stats.thisMonthMyTotalAmountTarget)}
           ring={ringOf(personalRatio(stats))}
           color={PERSONAL_COLOR}
-          amount={plain(stats.thisMonthMyTotalAmount)}
+          amount={sentFigureText(stats.thisMonthMyTotalAmount)}
           // The personal line ends with what the next level asks, not with the target above the ring.
-          line={`${des}：${plain(stats.thisMonthMyTotalAmount)} / ${plain(personalPerformance)}`}
+          line={`${des}：${sentFigureText(stats.thisMonthMyTotalAmount)} / ${sentFigureText(personalPerformance)}`}
         />
       </View>
       <Text style={styles.promotion}>
@@ -145,7 +142,7 @@ function LevelCard({ stats }: { stats: BusinessHomeStats }) {
         <Text style={styles.warning}>{des}</Text>
         还需
         <Text style={styles.warning}>{`${stats.levelDes}：`}</Text>
-        {`${plain(stats.needSameLevelChildCount)}人`}
+        {`${sentFigureText(stats.needSameLevelChildCount)}人`}
       </Text>
     </View>
   );
@@ -189,19 +186,19 @@ function TeamCard({ stats }: { stats: BusinessHomeStats }) {
     <View style={styles.card}>
       <Text style={styles.title}>商务团队数据统计</Text>
       <View style={styles.row}>
-        <Figure label="推广商务 / 粉丝商务" value={`${plain(stats.teamNum)} / ${plain(stats.fansNum)}`} />
-        <Figure label="本月活跃商务数" value={plain(stats.teamActiveNum)} />
+        <Figure label="推广商务 / 粉丝商务" value={`${sentFigureText(stats.teamNum)} / ${sentFigureText(stats.fansNum)}`} />
+        <Figure label="本月活跃商务数" value={sentFigureText(stats.teamActiveNum)} />
         <Figure label="活跃占比" value={activeShare(stats)} />
       </View>
       <View style={styles.rule} />
       <View style={styles.row}>
-        <Figure label="月新增商务" value={plain(stats.increaseBusinessMonth)}>
+        <Figure label="月新增商务" value={sentFigureText(stats.increaseBusinessMonth)}>
           <Growth label="较上月" diff={stats.increaseBusinessMonthDiff} />
         </Figure>
-        <Figure label="周新增商务" value={plain(stats.increaseBusinessWeek)}>
+        <Figure label="周新增商务" value={sentFigureText(stats.increaseBusinessWeek)}>
           <Growth label="较上周" diff={stats.increaseBusinessWeekDiff} />
         </Figure>
-        <Figure label="日新增商务 " value={plain(stats.increaseBusinessToday)}>
+        <Figure label="日新增商务 " value={sentFigureText(stats.increaseBusinessToday)}>
           <Growth label="较昨日" diff={stats.increaseBusinessTodayDiff} />
         </Figure>
       </View>
@@ -227,9 +224,7 @@ function RankingCard({ stats }: { stats: BusinessHomeStats }) {
                 {entry.nickName}
               </Text>
               {!!tag && <Text style={styles.tag}>{tag}</Text>}
-              <Text style={styles.rankAmount} numberOfLines={2}>
-                {plain(entry.amount)}
-              </Text>
+              <FigureText style={styles.rankAmount}>{sentFigureText(entry.amount)}</FigureText>
             </View>
           );
         })
