@@ -75,6 +75,8 @@ describe('the ledger rows', () => {
     [{ areaRate: 'x' }, null],
     [{ areaRate: 2.5 }, '2.5%'],
     [{ areaRate: '3' }, '3%'],
+    [{ areaRate: 1e21 }, null],
+    [{ areaRate: { value: 3 } }, null],
   ])('areaRate of %p', (ext2, text) => {
     expect(areaRateText(ext2)).toBe(text);
   });

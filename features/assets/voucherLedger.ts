@@ -1,5 +1,7 @@
+import { isRecord } from '@/core/api/read';
 import type { UserInfoRecord } from '@/core/session/atoms';
 import { formatDecimal } from '@/utils/decimalFormat';
+import { exactFigure, percentText } from '@/utils/figureText';
 
 import { exact } from './subsidy/accrual';
 import type { VoucherEntry } from './types';
@@ -69,11 +71,8 @@ export function voucherRowLayout(listType: VoucherListType, entryType: unknown):
 
 /** The region's share line, only for a value other than none, empty or 0. */
 export function areaRateText(ext2: unknown): string | null {
-  const rate = ext2 && typeof ext2 === 'object' ? (ext2 as { areaRate?: unknown }).areaRate : undefined;
-  if (rate === undefined || rate === null || rate === '') return null;
-  const n = Number(rate);
-  if (!Number.isFinite(n) || n === 0) return null;
-  return `${n}%`;
+  const rate = exactFigure(isRecord(ext2) ? ext2.areaRate : undefined);
+  return rate && !rate.isZero() ? percentText(rate) : null;
 }
 
 /** The campaign whose entries carry the "a202512" mark. */
